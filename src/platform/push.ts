@@ -1,0 +1,22 @@
+// The push service's client, reduced to what the app uses.
+import { LogLevel, OneSignal } from 'react-native-onesignal'
+
+export type PushClient = {
+  setVerboseLogging(): void
+  initialize(appId: string): void
+  currentSubscriptionId(): Promise<string | null>
+  onSubscriptionChange(listener: () => void): void
+  onPermissionChange(listener: (granted: boolean) => void): void
+  requestPermissionWithSettingsFallback(): Promise<unknown>
+  onNotificationTap(listener: () => void): void
+}
+
+export const pushClient: PushClient = {
+  setVerboseLogging: () => OneSignal.Debug.setLogLevel(LogLevel.Verbose),
+  initialize: (appId) => OneSignal.initialize(appId),
+  currentSubscriptionId: () => OneSignal.User.pushSubscription.getIdAsync(),
+  onSubscriptionChange: (listener) => OneSignal.User.pushSubscription.addEventListener('change', () => listener()),
+  onPermissionChange: (listener) => OneSignal.Notifications.addEventListener('permissionChange', listener),
+  requestPermissionWithSettingsFallback: () => OneSignal.Notifications.requestPermission(true),
+  onNotificationTap: (listener) => OneSignal.Notifications.addEventListener('click', () => listener()),
+}

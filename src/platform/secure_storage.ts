@@ -1,0 +1,8 @@
+// Protected storage for secrets (the session token): encrypted and kept out of device backups.
+import * as SecureStore from 'expo-secure-store'
+
+export const secureStorage = {
+  getItem: (key: string): Promise<string | null> => SecureStore.getItemAsync(key),
+  setItem: (key: string, value: string): Promise<void> => SecureStore.setItemAsync(key, value),
+  removeItem: (key: string): Promise<void> => SecureStore.deleteItemAsync(key),
+}
