@@ -21,26 +21,33 @@ export default defineConfig({
   testDir: 'e2e',
   timeout: 60_000,
   workers: 1,
-  reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
+  reporter: [['line'], ['json', { outputFile: 'test-results/e2e.json' }]],
   use: {
     baseURL: `http://127.0.0.1:${E2E_WEB_PORT}`,
     viewport: { width: 390, height: 844 },
     ...{ isMobile: false, hasTouch: true, deviceScaleFactor: 1 },
     launchOptions: {
       executablePath: chromiumPath(),
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
     },
   },
   projects: [{ name: 'phone', use: { ...devices['Desktop Chrome'], viewport: { width: 390, height: 844 } } }],
   webServer: [
     {
       command: `PORT=${E2E_FAKE_PORT} npx tsx fake-service/main.ts`,
-      url: `http://127.0.0.1:${E2E_FAKE_PORT}/__control/log`,
+      url: `http://127.0.0.1:${E2E_FAKE_PORT}/__control/otp`,
       reuseExistingServer: false,
       timeout: 60_000,
     },
     {
-      command: `npx tsx scripts/serve_static.ts dist/e2e ${E2E_WEB_PORT}`,
+      command: `npx tsx scripts/serve_static.ts dist/e2e-${E2E_WEB_PORT} ${E2E_WEB_PORT}`,
       url: `http://127.0.0.1:${E2E_WEB_PORT}/`,
       reuseExistingServer: false,
       timeout: 60_000,

@@ -2,7 +2,15 @@
 // five times in Chromium: gzip size of the JavaScript, navigation start to first paint, JS heap after load (medians).
 import { chromium } from '@playwright/test'
 import { execSync } from 'node:child_process'
-import { mkdirSync, mkdtempSync, readFileSync, readdirSync, statSync, symlinkSync, writeFileSync } from 'node:fs'
+import {
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  readdirSync,
+  statSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join, resolve } from 'node:path'
 import { gzipSync } from 'node:zlib'
@@ -20,7 +28,9 @@ function jsFiles(dir: string): string[] {
 }
 
 function gzipKb(dist: string): number {
-  return jsFiles(dist).reduce((sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length, 0) / 1024
+  return (
+    jsFiles(dist).reduce((sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length, 0) / 1024
+  )
 }
 
 function exportWeb(project: string, out: string): void {
@@ -37,7 +47,9 @@ function makeBareApp(): string {
   writeFileSync(join(dir, 'package.json'), JSON.stringify({ name: 'bare', main: 'index.js', private: true }))
   writeFileSync(
     join(dir, 'app.json'),
-    JSON.stringify({ expo: { name: 'bare', slug: 'bare', platforms: ['web'], web: { bundler: 'metro', output: 'single' } } }),
+    JSON.stringify({
+      expo: { name: 'bare', slug: 'bare', platforms: ['web'], web: { bundler: 'metro', output: 'single' } },
+    }),
   )
   writeFileSync(
     join(dir, 'index.js'),
@@ -66,15 +78,22 @@ async function measure(url: string, executablePath: string) {
   const paints: number[] = []
   const heaps: number[] = []
   for (let i = 0; i < 5; i++) {
-    const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--enable-precise-memory-info'] })
+    const browser = await chromium.launch({
+      executablePath,
+      args: ['--disable-gpu', '--enable-precise-memory-info'],
+    })
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } })
     await page.goto(url, { waitUntil: 'load' })
     await page.waitForTimeout(1500)
     const paint = await page.evaluate(() => {
-      const entry = performance.getEntriesByName('first-contentful-paint')[0] ?? performance.getEntriesByName('first-paint')[0]
+      const entry =
+        performance.getEntriesByName('first-contentful-paint')[0] ??
+        performance.getEntriesByName('first-paint')[0]
       return entry ? entry.startTime : NaN
     })
-    const heap = await page.evaluate(() => (performance as unknown as { memory?: { usedJSHeapSize: number } }).memory?.usedJSHeapSize ?? NaN)
+    const heap = await page.evaluate(
+      () => (performance as unknown as { memory?: { usedJSHeapSize: number } }).memory?.usedJSHeapSize ?? NaN,
+    )
     paints.push(paint)
     heaps.push(heap / 1024 / 1024)
     await browser.close()
@@ -83,7 +102,8 @@ async function measure(url: string, executablePath: string) {
 }
 
 async function run() {
-  const executablePath = process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim()
+  const executablePath =
+    process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim()
   console.log('building the app and a bare Expo app for the web…')
   const appDist = join(root, 'dist', 'bench-app')
   exportWeb(root, appDist)

@@ -21,7 +21,8 @@ export function serveStatic(root: string, port: number, gzip?: (path: string) =>
   const server = createServer((req, res) => {
     const path = decodeURIComponent((req.url ?? '/').split('?')[0] ?? '/')
     let file = normalize(join(base, path))
-    if (!file.startsWith(base) || !existsSync(file) || statSync(file).isDirectory()) file = join(base, 'index.html')
+    if (!file.startsWith(base) || !existsSync(file) || statSync(file).isDirectory())
+      file = join(base, 'index.html')
     const type = TYPES[extname(file)] ?? 'application/octet-stream'
     const zipped = gzip?.(file)
     if (zipped) {

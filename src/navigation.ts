@@ -2,10 +2,34 @@
 // screen (a push tap) opens a screen.
 import { createNavigationContainerRef } from '@react-navigation/native'
 
+import type { BoardParams } from './boards/types'
+import type { OtpPurpose } from './services/api_service'
+
 export type RootStackParamList = {
   Splash: undefined
   Language: undefined
   Mpin: { isLogin: boolean; mobile?: string }
+  MobileNumber: undefined
+  Name: { mobile: string }
+  RegisterPassword: { mobile: string; name: string }
+  Password: { mobile: string }
+  Otp: { purpose: OtpPurpose; mobile: string; resultKey?: string }
+  MpinReset: undefined
+  Home: undefined
+  Quiz: undefined
+  Bid: BoardParams
+  BidBulk: BoardParams
+  PannaBulk: BoardParams
+  OddEven: Omit<BoardParams, 'starlineTimingSn'>
+  ChoicePanna: Omit<BoardParams, 'starlineTimingSn'>
+  Motor: Omit<BoardParams, 'starlineTimingSn'>
+  SpDpTp: Omit<BoardParams, 'gameTypeName' | 'starlineTimingSn'>
+  GroupJodi: Omit<BoardParams, 'allowedSession' | 'starlineTimingSn'>
+  DigitBasedJodi: Omit<BoardParams, 'allowedSession' | 'starlineTimingSn'>
+  PenalGroup: BoardParams
+  RedBracket: Omit<BoardParams, 'allowedSession' | 'starlineTimingSn'>
+  TwoDigitPanel: Omit<BoardParams, 'starlineTimingSn'>
+  Sangam: Omit<BoardParams, 'allowedSession' | 'starlineTimingSn'>
 }
 
 export const navigatorKey = createNavigationContainerRef<RootStackParamList>()

@@ -1,4 +1,5 @@
 // Only the native modules the app uses are replaced here; everything else runs as shipped.
+import 'react-native-gesture-handler/jestSetup'
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock'
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage)

@@ -10,6 +10,7 @@ export const preferences = {
     if (raw === 'false') return false
     return null
   },
-  setBool: (key: string, value: boolean): Promise<void> => AsyncStorage.setItem(key, value ? 'true' : 'false'),
+  setBool: (key: string, value: boolean): Promise<void> =>
+    AsyncStorage.setItem(key, value ? 'true' : 'false'),
   remove: (key: string): Promise<void> => AsyncStorage.removeItem(key),
 }

@@ -1,0 +1,29 @@
+// Runs the fake betting service: `PORT=4010 npx tsx fake-service/main.ts` (PORT defaults to 4010).
+import { startFakeService } from './server'
+
+export { startFakeService }
+
+function portFromEnv(raw: string | undefined): number {
+  if (raw === undefined || raw.trim() === '') return 4010
+  const port = Number(raw)
+  if (!Number.isInteger(port) || port < 0 || port > 65535)
+    throw new Error(`PORT is not a port number: ${raw}`)
+  return port
+}
+
+async function main(): Promise<void> {
+  const service = await startFakeService({ port: portFromEnv(process.env.PORT) })
+  console.log(`fake service listening on ${service.url}`)
+  const stop = () => {
+    service.close().then(() => process.exit(0))
+  }
+  process.on('SIGINT', stop)
+  process.on('SIGTERM', stop)
+}
+
+if (require.main === module) {
+  main().catch((e: unknown) => {
+    console.error(e)
+    process.exit(1)
+  })
+}

@@ -1,0 +1,58 @@
+// Digit-based jodi: one digit in the left or the right place plays the ten jodis that hold it there.
+import type { BoardDescription } from './board_description'
+import { closeEntry, pointsRefusal } from './entry_rules'
+import type { AddResult } from './types'
+
+export type DigitBasedJodiForm = { left: string; right: string; points: string }
+
+export const DIGIT_NOTICE = 'Enter Valid Digit'
+
+const TEN = ['0', '1', '2', '3', '4', '5', '6', '7', '8', '9']
+
+/** The ten jodis of a left digit (L0..L9) or, without one, of a right digit (0R..9R). */
+export function digitBasedJodis(left: string, right: string): string[] {
+  return left !== '' ? TEN.map((d) => left + d) : TEN.map((d) => d + right)
+}
+
+export function addDigitBasedJodi(form: DigitBasedJodiForm): AddResult {
+  const left = form.left.trim()
+  const right = form.right.trim()
+  const points = form.points.trim()
+  // the left digit wins when both are given; the form keeps at most one of them filled
+  const digit = left !== '' ? left : right
+  if (!/^\d$/.test(digit))
+    return { ok: false, refusal: { kind: 'notice', field: 'digit', message: DIGIT_NOTICE } }
+  const refusal = pointsRefusal(points)
+  if (refusal) return { ok: false, refusal }
+  return { ok: true, entries: digitBasedJodis(left, right).map((j) => closeEntry(j, points)) }
+}
+
+/**
+ * The two digit fields hold at most one digit between them: typing into one empties the other.
+ * Returns the other field's new text.
+ */
+export function otherDigitAfterChange(newText: string, otherText: string): string {
+  return newText !== '' && otherText !== '' ? '' : otherText
+}
+
+export const DIGIT_BASED_JODI_BOARD: BoardDescription<DigitBasedJodiForm> = {
+  kind: 'digitBasedJodi',
+  screen: 'DigitBasedJodiScreen',
+  takes: { gameTypeName: true, allowedSession: false, starlineTimingSn: false },
+  session: { field: 'none', entryKey: 'session', sent: 'close', noneForJodi: false },
+  load: 'profile',
+  minimum: 'fixed',
+  entryKeys: ['digit', 'amount', 'session'],
+  fields: [
+    { key: 'left', label: 'Left Digit', hint: 'Enter Left Digit', maxLength: 1, digitsOnly: true },
+    { key: 'right', label: 'Right Digit', hint: 'Enter Right Digit', maxLength: 1, digitsOnly: true },
+    { key: 'points', label: 'Points', hint: 'Enter points', maxLength: 6, digitsOnly: true },
+  ],
+  refusals: ['notice', 'errorDialog'],
+  // nothing is reset: the same form can be added again
+  clearsOnAdd: [],
+  bidType: 'gameTypeName',
+  checksBalance: true,
+  confirmation: 'summary',
+  addBid: addDigitBasedJodi,
+}

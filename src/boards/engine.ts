@@ -1,0 +1,217 @@
+// The board engine's rules, shared by all thirteen boards: start session, the balance and minimum load, the
+// amount rule, the check before confirming, and the entry request of one entry. No React and no I/O here: the
+// network calls are passed in.
+import { format } from 'date-fns'
+
+import { formatRupees, parseAmount, totalPoints } from './amount'
+import type { AnyBoardDescription, FieldSpec } from './board_description'
+import { classWord } from './panna'
+import type { AddRefusal, BidEntry, BoardParams, Session } from './types'
+
+export const DEFAULT_MIN_BET = 10
+export const SESSIONS: readonly Session[] = ['Open', 'Close']
+
+export const NO_ENTRIES_MESSAGE = 'No entries to submit'
+export const SUCCESS_TITLE = 'Success!'
+export const SUCCESS_MESSAGE = 'Your entry was placed successfully. Please wait for the result to publish.'
+export const SUCCESS_BUTTON = 'Play Again'
+export const ERROR_TITLE = 'Nope!'
+
+export const isJodiGame = (gameTypeName: string | undefined): boolean =>
+  (gameTypeName ?? '').toLowerCase().includes('jodi')
+
+/** The session a board starts with: the allowed one, else "Open"; null on boards without a session choice. */
+export function initialSession(desc: AnyBoardDescription, params: BoardParams): Session | null {
+  if (desc.session.field === 'none') return null
+  return (desc.takes.allowedSession ? params.allowedSession : null) ?? 'Open'
+}
+
+/** The drop-down's items: both sessions and enabled, or the one allowed session and disabled. */
+export function sessionChoices(
+  desc: AnyBoardDescription,
+  params: BoardParams,
+): { items: readonly Session[]; enabled: boolean } {
+  const allowed = desc.takes.allowedSession ? params.allowedSession : null
+  return allowed ? { items: [allowed], enabled: false } : { items: SESSIONS, enabled: true }
+}
+
+/** Whether the board shows its session drop-down for this game type. */
+export function showsSessionChoice(desc: AnyBoardDescription, params: BoardParams): boolean {
+  if (desc.session.field === 'none') return false
+  return !(desc.session.noneForJodi && isJodiGame(params.gameTypeName))
+}
+
+/** App bar title: market name, ", " and the game type in capitals ("SP DP TP" on the board without one). */
+export function boardTitle(desc: AnyBoardDescription, params: BoardParams): string {
+  const gameType = desc.takes.gameTypeName ? (params.gameTypeName ?? '') : 'SP DP TP'
+  return `${params.marketName}, ${gameType.toUpperCase()}`
+}
+
+// The service sends figures as JSON numbers or numeric texts; a sign is allowed here (a balance may be negative),
+// an exponent or anything else is not.
+const SERVICE_NUMBER = /^[+-]?(?:\d+\.?\d*|\.\d+)$/
+
+export function readServiceNumber(raw: unknown): number | null {
+  if (typeof raw === 'number') return Number.isFinite(raw) ? raw : null
+  if (typeof raw !== 'string') return null
+  const text = raw.trim()
+  return SERVICE_NUMBER.test(text) ? Number(text) : null
+}
+
+const asRecord = (raw: unknown): Record<string, unknown> | null =>
+  typeof raw === 'object' && raw !== null && !Array.isArray(raw) ? (raw as Record<string, unknown>) : null
+
+/** "wallet_balance" of the profile answer's "user"; 0 when missing or not a number. */
+export function readWalletBalance(profile: unknown): number {
+  const user = asRecord(asRecord(profile)?.user)
+  return readServiceNumber(user?.wallet_balance) ?? 0
+}
+
+/** The public setting "min_bet"; 10 when missing or not a number. */
+export function readMinBet(settings: unknown): number {
+  return readServiceNumber(asRecord(settings)?.min_bet) ?? DEFAULT_MIN_BET
+}
+
+export type BoardFigures = { walletBalance: number; minBet: number }
+
+export type FigureSources = {
+  getUserProfile: () => Promise<unknown>
+  getPublicSettings: () => Promise<unknown>
+}
+
+/**
+ * The load when a board opens: the profile (and on three boards the public settings, both together). Null when
+ * anything fails, in which case the board keeps its start values and shows nothing.
+ */
+export async function loadBoardFigures(
+  desc: AnyBoardDescription,
+  sources: FigureSources,
+): Promise<BoardFigures | null> {
+  try {
+    if (desc.load === 'profileAndSettings') {
+      const [profile, settings] = await Promise.all([sources.getUserProfile(), sources.getPublicSettings()])
+      return { walletBalance: readWalletBalance(profile), minBet: readMinBet(settings) }
+    }
+    const profile = await sources.getUserProfile()
+    return { walletBalance: readWalletBalance(profile), minBet: DEFAULT_MIN_BET }
+  } catch {
+    return null
+  }
+}
+
+export const minimumMessage = (minimum: number): string => `Minimum bet amount is ₹${formatRupees(minimum)}`
+
+/** The amount rule: the trimmed points must read as a number not below the minimum (equal passes). */
+export function amountRefusal(points: string, minimum: number): AddRefusal | null {
+  const value = parseAmount(points.trim())
+  return value === null || value < minimum ? { kind: 'errorDialog', message: minimumMessage(minimum) } : null
+}
+
+/** The minimum of the next entry on this board. */
+export const boardMinimum = (desc: AnyBoardDescription, minBet: number): number =>
+  desc.minimum === 'minBet' ? minBet : DEFAULT_MIN_BET
+
+export const insufficientMessage = (walletBalance: number): string =>
+  `Insufficient balance! Wallet: ₹${formatRupees(walletBalance)}`
+
+/**
+ * The check of the Submit button before anything is confirmed: a list must not be empty and, on boards that
+ * check it, its total must not exceed the balance (an equal total passes; the exact values are compared).
+ */
+export function preConfirmRefusal(
+  desc: AnyBoardDescription,
+  entries: readonly BidEntry[],
+  walletBalance: number,
+): string | null {
+  if (entries.length === 0) return NO_ENTRIES_MESSAGE
+  if (desc.checksBalance && totalPoints(entries) > walletBalance) return insufficientMessage(walletBalance)
+  return null
+}
+
+export type WireSession = 'open' | 'close' | null
+
+export type MarketBidBody = {
+  game_id: number
+  bid_type: string
+  bid_number: string
+  amount: number
+  session: WireSession
+}
+
+export type StarlineBidBody = {
+  timing_sn: number
+  bid_type: string
+  bid_number: string
+  amount: number
+}
+
+/** One entry request: a market entry (POST "/bids") or a starline entry (POST "/starline/bids"). */
+export type BidRequest =
+  | { kind: 'market'; path: '/bids'; body: MarketBidBody }
+  | { kind: 'starline'; path: '/starline/bids'; body: StarlineBidBody }
+
+/** A fault in an entry that keeps it from being sent; reported as a failed submission. */
+export class EntryError extends Error {}
+
+function entryText(entry: BidEntry, key: string): string {
+  const value = entry[key]
+  if (typeof value !== 'string') throw new EntryError(`entry has no "${key}"`)
+  return value
+}
+
+function wireSession(value: string): WireSession {
+  const session = value.toLowerCase()
+  if (session !== 'open' && session !== 'close') throw new EntryError(`unknown session "${value}"`)
+  return session
+}
+
+/**
+ * The entry request of one entry. `screenSession` is the board's session field, read afresh for each entry
+ * (the bulk boards' one session). Throws `EntryError` for an entry that cannot be sent.
+ */
+export function buildBidRequest(
+  desc: AnyBoardDescription,
+  params: BoardParams,
+  entry: BidEntry,
+  screenSession: Session | null,
+): BidRequest {
+  const bidNumber = entryText(entry, 'digit')
+  const amountText = entryText(entry, 'amount')
+  const amount = parseAmount(amountText.trim())
+  if (amount === null) throw new EntryError(`"${amountText}" is not a number`)
+  const bidType =
+    desc.bidType === 'pannaType' ? classWord(entry.pannaType ?? '') : (params.gameTypeName ?? '')
+
+  const slot = desc.takes.starlineTimingSn ? params.starlineTimingSn : null
+  if (slot !== null && slot !== undefined) {
+    return {
+      kind: 'starline',
+      path: '/starline/bids',
+      body: { timing_sn: slot, bid_type: bidType, bid_number: bidNumber, amount },
+    }
+  }
+
+  const handling = desc.session
+  let session: WireSession
+  if (handling.noneForJodi && isJodiGame(params.gameTypeName)) session = null
+  else if (handling.sent === 'close') session = 'close'
+  else if (handling.sent === 'screen') session = wireSession(screenSession ?? '')
+  else session = wireSession(entryText(entry, handling.entryKey))
+
+  return {
+    kind: 'market',
+    path: '/bids',
+    body: { game_id: params.marketId, bid_type: bidType, bid_number: bidNumber, amount, session },
+  }
+}
+
+/** The summary dialog's date: "05 Mar 2025, Wednesday" (English month and weekday names). */
+export const summaryDateText = (now: Date): string => format(now, 'dd MMM yyyy, EEEE')
+
+/** A typed change of a form field, or null when the field refuses it (a non-digit, or past its length). */
+export function acceptFieldText(spec: FieldSpec, params: BoardParams, text: string): string | null {
+  if (spec.digitsOnly && !/^\d*$/.test(text)) return null
+  const max = typeof spec.maxLength === 'function' ? spec.maxLength(params) : spec.maxLength
+  if (max !== undefined && text.length > max) return null
+  return text
+}

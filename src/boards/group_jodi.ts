@@ -1,0 +1,61 @@
+// Group jodi: one typed jodi plays every jodi of its group, each digit kept or swapped for its partner five apart.
+import type { BoardDescription } from './board_description'
+import { closeEntry, pointsRefusal } from './entry_rules'
+import type { AddResult } from './types'
+
+export type GroupJodiForm = { jodi: string; points: string }
+
+export const JODI_NOTICE = 'Enter Valid Jodi'
+
+const partner = (d: number) => (d + 5) % 10
+
+/** The jodis of the group of a two-digit text, in the order they become entries. */
+export function groupJodis(jodi: string): string[] {
+  const a = Number(jodi[0])
+  const b = Number(jodi[1])
+  const pairs = new Map<string, [number, number]>()
+  for (const x of [a, partner(a)]) {
+    for (const y of [b, partner(b)]) {
+      const key = `${Math.min(x, y)}${Math.max(x, y)}`
+      // the first pair met keeps its own order; its mirror comes out of it below
+      if (!pairs.has(key)) pairs.set(key, [x, y])
+    }
+  }
+  const jodis: string[] = []
+  for (const key of [...pairs.keys()].sort()) {
+    const [x, y] = pairs.get(key)!
+    jodis.push(`${x}${y}`)
+    if (x !== y) jodis.push(`${y}${x}`)
+  }
+  return jodis
+}
+
+export function addGroupJodi(form: GroupJodiForm): AddResult {
+  const jodi = form.jodi.trim()
+  const points = form.points.trim()
+  if (!/^\d{2}$/.test(jodi))
+    return { ok: false, refusal: { kind: 'notice', field: 'jodi', message: JODI_NOTICE } }
+  const refusal = pointsRefusal(points)
+  if (refusal) return { ok: false, refusal }
+  return { ok: true, entries: groupJodis(jodi).map((j) => closeEntry(j, points)) }
+}
+
+export const GROUP_JODI_BOARD: BoardDescription<GroupJodiForm> = {
+  kind: 'groupJodi',
+  screen: 'GroupJodiScreen',
+  takes: { gameTypeName: true, allowedSession: false, starlineTimingSn: false },
+  session: { field: 'none', entryKey: 'session', sent: 'close', noneForJodi: false },
+  load: 'profile',
+  minimum: 'fixed',
+  entryKeys: ['digit', 'amount', 'session'],
+  fields: [
+    { key: 'jodi', label: 'Jodi', hint: 'Enter Jodi', maxLength: 2, digitsOnly: true },
+    { key: 'points', label: 'Points', hint: 'Enter points', maxLength: 6, digitsOnly: true },
+  ],
+  refusals: ['notice', 'errorDialog'],
+  clearsOnAdd: ['jodi'],
+  bidType: 'gameTypeName',
+  checksBalance: true,
+  confirmation: 'summary',
+  addBid: addGroupJodi,
+}

@@ -1,0 +1,40 @@
+// Odd-even: one points value on all five odd digits, all five even digits, or all ten.
+import type { AddContext, BoardDescription } from './board_description'
+import { pointsRefusal, sessionEntry } from './entry_rules'
+import type { AddResult } from './types'
+
+export type OddEvenForm = { odd: boolean; even: boolean; points: string }
+
+export const NOTHING_TICKED_MESSAGE = 'Select Add Odd Digits or Add Even Digits'
+
+export const ODD_DIGITS = ['1', '3', '5', '7', '9'] as const
+export const EVEN_DIGITS = ['0', '2', '4', '6', '8'] as const
+
+export function addOddEven(form: OddEvenForm, ctx: Pick<AddContext, 'session'>): AddResult {
+  const points = form.points.trim()
+  if (!form.odd && !form.even) {
+    return { ok: false, refusal: { kind: 'errorDialog', message: NOTHING_TICKED_MESSAGE } }
+  }
+  const refusal = pointsRefusal(points)
+  if (refusal) return { ok: false, refusal }
+  const digits = [...(form.odd ? ODD_DIGITS : []), ...(form.even ? EVEN_DIGITS : [])]
+  return { ok: true, entries: digits.map((d) => sessionEntry(d, points, ctx.session)) }
+}
+
+export const ODD_EVEN_BOARD: BoardDescription<OddEvenForm> = {
+  kind: 'oddEven',
+  screen: 'OddEvenScreen',
+  takes: { gameTypeName: true, allowedSession: true, starlineTimingSn: false },
+  session: { field: 'perEntry', entryKey: 'session', sent: 'entry', noneForJodi: false },
+  load: 'profile',
+  minimum: 'fixed',
+  entryKeys: ['digit', 'amount', 'session'],
+  fields: [{ key: 'points', label: 'Points', hint: 'Enter Points', maxLength: 6, digitsOnly: true }],
+  refusals: ['errorDialog'],
+  // the ticks and the points stay, so "Add more" again adds the same entries again
+  clearsOnAdd: [],
+  bidType: 'gameTypeName',
+  checksBalance: true,
+  confirmation: 'summary',
+  addBid: addOddEven,
+}

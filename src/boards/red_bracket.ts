@@ -1,0 +1,54 @@
+// Red bracket: the twenty jodis whose second digit equals the first or its partner five apart.
+import type { BoardDescription } from './board_description'
+import { closeEntry, pointsRefusal } from './entry_rules'
+import type { AddResult } from './types'
+
+export type RedBracketForm = { bracket: string; points: string; allBrackets: boolean }
+
+export const BRACKET_NOTICE = 'Enter Valid Red Bracket'
+
+// prettier-ignore
+export const RED_BRACKETS: readonly string[] = [
+  '00', '05', '11', '16', '22', '27', '33', '38', '44', '49',
+  '50', '55', '61', '66', '72', '77', '83', '88', '94', '99',
+]
+
+const BRACKET_SET: ReadonlySet<string> = new Set(RED_BRACKETS)
+
+/** The brackets that begin with the trimmed text, in list order; all twenty for an empty text. */
+export function bracketSuggestions(text: string): string[] {
+  const query = text.trim()
+  return RED_BRACKETS.filter((b) => b.startsWith(query))
+}
+
+export function addRedBracket(form: RedBracketForm): AddResult {
+  const bracket = form.bracket.trim()
+  const points = form.points.trim()
+  if (!form.allBrackets && !BRACKET_SET.has(bracket)) {
+    return { ok: false, refusal: { kind: 'notice', field: 'bracket', message: BRACKET_NOTICE } }
+  }
+  const refusal = pointsRefusal(points)
+  if (refusal) return { ok: false, refusal }
+  const brackets = form.allBrackets ? RED_BRACKETS : [bracket]
+  return { ok: true, entries: brackets.map((b) => closeEntry(b, points)) }
+}
+
+export const RED_BRACKET_BOARD: BoardDescription<RedBracketForm> = {
+  kind: 'redBracket',
+  screen: 'RedBracketScreen',
+  takes: { gameTypeName: true, allowedSession: false, starlineTimingSn: false },
+  session: { field: 'none', entryKey: 'session', sent: 'close', noneForJodi: false },
+  load: 'profile',
+  minimum: 'fixed',
+  entryKeys: ['digit', 'amount', 'session'],
+  fields: [
+    { key: 'bracket', label: 'Red Brackets', hint: 'Enter Red Brackets', maxLength: 2, digitsOnly: true },
+    { key: 'points', label: 'Points', hint: 'Enter points', maxLength: 6, digitsOnly: true },
+  ],
+  refusals: ['notice', 'errorDialog'],
+  clearsOnAdd: ['bracket'],
+  bidType: 'gameTypeName',
+  checksBalance: true,
+  confirmation: 'summary',
+  addBid: addRedBracket,
+}

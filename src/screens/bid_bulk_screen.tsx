@@ -1,0 +1,139 @@
+// The bulk digit board: the points are typed once, then every tap on a digit tile (or jodi tile) adds one entry
+// at those points. The screen's one session applies to every entry and is read when they are sent.
+import type { StackScreenProps } from '@react-navigation/stack'
+import { useState } from 'react'
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native'
+
+import { BULK_DIGIT_BOARD, bulkDigits, lastAmountFor, tilesEnabled } from '../boards/bulk_digit'
+import { isJodiGame, showsSessionChoice } from '../boards/engine'
+import type { RootStackParamList } from '../navigation'
+import { Fonts, isDarkMode } from '../theme/app_theme'
+import { BoardAppBar, boardColors, BoardTextField, FormRow, SessionDropdown } from '../widgets/board_frame'
+import { fieldOf } from '../widgets/board_form'
+import { BulkBottomBar, BulkConfirmDialog } from '../widgets/bulk_board_parts'
+import { Brand } from '../widgets/palette'
+import { useBoard } from '../widgets/use_board'
+
+const POINTS_FIELD = fieldOf(BULK_DIGIT_BOARD.fields, 'points')
+const PAGE_PADDING = 12
+const TILE_GAP = 8
+const PER_ROW = 4
+
+function rowsOf<T>(items: readonly T[], size: number): T[][] {
+  const rows: T[][] = []
+  for (let i = 0; i < items.length; i += size) rows.push(items.slice(i, i + size))
+  return rows
+}
+
+function DigitTile({
+  digit,
+  side,
+  enabled,
+  badge,
+  onTap,
+}: {
+  digit: string
+  side: number
+  enabled: boolean
+  badge: string | null
+  onTap: () => void
+}) {
+  const disabledColour = isDarkMode ? '#546E7A' : '#BDBDBD'
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`Digit ${digit}`}
+      accessibilityState={{ disabled: !enabled }}
+      disabled={!enabled}
+      onPress={onTap}
+      style={[
+        styles.tile,
+        { width: side, height: side, backgroundColor: enabled ? Brand.orange : disabledColour },
+      ]}
+    >
+      <Text style={[styles.tileText, !enabled && styles.tileTextDisabled]}>{digit}</Text>
+      {badge !== null ? (
+        <View style={styles.badge}>
+          <Text style={styles.badgeText}>{badge}</Text>
+        </View>
+      ) : null}
+    </Pressable>
+  )
+}
+
+export function BidBulkScreen({ route }: StackScreenProps<RootStackParamList, 'BidBulk'>) {
+  const params = route.params
+  const board = useBoard(BULK_DIGIT_BOARD, params)
+  const [points, setPoints] = useState('')
+  const { width } = useWindowDimensions()
+  const colors = boardColors()
+
+  const enabled = tilesEnabled(points)
+  const side = Math.max(0, (width - 2 * PAGE_PADDING - TILE_GAP * (PER_ROW - 1)) / PER_ROW)
+  const _onDigitTap = (digit: string) => {
+    board.add({ digit, points })
+  }
+
+  const grid = rowsOf(bulkDigits(params.gameTypeName), PER_ROW).map((row) => (
+    <View key={row[0]} style={styles.gridRow}>
+      {row.map((digit) => (
+        <DigitTile
+          key={digit}
+          digit={digit}
+          side={side}
+          enabled={enabled}
+          badge={lastAmountFor(board.entries, digit)}
+          onTap={() => _onDigitTap(digit)}
+        />
+      ))}
+    </View>
+  ))
+
+  return (
+    <View style={[styles.page, { backgroundColor: colors.page }]}>
+      <BoardAppBar board={board} />
+      <View style={[styles.card, { backgroundColor: colors.surface }]}>
+        {showsSessionChoice(BULK_DIGIT_BOARD, params) ? (
+          <FormRow label="Select Game Type:">
+            <SessionDropdown board={board} label="Select Game Type:" />
+          </FormRow>
+        ) : null}
+        <FormRow label={POINTS_FIELD.label}>
+          <BoardTextField spec={POINTS_FIELD} params={params} value={points} onChange={setPoints} />
+        </FormRow>
+      </View>
+
+      {isJodiGame(params.gameTypeName) ? (
+        <ScrollView style={styles.grid} contentContainerStyle={styles.gridContent}>
+          {grid}
+        </ScrollView>
+      ) : (
+        <View style={[styles.grid, styles.gridContent]}>{grid}</View>
+      )}
+
+      <BulkBottomBar board={board} />
+      {board.confirming ? <BulkConfirmDialog board={board} variant="bulkDigit" /> : null}
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  card: { margin: PAGE_PADDING, borderRadius: 12, padding: 12 },
+  grid: { flex: 1 },
+  gridContent: { paddingHorizontal: PAGE_PADDING, paddingBottom: PAGE_PADDING, gap: TILE_GAP },
+  gridRow: { flexDirection: 'row', justifyContent: 'center', gap: TILE_GAP },
+  tile: { borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  tileText: { color: Brand.white, fontFamily: Fonts.bold, fontSize: 22 },
+  tileTextDisabled: { color: '#FFFFFFB3' },
+  badge: {
+    position: 'absolute',
+    top: 4,
+    right: 4,
+    backgroundColor: Brand.white,
+    borderRadius: 8,
+    paddingHorizontal: 5,
+    paddingVertical: 1,
+  },
+  badgeText: { color: Brand.orange, fontFamily: Fonts.semiBold, fontSize: 10 },
+})

@@ -1,0 +1,156 @@
+// The single-entry board: one number and its points per add, a table of the entries, and "SUBMIT ALL" behind the
+// short "Confirm Entries" question.
+import type { StackScreenProps } from '@react-navigation/stack'
+import { useState } from 'react'
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native'
+
+import { showsSessionChoice } from '../boards/engine'
+import {
+  digitMaxLen,
+  digitSuggestions,
+  SINGLE_ENTRY_BOARD,
+  type SingleEntryForm,
+} from '../boards/single_entry'
+import type { RootStackParamList } from '../navigation'
+import { Fonts } from '../theme/app_theme'
+import {
+  BinIcon,
+  BoardAppBar,
+  boardColors,
+  boardStyles,
+  BoardTextField,
+  FormRow,
+  SessionDropdown,
+} from '../widgets/board_frame'
+import { ConfirmEntriesDialog } from '../widgets/confirm_entries_dialog'
+import { SuggestionField } from '../widgets/suggestion_field'
+import { useBoard } from '../widgets/use_board'
+
+const EMPTY_FORM: SingleEntryForm = { digit: '', points: '' }
+const [DIGIT_FIELD, POINTS_FIELD] = SINGLE_ENTRY_BOARD.fields
+
+export function BidScreen({ route }: StackScreenProps<RootStackParamList, 'Bid'>) {
+  const params = route.params
+  const board = useBoard(SINGLE_ENTRY_BOARD, params)
+  const [form, setForm] = useState<SingleEntryForm>(EMPTY_FORM)
+  const colors = boardColors()
+
+  const _addBid = () => {
+    if (!board.add(form)) return
+    setForm((current) => {
+      const next = { ...current }
+      for (const key of SINGLE_ENTRY_BOARD.clearsOnAdd) next[key] = ''
+      return next
+    })
+  }
+
+  return (
+    <View style={[styles.page, { backgroundColor: colors.page }]}>
+      <BoardAppBar board={board} />
+
+      <View style={[styles.card, { backgroundColor: colors.surface }]}>
+        {showsSessionChoice(SINGLE_ENTRY_BOARD, params) ? (
+          <FormRow label="Select Game Type:">
+            <SessionDropdown board={board} label="Select Game Type:" />
+          </FormRow>
+        ) : null}
+        <FormRow label={DIGIT_FIELD?.label ?? ''}>
+          <SuggestionField
+            value={form.digit}
+            onChangeText={(text) => setForm((f) => ({ ...f, digit: text.trim() }))}
+            suggestions={digitSuggestions(params.gameTypeName, form.digit)}
+            onPick={(option) => setForm((f) => ({ ...f, digit: option }))}
+            hint={DIGIT_FIELD?.hint ?? ''}
+            maxLength={digitMaxLen(params.gameTypeName)}
+          />
+        </FormRow>
+        {POINTS_FIELD ? (
+          <FormRow label={POINTS_FIELD.label}>
+            <BoardTextField
+              spec={POINTS_FIELD}
+              params={params}
+              value={form.points}
+              onChange={(text) => setForm((f) => ({ ...f, points: text }))}
+            />
+          </FormRow>
+        ) : null}
+        <View style={styles.addRow}>
+          <Pressable accessibilityRole="button" onPress={_addBid} style={boardStyles.orangeButton}>
+            <Text style={boardStyles.orangeButtonText}>ADD ENTRY</Text>
+          </Pressable>
+        </View>
+      </View>
+
+      <View style={[styles.headRow, { borderBottomColor: colors.line }]}>
+        <Text style={[styles.cellOne, styles.head, { color: colors.text }]}>Digit</Text>
+        <View style={[styles.rule, { backgroundColor: colors.line }]} />
+        <Text style={[styles.cellOne, styles.head, { color: colors.text }]}>Amount</Text>
+        <View style={[styles.rule, { backgroundColor: colors.line }]} />
+        <Text style={[styles.cellTwo, styles.head, { color: colors.text }]}>Game Type</Text>
+        <View style={styles.cellIcon} />
+      </View>
+      <FlatList
+        style={styles.table}
+        data={board.entries}
+        keyExtractor={(_, index) => String(index)}
+        ItemSeparatorComponent={() => <View style={[styles.line, { backgroundColor: colors.line }]} />}
+        ListEmptyComponent={<Text style={[styles.empty, { color: colors.muted }]}>No entries added yet</Text>}
+        contentContainerStyle={board.entries.length === 0 ? styles.emptyContainer : undefined}
+        renderItem={({ item, index }) => (
+          <View style={styles.row}>
+            <Text style={[styles.cellOne, styles.cell, { color: colors.text }]}>{item.digit}</Text>
+            <Text style={[styles.cellOne, styles.cell, { color: colors.text }]}>₹{item.amount}</Text>
+            <Text style={[styles.cellTwo, styles.cell, { color: colors.text }]}>{item.gameType}</Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`Delete ${item.digit}`}
+              onPress={() => board.remove(index)}
+              style={styles.cellIcon}
+            >
+              <BinIcon />
+            </Pressable>
+          </View>
+        )}
+      />
+
+      {board.entries.length > 0 ? (
+        <Pressable accessibilityRole="button" onPress={() => void board.submit()} style={styles.submitAll}>
+          <Text style={boardStyles.orangeButtonText}>SUBMIT ALL ({board.entries.length})</Text>
+        </Pressable>
+      ) : null}
+
+      {board.confirming ? <ConfirmEntriesDialog board={board} /> : null}
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  card: { margin: 12, borderRadius: 12, padding: 12, zIndex: 10 },
+  addRow: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
+  headRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 12,
+    paddingVertical: 8,
+    borderBottomWidth: 1,
+  },
+  head: { fontFamily: Fonts.bold, fontSize: 14, textAlign: 'center' },
+  rule: { width: 1, alignSelf: 'stretch' },
+  cellOne: { flex: 1 },
+  cellTwo: { flex: 2 },
+  cellIcon: { width: 44, alignItems: 'center' },
+  table: { flex: 1, marginHorizontal: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+  cell: { fontFamily: Fonts.medium, fontSize: 14, textAlign: 'center' },
+  line: { height: 1 },
+  emptyContainer: { flexGrow: 1, justifyContent: 'center' },
+  empty: { textAlign: 'center', fontFamily: Fonts.medium, fontSize: 14 },
+  submitAll: {
+    margin: 12,
+    backgroundColor: '#FF6F00',
+    borderRadius: 10,
+    paddingVertical: 14,
+    alignItems: 'center',
+  },
+})

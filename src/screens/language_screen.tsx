@@ -1,0 +1,107 @@
+// The first step of the sign-in road: one of the four languages of the string table, applied on CONFIRM.
+import { useNavigation } from '@react-navigation/native'
+import type { StackNavigationProp } from '@react-navigation/stack'
+import { useEffect, useRef, useState } from 'react'
+import { Pressable, StyleSheet, Text, View } from 'react-native'
+
+import type { RootStackParamList } from '../navigation'
+import { tr } from '../services/app_strings'
+import { type LanguageCode, useLocale } from '../services/locale_provider'
+import { Fonts } from '../theme/app_theme'
+import { useThemeDark } from '../theme/theme_controller'
+import { useMountedRef } from '../utils/use_mounted'
+import { AuthScaffold } from '../widgets/auth_scaffold'
+import { CustomButton } from '../widgets/custom_button'
+import { Brand, widgetColors } from '../widgets/palette'
+
+type LanguageOption = { code: LanguageCode; label: string }
+
+// Each language named in its own script.
+const OPTIONS: readonly LanguageOption[] = [
+  { code: 'en', label: 'English' },
+  { code: 'hi', label: '\u0939\u093F\u0928\u094D\u0926\u0940' },
+  { code: 'te', label: '\u0C24\u0C46\u0C32\u0C41\u0C17\u0C41' },
+  { code: 'ta', label: '\u0BA4\u0BAE\u0BBF\u0BB4\u0BCD' },
+]
+
+function optionIndex(code: string): number | null {
+  const index = OPTIONS.findIndex((option) => option.code === code)
+  return index < 0 ? null : index
+}
+
+export function LanguageScreen() {
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>()
+  const locale = useLocale()
+  const dark = useThemeDark()
+  const colors = widgetColors(dark)
+  const mounted = useMountedRef()
+  const confirming = useRef(false)
+  const [selectedIndex, setSelectedIndex] = useState(() => optionIndex(locale.locale) ?? 0)
+
+  // A language applied elsewhere moves the highlight with it.
+  useEffect(
+    () =>
+      locale.subscribe(() => {
+        const index = optionIndex(locale.locale)
+        if (index !== null) setSelectedIndex(index)
+      }),
+    [locale],
+  )
+
+  const _onConfirm = async () => {
+    if (confirming.current) return
+    confirming.current = true
+    try {
+      const option = OPTIONS[selectedIndex] ?? OPTIONS[0]!
+      // Awaited first, so the next screen is built in the new language.
+      await locale.setLocale(option.code)
+      if (mounted.current) navigation.push('MobileNumber')
+    } finally {
+      confirming.current = false
+    }
+  }
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.page }]}>
+      <AuthScaffold title={tr('selectLanguage')}>
+        {OPTIONS.map((option, index) => {
+          const selected = index === selectedIndex
+          return (
+            <Pressable
+              key={option.code}
+              onPress={() => setSelectedIndex(index)}
+              accessibilityRole="button"
+              accessibilityState={{ selected }}
+              style={[
+                styles.option,
+                selected
+                  ? { backgroundColor: Brand.orange, borderColor: Brand.orange }
+                  : { backgroundColor: Brand.white, borderColor: colors.faint },
+              ]}
+            >
+              <Text style={[styles.optionLabel, { color: selected ? Brand.white : Brand.indigo }]}>
+                {option.label}
+              </Text>
+            </Pressable>
+          )
+        })}
+        <View style={styles.gap} />
+        <CustomButton text={tr('confirm')} onPressed={() => void _onConfirm()} />
+      </AuthScaffold>
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  option: {
+    height: 54,
+    marginBottom: 12,
+    borderRadius: 14,
+    borderWidth: 1.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  optionLabel: { fontFamily: Fonts.semiBold, fontSize: 17 },
+  gap: { height: 8 },
+})

@@ -1,0 +1,167 @@
+// The four-digit MPIN: entered to sign in, or chosen right after registering. It goes out 200 ms after the fourth
+// digit, with no button; a correct one opens the lobby (verified account) or the quiz as the only screen.
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native'
+import type { StackNavigationProp } from '@react-navigation/stack'
+import { useEffect, useRef, useState } from 'react'
+import { Pressable, StyleSheet, Text, View } from 'react-native'
+
+import type { RootStackParamList } from '../navigation'
+import { ApiService } from '../services/api_service'
+import { tr } from '../services/app_strings'
+import { useLocale } from '../services/locale_provider'
+import { Fonts } from '../theme/app_theme'
+import { useThemeDark } from '../theme/theme_controller'
+import { awaitScreenResult } from '../utils/screen_result'
+import { SignInText } from '../utils/sign_in_rules'
+import { useMountedRef } from '../utils/use_mounted'
+import { AuthScaffold } from '../widgets/auth_scaffold'
+import { PinCodeField } from '../widgets/pin_code_field'
+import { Brand, widgetColors } from '../widgets/palette'
+import { SnackBar } from '../widgets/snack_bar'
+
+/** The pause after the fourth digit, in which a deleted digit still stops the send. */
+export const MPIN_SEND_DELAY_MS = 200
+
+export function MpinScreen() {
+  useLocale()
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>()
+  const { isLogin, mobile } = useRoute<RouteProp<RootStackParamList, 'Mpin'>>().params
+  const dark = useThemeDark()
+  const mounted = useMountedRef()
+  const [mpin, setMpinText] = useState('')
+  // The text as of the last change, for the timer that fires after it.
+  const mpinNow = useRef('')
+  const isProcessing = useRef(false)
+  const resetting = useRef(false)
+  const expiring = useRef(false)
+  const sendTimer = useRef<ReturnType<typeof setTimeout> | null>(null)
+
+  const _number = (): string | null => mobile ?? ApiService.userMobile ?? null
+
+  const _showError = (message: string) => {
+    if (mounted.current) SnackBar.show(message)
+  }
+
+  const _setMpin = (text: string) => {
+    mpinNow.current = text
+    setMpinText(text)
+  }
+
+  // A stored session without its mobile number cannot sign in with an MPIN: start the sign-in road again.
+  const _sessionExpired = async () => {
+    if (expiring.current) return
+    expiring.current = true
+    _showError(SignInText.sessionExpired)
+    try {
+      await ApiService.clearToken()
+    } catch {
+      // Memory is cleared first; a key left on the device only means the next start asks for the MPIN again.
+    }
+    if (mounted.current) navigation.reset({ index: 0, routes: [{ name: 'Language' }] })
+  }
+
+  const _handleMpin = async () => {
+    const pin = mpinNow.current.trim()
+    if (pin.length !== 4) {
+      isProcessing.current = false
+      return
+    }
+    const number = _number()
+    if (number === null) {
+      isProcessing.current = false
+      if (isLogin) void _sessionExpired()
+      else _showError(SignInText.mobileNotFound)
+      return
+    }
+    const failed = (message: string) => {
+      _showError(message)
+      isProcessing.current = false
+      _setMpin('')
+    }
+    try {
+      const answer = await ApiService.apiFetch(() =>
+        isLogin ? ApiService.verifyMpin(number, pin) : ApiService.setMpin(number, pin),
+      )
+      if (!mounted.current) return
+      if (answer.error !== null) {
+        failed(answer.error)
+        return
+      }
+      // Entry: the flag the verification has just stored; creation: the one the registration stored.
+      navigation.reset({ index: 0, routes: [{ name: ApiService.isVerified ? 'Home' : 'Quiz' }] })
+    } catch {
+      if (mounted.current) failed(SignInText.connectionError)
+    }
+  }
+
+  const _onMpinChanged = (text: string) => {
+    _setMpin(text)
+    if (text.length !== 4 || isProcessing.current) return
+    isProcessing.current = true
+    sendTimer.current = setTimeout(() => {
+      sendTimer.current = null
+      if (mounted.current) void _handleMpin()
+    }, MPIN_SEND_DELAY_MS)
+  }
+
+  const _forgotMpin = async () => {
+    if (resetting.current) return
+    const number = _number()
+    if (number === null) {
+      void _sessionExpired()
+      return
+    }
+    resetting.current = true
+    try {
+      const { key, result } = awaitScreenResult()
+      navigation.push('Otp', { purpose: 'mpin_reset', mobile: number, resultKey: key })
+      const reset = await result
+      if (reset !== true || !mounted.current) return
+      isProcessing.current = false
+      _setMpin('')
+      _showError(SignInText.mpinResetDone)
+    } finally {
+      resetting.current = false
+    }
+  }
+
+  useEffect(() => {
+    if (isLogin && _number() === null) void _sessionExpired()
+    return () => {
+      if (sendTimer.current) clearTimeout(sendTimer.current)
+    }
+    // Checked once, as the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [])
+
+  return (
+    <View style={[styles.screen, { backgroundColor: widgetColors(dark).page }]}>
+      <AuthScaffold
+        title={isLogin ? tr('enterMpin') : tr('createMpin')}
+        subtitle={isLogin ? undefined : 'Secure your account with a 4-digit PIN'}
+        footer={
+          isLogin ? (
+            <Pressable onPress={() => void _forgotMpin()} accessibilityRole="button" style={styles.link}>
+              <Text style={styles.linkText}>{tr('forgotMpin')}</Text>
+            </Pressable>
+          ) : undefined
+        }
+      >
+        <PinCodeField
+          value={mpin}
+          onChangeText={_onMpinChanged}
+          length={4}
+          obscure
+          autoFocus
+          accessibilityLabel="M-PIN"
+        />
+      </AuthScaffold>
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  link: { alignSelf: 'center', paddingHorizontal: 12, paddingVertical: 8 },
+  linkText: { fontFamily: Fonts.semiBold, fontSize: 14, color: Brand.orange },
+})

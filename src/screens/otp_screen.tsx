@@ -1,0 +1,385 @@
+// A forgotten MPIN or password: a six-digit code is sent as the screen opens, checked, and then the new value is
+// set with the reset token the check gave. Closes with true after a reset, false from its back arrow.
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native'
+import type { StackNavigationProp } from '@react-navigation/stack'
+import { useEffect, useRef, useState } from 'react'
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native'
+import { useSafeAreaInsets } from 'react-native-safe-area-context'
+
+import type { RootStackParamList } from '../navigation'
+import { ApiService } from '../services/api_service'
+import { Fonts } from '../theme/app_theme'
+import { useThemeDark } from '../theme/theme_controller'
+import { settleScreenResult } from '../utils/screen_result'
+import { checkOtpCode, checkResetValue, digitsOnly, SignInText } from '../utils/sign_in_rules'
+import { useMountedRef } from '../utils/use_mounted'
+import { Icon } from '../widgets/icons'
+import { Brand, widgetColors } from '../widgets/palette'
+import { SnackBar } from '../widgets/snack_bar'
+
+export const RESEND_AFTER_SECONDS = 30
+
+type FieldSpec = {
+  value: string
+  onChangeText: (text: string) => void
+  numeric: boolean
+  hint: string
+  maxLength?: number
+  hidden: boolean
+}
+
+export function OtpScreen() {
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>()
+  const { purpose, mobile, resultKey } = useRoute<RouteProp<RootStackParamList, 'Otp'>>().params
+  const isMpin = purpose === 'mpin_reset'
+  const dark = useThemeDark()
+  const colors = widgetColors(dark)
+  const insets = useSafeAreaInsets()
+  const mounted = useMountedRef()
+
+  const [otp, setOtp] = useState('')
+  const [newValue, setNewValue] = useState('')
+  const [confirmValue, setConfirmValue] = useState('')
+  const [isSending, setIsSending] = useState(true)
+  const [isBusy, setIsBusy] = useState(false)
+  const [otpVerified, setOtpVerified] = useState(false)
+  const [resetToken, setResetToken] = useState<string | null>(null)
+  const [error, setError] = useState('')
+  const [resendSeconds, setResendSeconds] = useState(0)
+  // Set in the same step as the press, so a second tap before the next frame sends nothing.
+  const sending = useRef(false)
+  const busy = useRef(false)
+  const countdown = useRef<ReturnType<typeof setTimeout> | null>(null)
+
+  const _showError = (message: string) => {
+    if (mounted.current) SnackBar.show(message)
+  }
+
+  const _close = (result: boolean) => {
+    settleScreenResult(resultKey, result)
+    if (navigation.canGoBack()) navigation.goBack()
+  }
+
+  const _startResendCountdown = () => {
+    if (countdown.current) clearTimeout(countdown.current)
+    let seconds = RESEND_AFTER_SECONDS
+    setResendSeconds(seconds)
+    const tick = () => {
+      countdown.current = setTimeout(() => {
+        countdown.current = null
+        if (!mounted.current) return
+        seconds -= 1
+        setResendSeconds(seconds)
+        if (seconds > 0) tick()
+      }, 1000)
+    }
+    tick()
+  }
+
+  const _sendOtp = async () => {
+    if (sending.current) return
+    sending.current = true
+    setIsSending(true)
+    setError('')
+    try {
+      const answer = await ApiService.sendOtp(mobile, purpose)
+      if (!mounted.current) return
+      setIsSending(false)
+      if (answer.error === null) _startResendCountdown()
+      else setError(answer.error)
+    } catch {
+      if (!mounted.current) return
+      setIsSending(false)
+      setError(SignInText.connectionError)
+    } finally {
+      sending.current = false
+    }
+  }
+
+  const _verifyOtp = async () => {
+    if (busy.current) return
+    const check = checkOtpCode(otp)
+    if (!check.ok) {
+      _showError(check.message)
+      return
+    }
+    busy.current = true
+    setIsBusy(true)
+    setError('')
+    try {
+      const answer = await ApiService.verifyOtp(mobile, check.value, purpose)
+      if (!mounted.current) return
+      setIsBusy(false)
+      if (answer.error === null) {
+        setResetToken(answer.reset_token)
+        setOtpVerified(true)
+      } else {
+        _showError(answer.error)
+      }
+    } catch {
+      if (!mounted.current) return
+      setIsBusy(false)
+      _showError(SignInText.connectionError)
+    } finally {
+      busy.current = false
+    }
+  }
+
+  const _submitReset = async () => {
+    if (busy.current) return
+    const check = checkResetValue(isMpin, newValue, confirmValue, resetToken)
+    if (!check.ok) {
+      _showError(check.message)
+      return
+    }
+    busy.current = true
+    setIsBusy(true)
+    try {
+      const { resetToken: token, value } = check.value
+      const answer = await ApiService.resetWithOtp(
+        token,
+        isMpin ? { newMpin: value } : { newPassword: value },
+      )
+      if (!mounted.current) return
+      setIsBusy(false)
+      if (answer.error === null) _close(true)
+      else _showError(answer.error)
+    } catch {
+      if (!mounted.current) return
+      setIsBusy(false)
+      _showError(SignInText.connectionError)
+    } finally {
+      busy.current = false
+    }
+  }
+
+  useEffect(() => {
+    void _sendOtp()
+    return () => {
+      if (countdown.current) clearTimeout(countdown.current)
+      // Closed by the system back gesture: the opener hears "no reset".
+      settleScreenResult(resultKey, undefined)
+    }
+    // Sent once, as the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [])
+
+  const heading = dark ? Brand.lightIndigo : Brand.indigo
+  const errorRed = dark ? '#EF5350' : '#C62828'
+
+  const _buildInputField = ({ value, onChangeText, numeric, hint, maxLength, hidden }: FieldSpec) => (
+    <View style={[styles.fieldBox, { borderColor: colors.faint, backgroundColor: colors.surface }]}>
+      <TextInput
+        value={value}
+        onChangeText={(typed) => onChangeText(numeric ? digitsOnly(typed, maxLength ?? typed.length) : typed)}
+        placeholder={hint}
+        placeholderTextColor={colors.muted}
+        keyboardType={numeric ? 'number-pad' : 'default'}
+        maxLength={maxLength}
+        secureTextEntry={hidden}
+        autoCorrect={!hidden}
+        autoCapitalize="none"
+        autoComplete="off"
+        importantForAutofill="no"
+        underlineColorAndroid="transparent"
+        style={[styles.field, { color: dark ? '#FFFFFF' : '#000000' }]}
+      />
+    </View>
+  )
+
+  const _mainButton = (label: string, onPress: () => void) => (
+    <Pressable
+      onPress={isBusy ? undefined : onPress}
+      disabled={isBusy}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: isBusy, busy: isBusy }}
+      style={styles.mainButton}
+    >
+      {isBusy ? (
+        <ActivityIndicator size={20} color={Brand.white} />
+      ) : (
+        <Text style={styles.mainButtonText}>{label}</Text>
+      )}
+    </Pressable>
+  )
+
+  let body
+  if (isSending) {
+    body = (
+      <View style={styles.centred}>
+        <ActivityIndicator size="large" color={Brand.orange} />
+        <Text style={[styles.sendingText, { color: colors.muted }]}>Sending OTP...</Text>
+      </View>
+    )
+  } else if (error !== '' && !otpVerified) {
+    body = (
+      <View style={[styles.centred, styles.padded]}>
+        <Icon name="error" size={48} color={errorRed} />
+        <Text style={[styles.errorText, { color: errorRed }]}>{error}</Text>
+        <Pressable onPress={() => void _sendOtp()} accessibilityRole="button" style={styles.retryButton}>
+          <Text style={styles.retryText}>Retry</Text>
+        </Pressable>
+      </View>
+    )
+  } else {
+    body = (
+      <ScrollView contentContainerStyle={styles.padded} keyboardShouldPersistTaps="handled">
+        <View style={styles.shieldCircle}>
+          <Icon name="shield" size={36} color={Brand.orange} />
+        </View>
+        <Text style={[styles.title, { color: heading }]}>
+          {otpVerified ? `Create New ${isMpin ? 'MPIN' : 'Password'}` : 'Enter OTP'}
+        </Text>
+        <Text style={[styles.subtitle, { color: colors.muted }]}>
+          {otpVerified
+            ? isMpin
+              ? 'Your OTP is verified. Set a new 4-digit MPIN.'
+              : 'Your OTP is verified. Set a new password.'
+            : `We sent a 6-digit OTP to\n+91 ${mobile}`}
+        </Text>
+        {otpVerified ? (
+          <>
+            {_buildInputField({
+              value: newValue,
+              onChangeText: setNewValue,
+              numeric: isMpin,
+              hint: isMpin ? 'New 4-digit MPIN' : 'New Password (min 8 chars)',
+              maxLength: isMpin ? 4 : undefined,
+              // An MPIN is never shown in clear, here as everywhere else.
+              hidden: true,
+            })}
+            <View style={styles.gap16} />
+            {_buildInputField({
+              value: confirmValue,
+              onChangeText: setConfirmValue,
+              numeric: isMpin,
+              hint: isMpin ? 'Confirm MPIN' : 'Confirm Password',
+              maxLength: isMpin ? 4 : undefined,
+              hidden: true,
+            })}
+            <View style={styles.gap28} />
+            {_mainButton(isMpin ? 'Reset MPIN' : 'Reset Password', () => void _submitReset())}
+          </>
+        ) : (
+          <>
+            <View style={[styles.fieldBox, { borderColor: colors.faint, backgroundColor: colors.surface }]}>
+              <TextInput
+                value={otp}
+                onChangeText={(typed) => setOtp(digitsOnly(typed, 6))}
+                placeholder="••••••"
+                placeholderTextColor={colors.muted}
+                keyboardType="number-pad"
+                maxLength={6}
+                autoComplete="off"
+                importantForAutofill="no"
+                underlineColorAndroid="transparent"
+                accessibilityLabel="OTP"
+                style={[styles.otpField, { color: dark ? '#FFFFFF' : '#000000' }]}
+              />
+            </View>
+            <View style={styles.resendRow}>
+              {resendSeconds > 0 ? (
+                <Text
+                  style={[styles.resendWait, { color: colors.muted }]}
+                >{`Resend OTP in ${resendSeconds}s`}</Text>
+              ) : (
+                <Pressable onPress={() => void _sendOtp()} accessibilityRole="button">
+                  <Text style={styles.resendLink}>Resend OTP</Text>
+                </Pressable>
+              )}
+            </View>
+            {_mainButton('Verify OTP', () => void _verifyOtp())}
+          </>
+        )}
+      </ScrollView>
+    )
+  }
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.page }]}>
+      <View style={[styles.appBar, { paddingTop: insets.top, backgroundColor: colors.surface }]}>
+        <Pressable
+          onPress={() => _close(false)}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          hitSlop={8}
+          style={styles.back}
+        >
+          <Icon name="arrowBack" size={26} color={heading} />
+        </Pressable>
+        <Text style={[styles.appBarTitle, { color: heading }]}>
+          {isMpin ? 'Reset MPIN' : 'Reset Password'}
+        </Text>
+      </View>
+      {body}
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  appBar: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 4 },
+  back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  appBarTitle: { fontFamily: Fonts.bold, fontSize: 18, marginLeft: 8 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  padded: { paddingHorizontal: 24, paddingVertical: 24, alignItems: 'stretch' },
+  sendingText: { marginTop: 16, fontFamily: Fonts.medium, fontSize: 14 },
+  errorText: { marginTop: 12, marginBottom: 24, fontFamily: Fonts.medium, fontSize: 15, textAlign: 'center' },
+  retryButton: {
+    alignSelf: 'stretch',
+    height: 50,
+    borderRadius: 26,
+    backgroundColor: Brand.orange,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  retryText: { fontFamily: Fonts.bold, fontSize: 15, color: Brand.white },
+  shieldCircle: {
+    alignSelf: 'center',
+    width: 72,
+    height: 72,
+    borderRadius: 36,
+    backgroundColor: 'rgba(255,111,0,0.10)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { marginTop: 20, fontFamily: Fonts.bold, fontSize: 22, textAlign: 'center' },
+  subtitle: {
+    marginTop: 8,
+    marginBottom: 28,
+    fontFamily: Fonts.regular,
+    fontSize: 14,
+    lineHeight: 21,
+    textAlign: 'center',
+  },
+  fieldBox: { borderWidth: 1, borderRadius: 14, paddingHorizontal: 16, justifyContent: 'center' },
+  otpField: {
+    height: 60,
+    textAlign: 'center',
+    fontFamily: Fonts.bold,
+    fontSize: 24,
+    letterSpacing: 8,
+    outlineWidth: 0,
+  },
+  field: { height: 55, fontFamily: Fonts.regular, fontSize: 15, outlineWidth: 0 },
+  resendRow: {
+    alignItems: 'center',
+    marginTop: 14,
+    marginBottom: 24,
+    minHeight: 24,
+    justifyContent: 'center',
+  },
+  resendWait: { fontFamily: Fonts.regular, fontSize: 13 },
+  resendLink: { fontFamily: Fonts.semiBold, fontSize: 14, color: Brand.orange },
+  gap16: { height: 16 },
+  gap28: { height: 28 },
+  mainButton: {
+    height: 52,
+    borderRadius: 26,
+    backgroundColor: Brand.orange,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  mainButtonText: { fontFamily: Fonts.bold, fontSize: 15, color: Brand.white },
+})

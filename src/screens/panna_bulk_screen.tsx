@@ -1,0 +1,136 @@
+// The panna bulk board: the points are typed once, then a tap on an ank tile adds every panna of the game type's
+// class with that ank. The screen's one session applies to every entry and is read when they are sent.
+import type { StackScreenProps } from '@react-navigation/stack'
+import { useState } from 'react'
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native'
+
+import { tilesEnabled } from '../boards/bulk_digit'
+import { ANKS, PANNA_BULK_BOARD } from '../boards/panna_bulk'
+import type { RootStackParamList } from '../navigation'
+import { Fonts, isDarkMode } from '../theme/app_theme'
+import {
+  BinIcon,
+  BoardAppBar,
+  boardColors,
+  BoardTextField,
+  FormRow,
+  SessionDropdown,
+} from '../widgets/board_frame'
+import { fieldOf } from '../widgets/board_form'
+import { BulkBottomBar, BulkConfirmDialog } from '../widgets/bulk_board_parts'
+import { Brand } from '../widgets/palette'
+import { useBoard } from '../widgets/use_board'
+
+const POINTS_FIELD = fieldOf(PANNA_BULK_BOARD.fields, 'points')
+const ANK_ROWS = [ANKS.slice(0, 5), ANKS.slice(5)]
+
+export function PannaBulkScreen({ route }: StackScreenProps<RootStackParamList, 'PannaBulk'>) {
+  const params = route.params
+  const [selectedAnk, setSelectedAnk] = useState<string | null>(null)
+  const board = useBoard(PANNA_BULK_BOARD, params, { onSubmitted: () => setSelectedAnk(null) })
+  const [points, setPoints] = useState('')
+  const colors = boardColors()
+
+  const enabled = tilesEnabled(points)
+  const _onAnkTap = (ank: string) => {
+    if (board.add({ ank, points })) setSelectedAnk(ank)
+  }
+
+  return (
+    <View style={[styles.page, { backgroundColor: colors.page }]}>
+      <BoardAppBar board={board} />
+      <View style={[styles.card, { backgroundColor: colors.surface }]}>
+        <FormRow label="Select Game Type:">
+          <SessionDropdown board={board} label="Select Game Type:" />
+        </FormRow>
+        <FormRow label={POINTS_FIELD.label}>
+          <BoardTextField spec={POINTS_FIELD} params={params} value={points} onChange={setPoints} />
+        </FormRow>
+      </View>
+
+      <View style={styles.grid}>
+        {ANK_ROWS.map((row) => (
+          <View key={row[0]} style={styles.gridRow}>
+            {row.map((ank) => (
+              <Pressable
+                key={ank}
+                accessibilityRole="button"
+                accessibilityLabel={`Ank ${ank}`}
+                accessibilityState={{ disabled: !enabled, selected: ank === selectedAnk }}
+                disabled={!enabled}
+                onPress={() => _onAnkTap(ank)}
+                style={[
+                  styles.tile,
+                  { backgroundColor: enabled ? Brand.orange : isDarkMode ? '#546E7A' : '#BDBDBD' },
+                  ank === selectedAnk && { borderWidth: 2, borderColor: isDarkMode ? '#E0E0E0' : '#212121' },
+                ]}
+              >
+                <Text style={[styles.tileText, !enabled && styles.tileTextDisabled]}>{ank}</Text>
+              </Pressable>
+            ))}
+          </View>
+        ))}
+      </View>
+
+      <View style={[styles.headRow, { borderBottomColor: colors.line }]}>
+        <Text style={[styles.cell, styles.head, { color: colors.text }]}>Digit</Text>
+        <Text style={[styles.cell, styles.head, { color: colors.text }]}>Amount</Text>
+        <Text style={[styles.cell, styles.head, { color: colors.text }]}>Game Type</Text>
+        <View style={styles.icon} />
+      </View>
+      <FlatList
+        style={styles.list}
+        data={board.entries}
+        keyExtractor={(_, index) => String(index)}
+        ItemSeparatorComponent={() => <View style={styles.gap} />}
+        ListEmptyComponent={<Text style={[styles.empty, { color: colors.muted }]}>No entries added yet</Text>}
+        contentContainerStyle={board.entries.length === 0 ? styles.emptyContainer : undefined}
+        renderItem={({ item, index }) => (
+          <View style={[styles.row, { backgroundColor: colors.surface }]}>
+            <Text style={[styles.cell, styles.text, { color: colors.text }]}>{item.digit}</Text>
+            <Text style={[styles.cell, styles.text, { color: colors.text }]}>{item.amount}</Text>
+            <Text style={[styles.cell, styles.text, { color: colors.text }]}>{board.session}</Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`Delete ${item.digit}`}
+              onPress={() => board.remove(index)}
+              style={styles.icon}
+            >
+              <BinIcon />
+            </Pressable>
+          </View>
+        )}
+      />
+
+      <BulkBottomBar board={board} />
+      {board.confirming ? <BulkConfirmDialog board={board} variant="pannaBulk" /> : null}
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  card: { margin: 12, borderRadius: 12, padding: 12 },
+  grid: { paddingHorizontal: 12, gap: 8 },
+  gridRow: { flexDirection: 'row', gap: 8 },
+  tile: { flex: 1, height: 62, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  tileText: { color: Brand.white, fontFamily: Fonts.bold, fontSize: 22 },
+  tileTextDisabled: { color: '#FFFFFFB3' },
+  headRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 12,
+    marginTop: 12,
+    paddingVertical: 8,
+    borderBottomWidth: 1,
+  },
+  head: { fontFamily: Fonts.bold, fontSize: 14 },
+  cell: { flex: 1, textAlign: 'center' },
+  icon: { width: 44, alignItems: 'center' },
+  list: { flex: 1, marginHorizontal: 12, marginTop: 6 },
+  gap: { height: 6 },
+  row: { flexDirection: 'row', alignItems: 'center', borderRadius: 8, paddingVertical: 8 },
+  text: { fontFamily: Fonts.medium, fontSize: 14 },
+  emptyContainer: { flexGrow: 1, justifyContent: 'center' },
+  empty: { textAlign: 'center', fontFamily: Fonts.medium, fontSize: 14 },
+})

@@ -1,0 +1,184 @@
+// The SP DP TP board: tick the panna classes, choose an ank in the picker and "Add more" adds every panna of that
+// ank in each ticked class. Each entry is sent under its class word ("single panna" …).
+import type { StackScreenProps } from '@react-navigation/stack'
+import { format } from 'date-fns'
+import { useState } from 'react'
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native'
+
+import { PICKER_ROWS, SP_DP_TP_BOARD, type SpDpTpForm } from '../boards/sp_dp_tp'
+import type { RootStackParamList } from '../navigation'
+import { Fonts } from '../theme/app_theme'
+import { SummaryLowerHalf } from '../widgets/bid_summary'
+import { BoardAppBar, boardColors, BoardTextField, SessionDropdown } from '../widgets/board_frame'
+import { CardLabel, CheckRow, fieldOf, InputCard } from '../widgets/board_form'
+import { Brand } from '../widgets/palette'
+import { useBoard } from '../widgets/use_board'
+
+const POINTS_FIELD = fieldOf(SP_DP_TP_BOARD.fields, 'points')
+const CLASS_TICKS = [
+  ['SP', 'sp'],
+  ['DP', 'dp'],
+  ['TP', 'tp'],
+] as const
+
+/** The bottom sheet of ank tiles; it keeps its own choice until "Done" answers with it. */
+function DigitPicker({
+  initial,
+  now,
+  onClose,
+}: {
+  initial: number | null
+  now: Date
+  onClose: (digit: number | null) => void
+}) {
+  const colors = boardColors()
+  const [choice, setChoice] = useState(initial)
+  return (
+    <Modal transparent visible animationType="slide" onRequestClose={() => onClose(null)}>
+      <Pressable style={styles.sheetBarrier} onPress={() => onClose(null)}>
+        <Pressable style={[styles.sheet, { backgroundColor: colors.surface }]}>
+          <View style={styles.sheetHead}>
+            <View>
+              <Text style={[styles.sheetTitle, { color: colors.text }]}>SP DP TP</Text>
+              <Text style={[styles.sheetDate, { color: colors.muted }]}>{format(now, 'dd MMM, yyyy')}</Text>
+            </View>
+            <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={() => onClose(null)}>
+              <Text style={{ color: colors.muted, fontSize: 20 }}>✕</Text>
+            </Pressable>
+          </View>
+          {PICKER_ROWS.map((row) => (
+            <View key={row[0]} style={styles.tileRow}>
+              {row.map((digit) => {
+                const chosen = digit === choice
+                return (
+                  <Pressable
+                    key={digit}
+                    accessibilityRole="button"
+                    accessibilityLabel={`Digit ${digit}`}
+                    accessibilityState={{ selected: chosen }}
+                    onPress={() => setChoice(digit)}
+                    style={[
+                      styles.tile,
+                      chosen
+                        ? { backgroundColor: '#FF6F001F', borderColor: Brand.orange, borderWidth: 2 }
+                        : { borderColor: colors.line, borderWidth: 1 },
+                    ]}
+                  >
+                    <Text
+                      style={[
+                        styles.tileDigit,
+                        { color: chosen ? Brand.orange : colors.text },
+                        chosen && styles.bold,
+                      ]}
+                    >
+                      {digit}
+                    </Text>
+                    <Text style={[styles.tileWord, { color: chosen ? Brand.orange : colors.muted }]}>
+                      Digit
+                    </Text>
+                  </Pressable>
+                )
+              })}
+            </View>
+          ))}
+          <Pressable accessibilityRole="button" onPress={() => onClose(choice)} style={styles.done}>
+            <Text style={styles.doneText}>Done</Text>
+          </Pressable>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  )
+}
+
+export function SpDpTpScreen({ route }: StackScreenProps<RootStackParamList, 'SpDpTp'>) {
+  const params = route.params
+  const board = useBoard(SP_DP_TP_BOARD, params)
+  const [form, setForm] = useState<SpDpTpForm>({ sp: false, dp: false, tp: false, digit: null, points: '' })
+  const [picking, setPicking] = useState(false)
+  const colors = boardColors()
+
+  // Nothing is reset after an add: the boxes, the digit and the points stay for the next "Add more".
+  const _addBid = () => {
+    board.add(form)
+  }
+
+  const _onPicked = (digit: number | null) => {
+    setPicking(false)
+    if (digit !== null) setForm((f) => ({ ...f, digit }))
+  }
+
+  return (
+    <View style={[styles.page, { backgroundColor: colors.page }]}>
+      <BoardAppBar board={board} />
+      <InputCard>
+        <View>
+          <CardLabel text="Game Type" />
+          <SessionDropdown board={board} label="Game Type" />
+        </View>
+        <View style={styles.ticks}>
+          {CLASS_TICKS.map(([label, key]) => (
+            <CheckRow
+              key={key}
+              label={label}
+              ticked={form[key]}
+              onTap={() => setForm((f) => ({ ...f, [key]: !f[key] }))}
+            />
+          ))}
+        </View>
+        <View style={styles.inputs}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Choose Digit"
+            onPress={() => setPicking(true)}
+            style={[styles.digitField, { backgroundColor: colors.surface, borderColor: colors.inputBorder }]}
+          >
+            <Text style={[styles.digitText, { color: form.digit === null ? colors.muted : colors.text }]}>
+              {form.digit === null ? 'Choose Digit' : String(form.digit)}
+            </Text>
+            <Text style={{ color: colors.muted }}>▾</Text>
+          </Pressable>
+          <View style={styles.points}>
+            <BoardTextField
+              spec={POINTS_FIELD}
+              params={params}
+              value={form.points}
+              onChange={(points) => setForm((f) => ({ ...f, points }))}
+            />
+          </View>
+        </View>
+      </InputCard>
+      <SummaryLowerHalf board={board} onAddMore={_addBid} />
+      {picking ? <DigitPicker initial={form.digit} now={board.now()} onClose={_onPicked} /> : null}
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  ticks: { flexDirection: 'row', justifyContent: 'space-around' },
+  inputs: { flexDirection: 'row', gap: 12 },
+  digitField: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+  },
+  digitText: { fontFamily: Fonts.medium, fontSize: 14 },
+  points: { flex: 1 },
+  sheetBarrier: { flex: 1, justifyContent: 'flex-end', backgroundColor: '#0000008A' },
+  sheet: { borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: 16, gap: 10 },
+  sheetHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+  sheetTitle: { fontFamily: Fonts.bold, fontSize: 18 },
+  sheetDate: { fontFamily: Fonts.regular, fontSize: 12 },
+  tileRow: { flexDirection: 'row', gap: 10 },
+  tile: { flex: 1, borderRadius: 10, paddingVertical: 8, alignItems: 'center' },
+  tileDigit: { fontFamily: Fonts.semiBold, fontSize: 20 },
+  bold: { fontFamily: Fonts.bold },
+  tileWord: { fontFamily: Fonts.regular, fontSize: 11 },
+  done: { backgroundColor: Brand.orange, borderRadius: 10, paddingVertical: 14, alignItems: 'center' },
+  doneText: { color: Brand.white, fontFamily: Fonts.bold, fontSize: 16 },
+})

@@ -1,0 +1,99 @@
+// The first screen of every run: the brand while the public settings load, then the first step of the sign-in road.
+import { useNavigation } from '@react-navigation/native'
+import type { StackNavigationProp } from '@react-navigation/stack'
+import { useEffect, useState } from 'react'
+import { Animated, Easing, StyleSheet, View } from 'react-native'
+import Svg, { Path } from 'react-native-svg'
+
+import type { RootStackParamList } from '../navigation'
+import { ApiService } from '../services/api_service'
+import { useThemeDark } from '../theme/theme_controller'
+import { TavuLogo, Watermark909 } from '../widgets/brand_marks'
+
+const INDIGO = '#1A237E'
+const ORANGE = '#FF6F00'
+export const SPLASH_HOLD_MS = 2500
+
+function Blob({ corner }: { corner: 'topRight' | 'bottomLeft' }) {
+  const [w, h] = [200, 200]
+  const d =
+    corner === 'topRight'
+      ? `M${0.3 * w} 0 Q${0.4 * w} ${0.35 * h} ${0.7 * w} ${0.5 * h} Q${w} ${0.65 * h} ${w} ${0.3 * h} L${w} 0 Z`
+      : `M0 ${0.7 * h} Q0 ${0.35 * h} ${0.3 * w} ${0.5 * h} Q${0.6 * w} ${0.65 * h} ${0.7 * w} ${h} L0 ${h} Z`
+  return (
+    <Svg width={w} height={h} style={corner === 'topRight' ? styles.topRight : styles.bottomLeft}>
+      <Path d={d} fill={corner === 'topRight' ? INDIGO : ORANGE} />
+    </Svg>
+  )
+}
+
+export function SplashScreen() {
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>()
+  const dark = useThemeDark()
+  const [progress] = useState(() => new Animated.Value(0))
+
+  useEffect(() => {
+    Animated.timing(progress, {
+      toValue: 1,
+      duration: 1200,
+      easing: Easing.linear,
+      useNativeDriver: true,
+    }).start()
+  }, [progress])
+
+  useEffect(() => {
+    let mounted = true
+    let hold: ReturnType<typeof setTimeout> | undefined
+    const initSplash = async () => {
+      try {
+        await ApiService.getPublicSettings()
+      } catch {
+        // The settings only set the title; the road goes on without them.
+      }
+      await new Promise<void>((done) => {
+        hold = setTimeout(done, SPLASH_HOLD_MS)
+      })
+      if (!mounted) return
+      // The token is read now, when the wait ends, not when the splash opened.
+      if (ApiService.authToken == null) navigation.replace('Language')
+      else navigation.replace('Mpin', { isLogin: true })
+    }
+    void initSplash()
+    return () => {
+      mounted = false
+      if (hold) clearTimeout(hold)
+    }
+  }, [navigation])
+
+  const fade = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [0, 1],
+    easing: Easing.in(Easing.ease),
+  })
+  const scale = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [0.8, 1],
+    easing: Easing.out(Easing.back(1.70158)),
+  })
+
+  return (
+    <View style={[styles.screen, { backgroundColor: dark ? '#0E1118' : '#F8F9FA' }]}>
+      <Blob corner="topRight" />
+      <Blob corner="bottomLeft" />
+      <Animated.View style={[StyleSheet.absoluteFill, styles.centre, { opacity: fade }]} pointerEvents="none">
+        <Watermark909 size={260} startColor="rgba(26,35,126,0.15)" endColor="rgba(255,111,0,0.15)" />
+      </Animated.View>
+      <Animated.View style={[styles.logo, { opacity: fade, transform: [{ scale }] }]}>
+        <TavuLogo size={53} />
+      </Animated.View>
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  topRight: { position: 'absolute', top: -40, right: -40 },
+  bottomLeft: { position: 'absolute', bottom: -40, left: -40 },
+  logo: { maxWidth: 300, maxHeight: 80, alignItems: 'center', justifyContent: 'center' },
+})

@@ -1,0 +1,59 @@
+import { fireEvent, screen } from '@testing-library/react-native'
+
+import {
+  closeDialogs,
+  DEMO_BALANCE_TEXT,
+  openBoard,
+  placedBodies,
+  signInDemo,
+  submitAndConfirm,
+} from '../../test/board_harness'
+import { setUpFakeService } from '../../test/fake_service'
+import { TwoDigitPanelScreen } from './two_digit_panel_screen'
+
+const service = setUpFakeService()
+
+beforeEach(() => signInDemo(service))
+afterEach(closeDialogs)
+
+const params = { marketName: 'Kalyan Morning', gameTypeName: 'Two Digit Panel', marketId: 1 }
+
+function add(pair: string, points: string) {
+  fireEvent.changeText(screen.getByPlaceholderText('Enter Digit'), pair)
+  fireEvent.changeText(screen.getByPlaceholderText('Enter Points'), points)
+  fireEvent.press(screen.getByText('Add more'))
+}
+
+describe('two-digit panel board', () => {
+  it('adds the ten pannas of each pair on the session chosen then, and sends each with its own', async () => {
+    openBoard('TwoDigitPanel', TwoDigitPanelScreen, params)
+    await screen.findByText(DEMO_BALANCE_TEXT)
+    add('12', '10')
+    expect(screen.getByPlaceholderText('Enter Digit')).toHaveDisplayValue('')
+    expect(screen.getByPlaceholderText('Enter Points')).toHaveDisplayValue('10')
+    expect(screen.getByText('100')).toBeOnTheScreen()
+
+    fireEvent.press(screen.getByLabelText('Game Type'))
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Close' }))
+    add('80', '10')
+
+    await submitAndConfirm()
+    const sent = (await placedBodies(service)).map((b) => {
+      const { bid_number, session } = b as { bid_number: string; session: string }
+      return `${bid_number} ${session}`
+    })
+    expect(sent).toEqual([
+      ...'127 128 129 120 112 122 123 124 125 126'.split(' ').map((p) => `${p} open`),
+      ...'280 380 480 580 680 780 880 890 800 180'.split(' ').map((p) => `${p} close`),
+    ])
+  })
+
+  it('refuses a single digit in the error dialog before looking at the points', async () => {
+    openBoard('TwoDigitPanel', TwoDigitPanelScreen, params)
+    await screen.findByText(DEMO_BALANCE_TEXT)
+    add('5', '')
+    expect(await screen.findByText('Enter a 2-digit number (00-99)')).toBeOnTheScreen()
+    expect(screen.getByText('Nope!')).toBeOnTheScreen()
+    expect(screen.getByPlaceholderText('Enter Digit')).toHaveDisplayValue('5')
+  })
+})

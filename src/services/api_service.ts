@@ -1,0 +1,655 @@
+// The application's one gateway to the betting service: the REST client, the session store and the loading
+// wrapper. Screens never touch raw JSON: every answer goes through a reader of ./api_records first.
+import { config } from '../config'
+import { installedVersion } from '../platform/app_version'
+import { preferences } from '../platform/preferences'
+import { secureStorage } from '../platform/secure_storage'
+import {
+  isJsonObject,
+  type JsonObject,
+  JsonShapeError,
+  type JsonValue,
+  listUnder,
+  optionalObject,
+  optionalText,
+  textForm,
+} from '../utils/json'
+import { LoadingDialog } from '../widgets/loading_dialog'
+import {
+  type FundRecord,
+  type GameRateGroup,
+  type GameType,
+  type Market,
+  type NotificationRecord,
+  type OwnBid,
+  type PassbookEntry,
+  type PayoutDetails,
+  readFundRecord,
+  readGameRateGroups,
+  readGameType,
+  readMarket,
+  readNotification,
+  readOwnBid,
+  readPassbookEntry,
+  readPayoutDetails,
+  readShareSettings,
+  readSignedInUser,
+  readStarlineRates,
+  readStarlineSlot,
+  readUserProfile,
+  type ShareSettings,
+  type SignedInUser,
+  type StarlineRates,
+  type StarlineSlot,
+  type UserProfile,
+} from './api_records'
+
+export type {
+  FundRecord,
+  GameRate,
+  GameRateGroup,
+  GameType,
+  Market,
+  NotificationRecord,
+  OwnBid,
+  PassbookEntry,
+  PayoutDetails,
+  ShareSettings,
+  StarlineRates,
+  StarlineSlot,
+  UserProfile,
+} from './api_records'
+
+/** Why an operation failed. Messages name the request, never a token, password, MPIN or code. */
+export type ApiFailureKind =
+  | 'network' // the request could not be sent or completed
+  | 'timeout' // the time limit ran out
+  | 'answer' // not JSON, or not of the expected shape
+  | 'refused' // a non-2xx status without an "error" text
+  | 'input' // an argument that cannot be sent (not an integer id, not a finite amount)
+
+export class ApiError extends Error {
+  constructor(
+    readonly kind: ApiFailureKind,
+    message: string,
+    options?: { cause?: unknown },
+  ) {
+    super(message, options)
+    this.name = 'ApiError'
+  }
+}
+
+/** The service's verdict: a refusal carries its "error" text, shown to the user unchanged. */
+export type ServiceReply = { error: string | null }
+export type MobileCheck = ServiceReply & { exists: boolean }
+export type OtpCheck = ServiceReply & { reset_token: string | null }
+export type QuizStatus = { is_verified: boolean }
+export type ProfileAnswer = { user: UserProfile | null }
+export type GameRatesAnswer = { grouped: GameRateGroup[] }
+export type BankDetailsAnswer = { details: PayoutDetails | null }
+export type ShareAnswer = { share: ShareSettings | null }
+export type PaymentOrder = ServiceReply & { payment_url: string | null; order_id: string | null }
+export type PaymentStatus = ServiceReply & { status: string; message: string | null }
+export type PublicSettings = Record<string, JsonValue>
+export type VersionInfo = { app_version?: string; app_version_code?: number; onesignal_player_id?: string }
+export type OtpPurpose = 'password_reset' | 'mpin_reset'
+
+export type BankDetailsInput = {
+  /** "bank", "gpay", "phonepe" or "paytm". */
+  type: string
+  holderName: string
+  accountNumber: string
+  ifsc: string
+  bankName: string
+  upiId: string
+  phoneNumber: string
+}
+
+type HeaderKind = 'token' | 'plain' | 'none'
+type Verb = 'GET' | 'POST' | 'PUT'
+type RequestSpec = { headers: HeaderKind; body?: JsonObject; limitMs?: number }
+type Exchange = { status: number; text: string }
+
+const DEFAULT_LIMIT_MS = 30_000
+const SETTINGS_LIMIT_MS = 8_000
+const ENTRY_LIMIT_MS = 15_000
+
+const TOKEN_KEY = 'token'
+const MOBILE_KEY = 'user_mobile'
+const NAME_KEY = 'user_name'
+const VERIFIED_KEY = 'is_verified'
+
+function isSuccess(status: number): boolean {
+  return status >= 200 && status < 300
+}
+
+/** The "error" text of an answer. A non-2xx answer without one is a failure, so it never passes as success. */
+function readReply(answer: JsonObject, status: number): ServiceReply {
+  const error = optionalText(answer, 'error')
+  if (error === null && !isSuccess(status)) {
+    throw new ApiError('refused', `status ${status} without an error text`)
+  }
+  return { error }
+}
+
+function requireSafeInteger(value: number, what: string): void {
+  if (!Number.isSafeInteger(value)) throw new ApiError('input', `${what} is not an integer`)
+}
+
+function requireAmount(value: number): void {
+  // JSON.stringify would send NaN or Infinity as null.
+  if (typeof value !== 'number' || !Number.isFinite(value))
+    throw new ApiError('input', 'amount is not a number')
+}
+
+/** The application title from the public settings: the first present of three keys, trimmed; null when empty. */
+function titleFrom(settings: JsonObject): string | null {
+  for (const key of ['click_title', 'app_title', 'app_name']) {
+    const value = settings[key]
+    if (value === undefined || value === null) continue
+    const form = typeof value === 'object' ? JSON.stringify(value) : String(value)
+    const title = form.trim()
+    // An empty text still ends the search.
+    return title === '' ? null : title
+  }
+  return null
+}
+
+async function readOrNull<T>(read: () => Promise<T | null>): Promise<T | null> {
+  try {
+    return await read()
+  } catch {
+    return null
+  }
+}
+
+/** Runs `run` with an abort signal; fails with a timeout once `limitMs` has passed. */
+function withTimeLimit<T>(
+  what: string,
+  limitMs: number,
+  run: (signal: AbortSignal) => Promise<T>,
+): Promise<T> {
+  const controller = new AbortController()
+  let timer: ReturnType<typeof setTimeout> | undefined
+  const limit = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      reject(new ApiError('timeout', `${what}: no answer within ${limitMs} ms`))
+      controller.abort()
+    }, limitMs)
+  })
+  return Promise.race([run(controller.signal), limit]).finally(() => clearTimeout(timer))
+}
+
+export class ApiService {
+  /** The service's base URL (ends in "/api"). Tests point it at the fake service. */
+  static baseUrl: string = config.apiBaseUrl
+
+  static authToken: string | null = null
+  static userMobile: string | null = null
+  static userName: string | null = null
+  static isVerified = false
+  /** The push subscription id last registered; memory only. */
+  static pushPlayerId: string | null = null
+  /** The application title; memory only, set by a successful public-settings answer. */
+  static appTitle = 'Tavu909'
+
+  // ---- session store ----
+
+  /** Loads the session store. A store that cannot be read counts as empty; never fails. */
+  static async init(): Promise<void> {
+    ApiService.authToken = await ApiService._loadToken()
+    ApiService.userMobile = await readOrNull(() => preferences.getString(MOBILE_KEY))
+    ApiService.userName = await readOrNull(() => preferences.getString(NAME_KEY))
+    ApiService.isVerified = (await readOrNull(() => preferences.getBool(VERIFIED_KEY))) ?? false
+  }
+
+  private static async _loadToken(): Promise<string | null> {
+    let stored: string | null
+    try {
+      stored = await secureStorage.getItem(TOKEN_KEY)
+    } catch {
+      return null
+    }
+    if (stored) return stored
+    // Earlier versions kept the token among the preferences: move it into protected storage.
+    const legacy = await readOrNull(() => preferences.getString(TOKEN_KEY))
+    if (!legacy) return null
+    try {
+      await secureStorage.setItem(TOKEN_KEY, legacy)
+      await preferences.remove(TOKEN_KEY)
+    } catch {
+      // Left where it was; the next start tries again.
+    }
+    return legacy
+  }
+
+  /** Holds the token at once (requests built from now on send it), then stores it. */
+  static async setToken(token: string): Promise<void> {
+    ApiService.authToken = token
+    await secureStorage.setItem(TOKEN_KEY, token)
+  }
+
+  static async saveUserInfo(
+    mobile: string,
+    name: string,
+    { isVerified = false }: { isVerified?: boolean } = {},
+  ): Promise<void> {
+    ApiService.userMobile = mobile
+    ApiService.userName = name
+    ApiService.isVerified = isVerified
+    await preferences.setString(MOBILE_KEY, mobile)
+    await preferences.setString(NAME_KEY, name)
+    await preferences.setBool(VERIFIED_KEY, isVerified)
+  }
+
+  /** Signs out on the device: memory first, then every stored key, including a token left by older versions. */
+  static async clearToken(): Promise<void> {
+    ApiService.authToken = null
+    ApiService.userMobile = null
+    ApiService.userName = null
+    ApiService.isVerified = false
+    const removals = [
+      () => secureStorage.removeItem(TOKEN_KEY),
+      () => preferences.remove(MOBILE_KEY),
+      () => preferences.remove(NAME_KEY),
+      () => preferences.remove(VERIFIED_KEY),
+      () => preferences.remove(TOKEN_KEY),
+    ]
+    let firstFailure: unknown = null
+    for (const remove of removals) {
+      try {
+        await remove()
+      } catch (e) {
+        firstFailure ??= e
+      }
+    }
+    if (firstFailure !== null) throw firstFailure
+  }
+
+  private static async _storeSignIn(user: SignedInUser): Promise<void> {
+    await ApiService.setToken(user.token)
+    await ApiService.saveUserInfo(user.mobile, user.name, { isVerified: user.isVerified })
+  }
+
+  /** Headers of the requests that carry the token: a new map per request. */
+  static get _headers(): Record<string, string> {
+    const headers: Record<string, string> = { 'Content-Type': 'application/json' }
+    if (ApiService.authToken !== null) headers.Authorization = `Bearer ${ApiService.authToken}`
+    return headers
+  }
+
+  /** Sent with sign-in and MPIN verification; an empty map when the platform cannot tell. */
+  static async _getVersionInfo(): Promise<VersionInfo> {
+    try {
+      const { versionName, buildNumber } = await installedVersion()
+      const code = /^[+-]?\d+$/.test(buildNumber) ? Number.parseInt(buildNumber, 10) : 0
+      const info: VersionInfo = {
+        app_version: versionName,
+        app_version_code: Number.isSafeInteger(code) ? code : 0,
+      }
+      if (ApiService.pushPlayerId !== null) info.onesignal_player_id = ApiService.pushPlayerId
+      return info
+    } catch {
+      return {}
+    }
+  }
+
+  // ---- shared steps ----
+
+  private static async _send(verb: Verb, path: string, spec: RequestSpec): Promise<Exchange> {
+    const what = `${verb} ${path}`
+    const init: RequestInit = { method: verb }
+    if (spec.headers === 'token') init.headers = ApiService._headers
+    else if (spec.headers === 'plain') init.headers = { 'Content-Type': 'application/json' }
+    if (spec.body !== undefined) init.body = JSON.stringify(spec.body)
+    const url = ApiService.baseUrl + path
+    return withTimeLimit(what, spec.limitMs ?? DEFAULT_LIMIT_MS, async (signal) => {
+      try {
+        const response = await fetch(url, { ...init, signal })
+        return { status: response.status, text: await response.text() }
+      } catch (cause) {
+        throw new ApiError('network', `${what}: request failed`, { cause })
+      }
+    })
+  }
+
+  /** Sends, decodes the whole body as a JSON object whatever the status, and reads it with `read`. */
+  private static async _request<T>(
+    verb: Verb,
+    path: string,
+    spec: RequestSpec,
+    read: (answer: JsonObject, status: number) => T | Promise<T>,
+  ): Promise<T> {
+    const what = `${verb} ${path}`
+    const { status, text } = await ApiService._send(verb, path, spec)
+    let decoded: unknown
+    try {
+      decoded = JSON.parse(text)
+    } catch {
+      throw new ApiError('answer', `${what}: answer is not JSON (status ${status})`)
+    }
+    if (!isJsonObject(decoded)) throw new ApiError('answer', `${what}: answer is not an object`)
+    try {
+      return await read(decoded, status)
+    } catch (e) {
+      if (e instanceof JsonShapeError) throw new ApiError('answer', `${what}: ${e.message}`, { cause: e })
+      throw e
+    }
+  }
+
+  private static _list<T>(path: string, key: string, readItem: (raw: JsonValue) => T): Promise<T[]> {
+    return ApiService._request('GET', path, { headers: 'token' }, (answer) =>
+      listUnder(answer, key).map(readItem),
+    )
+  }
+
+  private static _signIn(path: string, body: JsonObject, storeOn: number): Promise<ServiceReply> {
+    return ApiService._request('POST', path, { headers: 'plain', body }, async (answer, status) => {
+      const reply = readReply(answer, status)
+      // The whole answer is checked before anything is stored.
+      if (status === storeOn) await ApiService._storeSignIn(readSignedInUser(answer))
+      return reply
+    })
+  }
+
+  /** Runs `request` under the blocking "LOADING" dialog, which closes on success and on failure alike. */
+  static async apiFetch<T>(request: () => Promise<T>): Promise<T> {
+    const loading = LoadingDialog.show()
+    try {
+      return await request()
+    } finally {
+      loading.close()
+    }
+  }
+
+  // ---- public settings and push ----
+
+  /** A copy of "settings" (8 s limit, no headers); sets the title. Never fails: an empty map instead. */
+  static async getPublicSettings(): Promise<PublicSettings> {
+    try {
+      return await ApiService._request(
+        'GET',
+        '/settings/public',
+        { headers: 'none', limitMs: SETTINGS_LIMIT_MS },
+        (answer) => {
+          const settings: PublicSettings = { ...(optionalObject(answer, 'settings') ?? {}) }
+          const title = titleFrom(settings)
+          if (title !== null) ApiService.appTitle = title
+          return settings
+        },
+      )
+    } catch {
+      return {}
+    }
+  }
+
+  /** Remembers the push subscription id and, while signed in, registers it. Never fails. */
+  static async registerPushToken(id: string): Promise<void> {
+    ApiService.pushPlayerId = id
+    if (ApiService.authToken === null) return
+    try {
+      await ApiService._send('POST', '/auth/register-push', { headers: 'token', body: { player_id: id } })
+    } catch {
+      // It goes out again with the next sign-in or MPIN check.
+    }
+  }
+
+  // ---- sign-in family ----
+
+  static checkMobile(mobile: string): Promise<MobileCheck> {
+    return ApiService._request(
+      'POST',
+      '/auth/check-mobile',
+      { headers: 'plain', body: { mobile } },
+      (a, s) => ({
+        ...readReply(a, s),
+        exists: a.exists === true,
+      }),
+    )
+  }
+
+  static sendOtp(mobile: string, purpose: OtpPurpose): Promise<ServiceReply> {
+    return ApiService._request(
+      'POST',
+      '/auth/send-otp',
+      { headers: 'plain', body: { mobile, purpose } },
+      readReply,
+    )
+  }
+
+  static verifyOtp(mobile: string, otp: string, purpose: OtpPurpose): Promise<OtpCheck> {
+    const body = { mobile, otp, purpose }
+    return ApiService._request('POST', '/auth/verify-otp', { headers: 'plain', body }, (a, s) => ({
+      ...readReply(a, s),
+      reset_token: optionalText(a, 'reset_token'),
+    }))
+  }
+
+  /** Exactly one of the new password and the new MPIN is normally given; a missing one is not sent. */
+  static resetWithOtp(
+    resetToken: string,
+    { newPassword, newMpin }: { newPassword?: string | null; newMpin?: string | null },
+  ): Promise<ServiceReply> {
+    const body: JsonObject = { reset_token: resetToken }
+    if (newPassword != null) body.new_password = newPassword
+    if (newMpin != null) body.new_mpin = newMpin
+    return ApiService._request('POST', '/auth/reset-with-otp', { headers: 'plain', body }, readReply)
+  }
+
+  /** On 200 stores the token and the user. */
+  static async login(mobile: string, password: string): Promise<ServiceReply> {
+    const version = await ApiService._getVersionInfo()
+    return ApiService._signIn('/auth/login', { mobile, password, ...version }, 200)
+  }
+
+  /** On 201 stores the token and the user. */
+  static register(mobile: string, name: string, password: string): Promise<ServiceReply> {
+    return ApiService._signIn('/auth/register', { name, mobile, password, language: 'English' }, 201)
+  }
+
+  /** Sends the token that registration has just stored. */
+  static setMpin(mobile: string, mpin: string): Promise<ServiceReply> {
+    return ApiService._request('POST', '/auth/mpin', { headers: 'token', body: { mobile, mpin } }, readReply)
+  }
+
+  /** On 200 stores the token and the user. */
+  static async verifyMpin(mobile: string, mpin: string): Promise<ServiceReply> {
+    const version = await ApiService._getVersionInfo()
+    return ApiService._signIn('/auth/verify-mpin', { mobile, mpin, ...version }, 200)
+  }
+
+  static resetMpin(mobile: string, oldMpin: string, newMpin: string): Promise<ServiceReply> {
+    const body = { mobile, old_mpin: oldMpin, new_mpin: newMpin }
+    return ApiService._request('POST', '/auth/reset-mpin', { headers: 'plain', body }, readReply)
+  }
+
+  // ---- account ----
+
+  static getQuizStatus(): Promise<QuizStatus> {
+    return ApiService._request('GET', '/auth/quiz', { headers: 'token' }, (a) => ({
+      is_verified: a.is_verified === true,
+    }))
+  }
+
+  /** On 200 with a user, stores the mobile number and name; the stored verified flag is left alone. */
+  static getUserProfile(): Promise<ProfileAnswer> {
+    return ApiService._request('GET', '/users/me', { headers: 'token' }, async (answer, status) => {
+      const user = readUserProfile(answer)
+      if (status === 200 && user !== null) {
+        ApiService.userMobile = user.mobile
+        ApiService.userName = user.name
+        await preferences.setString(MOBILE_KEY, user.mobile)
+        await preferences.setString(NAME_KEY, user.name)
+      }
+      return { user }
+    })
+  }
+
+  /** Password change; the service checks the old password. An empty new password sends an empty object. */
+  static updateProfile(password: string, oldPassword: string): Promise<ServiceReply> {
+    const body: JsonObject = password === '' ? {} : { password, old_password: oldPassword }
+    return ApiService._request('PUT', '/users/me', { headers: 'token', body }, readReply)
+  }
+
+  // ---- markets and rates ----
+
+  static getGames(): Promise<Market[]> {
+    return ApiService._list('/games', 'games', readMarket)
+  }
+
+  static getGameTypes(): Promise<GameType[]> {
+    return ApiService._list('/game-types', 'game_types', readGameType)
+  }
+
+  static getGameRates(): Promise<GameRatesAnswer> {
+    return ApiService._request('GET', '/game-rates', { headers: 'token' }, (a) => ({
+      grouped: readGameRateGroups(a),
+    }))
+  }
+
+  static getStarlineRates(): Promise<StarlineRates> {
+    return ApiService._request('GET', '/starline/rates', { headers: 'token' }, readStarlineRates)
+  }
+
+  static getStarlineSlots(): Promise<StarlineSlot[]> {
+    return ApiService._list('/starline/slots', 'slots', readStarlineSlot)
+  }
+
+  // ---- entries ----
+
+  /** One entry (15 s limit). With `starlineTimingSn` it goes to the starline slot instead of the market. */
+  static async placeBid(
+    bidNumber: string,
+    bidType: string,
+    gameId: number,
+    session: string | null,
+    amount: number,
+    { starlineTimingSn }: { starlineTimingSn?: number | null } = {},
+  ): Promise<ServiceReply> {
+    if (starlineTimingSn != null)
+      return ApiService.placeStarlineBid(bidNumber, bidType, starlineTimingSn, amount)
+    requireSafeInteger(gameId, 'game id')
+    requireAmount(amount)
+    const body = {
+      game_id: gameId,
+      bid_type: bidType,
+      bid_number: bidNumber,
+      amount,
+      session: session ?? null,
+    }
+    return ApiService._request(
+      'POST',
+      '/bids',
+      { headers: 'token', body, limitMs: ENTRY_LIMIT_MS },
+      readReply,
+    )
+  }
+
+  static async placeStarlineBid(
+    bidNumber: string,
+    bidType: string,
+    timingSn: number,
+    amount: number,
+  ): Promise<ServiceReply> {
+    requireSafeInteger(timingSn, 'starline slot')
+    requireAmount(amount)
+    const body = { timing_sn: timingSn, bid_type: bidType, bid_number: bidNumber, amount }
+    return ApiService._request(
+      'POST',
+      '/starline/bids',
+      { headers: 'token', body, limitMs: ENTRY_LIMIT_MS },
+      readReply,
+    )
+  }
+
+  /** The user's entries; with a date ("yyyy-MM-dd") the service returns that day's. */
+  static getMyBids(date?: string | null): Promise<OwnBid[]> {
+    const path = date != null ? `/bids/my?date=${encodeURIComponent(date)}` : '/bids/my'
+    return ApiService._list(path, 'bids', readOwnBid)
+  }
+
+  // ---- notifications ----
+
+  static getMyNotifications(): Promise<NotificationRecord[]> {
+    return ApiService._list('/notifications/my', 'notifications', readNotification)
+  }
+
+  /** The answer is not read; only a request that cannot be completed fails. */
+  static async markNotificationRead(id: number): Promise<void> {
+    requireSafeInteger(id, 'notification id')
+    await ApiService._send('PUT', `/notifications/my/${id}/read`, { headers: 'token' })
+  }
+
+  // ---- funds ----
+
+  static getBankDetails(): Promise<BankDetailsAnswer> {
+    return ApiService._request('GET', '/funds/bank-details', { headers: 'token' }, (a) => ({
+      details: readPayoutDetails(a),
+    }))
+  }
+
+  static saveBankDetails(details: BankDetailsInput): Promise<ServiceReply> {
+    const body = {
+      type: details.type,
+      holder_name: details.holderName,
+      account_number: details.accountNumber,
+      ifsc: details.ifsc,
+      bank_name: details.bankName,
+      upi_id: details.upiId,
+      phone_number: details.phoneNumber,
+    }
+    return ApiService._request('POST', '/funds/bank-details', { headers: 'token', body }, readReply)
+  }
+
+  static getMyDeposits(): Promise<FundRecord[]> {
+    return ApiService._list('/funds/my-deposits', 'deposits', readFundRecord)
+  }
+
+  static getMyWithdrawals(): Promise<FundRecord[]> {
+    return ApiService._list('/funds/my-withdrawals', 'withdrawals', readFundRecord)
+  }
+
+  static getPassbook(): Promise<PassbookEntry[]> {
+    return ApiService._list('/funds/my-passbook', 'transactions', readPassbookEntry)
+  }
+
+  /** `method` is the method's label ("Google Pay", "Bank Account", ...), `accountInfo` the saved account text. */
+  static async requestWithdraw(accountInfo: string, method: string, amount: number): Promise<ServiceReply> {
+    requireAmount(amount)
+    const body = { amount, method, account_info: accountInfo }
+    return ApiService._request('POST', '/funds/withdraw', { headers: 'token', body }, readReply)
+  }
+
+  // ---- payments ----
+
+  static async createPaymentOrder(amount: number): Promise<PaymentOrder> {
+    requireAmount(amount)
+    return ApiService._request(
+      'POST',
+      '/payments/create-order',
+      { headers: 'token', body: { amount } },
+      (a, s) => ({
+        ...readReply(a, s),
+        payment_url: optionalText(a, 'payment_url'),
+        order_id: optionalText(a, 'order_id'),
+      }),
+    )
+  }
+
+  static checkPaymentStatus(orderId: string): Promise<PaymentStatus> {
+    const body = { order_id: orderId }
+    return ApiService._request('POST', '/payments/check-status', { headers: 'token', body }, (a, s) => ({
+      ...readReply(a, s),
+      status: textForm(a.status, '"status"') ?? '',
+      message: optionalText(a, 'message'),
+    }))
+  }
+
+  // ---- sharing ----
+
+  static getShareSettings(): Promise<ShareAnswer> {
+    return ApiService._request('GET', '/share', { headers: 'token' }, (a) => ({
+      share: readShareSettings(a),
+    }))
+  }
+}

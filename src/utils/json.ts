@@ -1,0 +1,91 @@
+// Run-time checks for decoded JSON: `unknown` goes in, a typed value comes out or a JsonShapeError is thrown.
+export type JsonValue = null | boolean | number | string | JsonValue[] | { [key: string]: JsonValue }
+export type JsonObject = { [key: string]: JsonValue }
+
+/** A decoded answer (or a part of it) that does not have the expected shape. */
+export class JsonShapeError extends Error {
+  constructor(message: string) {
+    super(message)
+    this.name = 'JsonShapeError'
+  }
+}
+
+export function isJsonObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+}
+
+export function asObject(value: unknown, what: string): JsonObject {
+  if (!isJsonObject(value)) throw new JsonShapeError(`${what} is not an object`)
+  return value
+}
+
+/** The object under `key`; null when the key is absent or null. */
+export function optionalObject(o: JsonObject, key: string): JsonObject | null {
+  const value = o[key]
+  if (value === undefined || value === null) return null
+  return asObject(value, `"${key}"`)
+}
+
+/** The list under `key`; an empty list when the key is absent or null. */
+export function listUnder(o: JsonObject, key: string): JsonValue[] {
+  const value = o[key]
+  if (value === undefined || value === null) return []
+  if (!Array.isArray(value)) throw new JsonShapeError(`"${key}" is not a list`)
+  return value
+}
+
+/** A text value; null when the key is absent or null, a failure for any other type. */
+export function optionalText(o: JsonObject, key: string): string | null {
+  const value = o[key]
+  if (value === undefined || value === null) return null
+  if (typeof value !== 'string') throw new JsonShapeError(`"${key}" is not a text`)
+  return value
+}
+
+export function requiredText(o: JsonObject, key: string): string {
+  const value = optionalText(o, key)
+  if (value === null) throw new JsonShapeError(`"${key}" is missing`)
+  return value
+}
+
+/** An integer value; null when the key is absent or null, a failure for any other value. */
+export function optionalInt(o: JsonObject, key: string): number | null {
+  const value = o[key]
+  if (value === undefined || value === null) return null
+  if (typeof value !== 'number' || !Number.isSafeInteger(value)) {
+    throw new JsonShapeError(`"${key}" is not an integer`)
+  }
+  return value
+}
+
+export function requiredNumber(o: JsonObject, key: string): number {
+  const value = o[key]
+  if (typeof value !== 'number' || !Number.isFinite(value))
+    throw new JsonShapeError(`"${key}" is not a number`)
+  return value
+}
+
+/**
+ * The text form of a scalar (a number as JavaScript writes it, a boolean as "true"/"false"); null for an absent
+ * or null value. Lists and objects have no text form here and are a failure.
+ */
+export function textForm(value: JsonValue | undefined, what = 'value'): string | null {
+  if (value === undefined || value === null) return null
+  if (typeof value === 'string') return value
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value)
+  throw new JsonShapeError(`${what} is not a plain value`)
+}
+
+const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/
+
+/** A number, or a text that reads as a decimal number; `fallback` for anything else. */
+export function numberForm(value: JsonValue | undefined, fallback: number): number {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : fallback
+  if (typeof value === 'string') {
+    const text = value.trim()
+    if (!DECIMAL.test(text)) return fallback
+    const parsed = Number(text)
+    return Number.isFinite(parsed) ? parsed : fallback
+  }
+  return fallback
+}

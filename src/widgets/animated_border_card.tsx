@@ -1,0 +1,173 @@
+// A frame whose bright streak runs round and round a rounded rectangle, and the card of the user's own entries
+// that wears it.
+import { type ReactNode, useEffect, useId, useMemo, useState } from 'react'
+import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native'
+import Svg, { ClipPath, Defs, G, Path, Rect } from 'react-native-svg'
+
+import { useThemeDark } from '../theme/theme_controller'
+import { useAnimatedNumber, useAnimatedValue } from './animated_number'
+import { widgetColors } from './palette'
+import { roundedRectPath, sweepWedges } from './sweep_gradient'
+
+export type SweepingBorderProps = {
+  children?: ReactNode
+  borderRadius: number
+  strokeWidth: number
+  /** Five colours of the moving highlight, at 0, 52, 60, 68 and 70 % of a turn. */
+  colors: readonly string[]
+  /** A steady line under the highlight. */
+  baseColor?: string
+  /** One full turn of the highlight. */
+  durationMs?: number
+  style?: StyleProp<ViewStyle>
+}
+
+type Size = { width: number; height: number }
+
+/** Gold streak of the home screen's tab bar and quick actions. */
+export const GOLD_SWEEP = ['rgba(255,215,0,0)', '#FFD700', '#FFFFFF', '#FFD700', 'rgba(255,215,0,0)'] as const
+
+function Frame({
+  size,
+  radius,
+  stroke,
+  colors,
+  baseColor,
+  turn,
+}: {
+  size: Size
+  radius: number
+  stroke: number
+  colors: readonly string[]
+  baseColor?: string
+  turn: number
+}) {
+  const clipId = `sweep${useId().replace(/[^a-zA-Z0-9]/g, '')}`
+  const { width: w, height: h } = size
+  const cx = w / 2
+  const cy = h / 2
+  const colorKey = colors.join('|')
+
+  // The outline lies inside the box: inset by half the stroke, its radius cut to fit as a painter would.
+  const geometry = useMemo(() => {
+    const r = Math.max(0, Math.min(radius, (w - stroke) / 2, (h - stroke) / 2))
+    const outer = roundedRectPath(0, 0, w, h, r + stroke / 2)
+    const inner = roundedRectPath(stroke, stroke, w - 2 * stroke, h - 2 * stroke, Math.max(0, r - stroke / 2))
+    return { r, ring: `${outer} ${inner}` }
+  }, [w, h, radius, stroke])
+
+  const wedges = useMemo(() => {
+    // Long enough that every triangle still covers the ring at the box's corners.
+    const reach = Math.hypot(cx, cy) * 1.1 + stroke
+    const overlap = 0.0008
+    return sweepWedges(colorKey.split('|')).map((wedge, i) => {
+      const a0 = 2 * Math.PI * wedge.from
+      const a1 = 2 * Math.PI * (wedge.to + overlap)
+      const d = `M ${cx} ${cy} L ${cx + reach * Math.cos(a0)} ${cy + reach * Math.sin(a0)} L ${cx + reach * Math.cos(a1)} ${cy + reach * Math.sin(a1)} Z`
+      return <Path key={i} d={d} fill={wedge.color} />
+    })
+  }, [colorKey, cx, cy, stroke])
+
+  return (
+    <Svg width={w} height={h} style={StyleSheet.absoluteFill} pointerEvents="none">
+      <Defs>
+        <ClipPath id={clipId}>
+          <Path d={geometry.ring} clipRule="evenodd" />
+        </ClipPath>
+      </Defs>
+      {baseColor ? (
+        <Rect
+          x={stroke / 2}
+          y={stroke / 2}
+          width={w - stroke}
+          height={h - stroke}
+          rx={geometry.r}
+          ry={geometry.r}
+          stroke={baseColor}
+          strokeWidth={stroke}
+          fill="none"
+        />
+      ) : null}
+      <G clipPath={`url(#${clipId})`}>
+        <G rotation={360 * turn} origin={`${cx}, ${cy}`}>
+          {wedges}
+        </G>
+      </G>
+    </Svg>
+  )
+}
+
+/** Clips its child to the corner radius and runs the highlight clockwise over its edge, one turn per period. */
+export function SweepingBorder({
+  children,
+  borderRadius,
+  strokeWidth,
+  colors,
+  baseColor,
+  durationMs = 4200,
+  style,
+}: SweepingBorderProps) {
+  const [size, setSize] = useState<Size | null>(null)
+  const clock = useAnimatedValue(0)
+  const turn = useAnimatedNumber(clock)
+
+  useEffect(() => {
+    clock.setValue(0)
+    const spin = Animated.loop(
+      Animated.timing(clock, {
+        toValue: 1,
+        duration: durationMs,
+        easing: Easing.linear,
+        useNativeDriver: false,
+      }),
+    )
+    spin.start()
+    return () => spin.stop()
+  }, [clock, durationMs])
+
+  return (
+    <View
+      style={[style, { borderRadius, overflow: 'hidden' }]}
+      onLayout={(e) => {
+        const { width, height } = e.nativeEvent.layout
+        setSize((old) => (old?.width === width && old.height === height ? old : { width, height }))
+      }}
+    >
+      {children}
+      {size && size.width > 0 && size.height > 0 ? (
+        <Frame
+          size={size}
+          radius={borderRadius}
+          stroke={strokeWidth}
+          colors={colors}
+          baseColor={baseColor}
+          turn={turn}
+        />
+      ) : null}
+    </View>
+  )
+}
+
+const CARD_SWEEP = ['rgba(255,111,0,0)', '#FF6F00', '#FFD700', '#534BAE', 'rgba(26,35,126,0)'] as const
+
+/** A card of the user's own entries: 16 radius, 12 below, framed by an orange-gold-violet sweep. */
+export function AnimatedBorderCard({ children }: { children?: ReactNode }) {
+  const dark = useThemeDark()
+  return (
+    <View style={[styles.card, { backgroundColor: widgetColors(dark).surface }]}>
+      <SweepingBorder
+        borderRadius={16}
+        strokeWidth={1.6}
+        colors={CARD_SWEEP}
+        baseColor="rgba(255,111,0,0.25)"
+        durationMs={4200}
+      >
+        {children}
+      </SweepingBorder>
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 16, marginBottom: 12, boxShadow: '0px 5px 14px rgba(26,35,126,0.06)' },
+})

@@ -1,0 +1,280 @@
+// Everything below the input card of the ten summary boards: "Add more", the entry table with its delete icons,
+// the bottom bar "Bids" / "Points" / "Submit", and the summary confirmation dialog with the balance before and
+// after. A board passes its engine (`useBoard`) and its add handler.
+import { useState } from 'react'
+import { FlatList, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
+
+import { formatRupees } from '../boards/amount'
+import { summaryDateText } from '../boards/engine'
+import type { BidEntry } from '../boards/types'
+import { Fonts, isDarkMode } from '../theme/app_theme'
+import { BinIcon, boardColors, type BoardColors } from './board_frame'
+import { Brand } from './palette'
+import type { AnyBoard } from './use_board'
+
+/** The "Game type" column: the entry's own session, else the board's one session (bulk boards). */
+export function shownSession(board: AnyBoard, entry: BidEntry): string {
+  return entry.session ?? entry.gameType ?? board.session ?? ''
+}
+
+function SessionTag({ text }: { text: string }) {
+  return (
+    <View style={styles.tag}>
+      <Text style={styles.tagText}>{text}</Text>
+    </View>
+  )
+}
+
+export type SummaryLowerHalfProps = {
+  board: AnyBoard
+  onAddMore: () => void
+  /** The sangam board heads its first column "Sangam" and draws no dividers. */
+  firstColumn?: string
+  dividers?: boolean
+}
+
+export function SummaryLowerHalf({
+  board,
+  onAddMore,
+  firstColumn = 'Digit',
+  dividers = true,
+}: SummaryLowerHalfProps) {
+  const colors = boardColors()
+  const empty = board.entries.length === 0
+  return (
+    <View style={styles.lower}>
+      <View style={styles.addRow}>
+        <Pressable accessibilityRole="button" onPress={onAddMore} style={styles.addButton}>
+          <Text style={styles.addButtonText}>Add more</Text>
+        </Pressable>
+      </View>
+
+      <View style={[styles.tableCard, { backgroundColor: colors.surface }]}>
+        <View style={[styles.tableRow, styles.tableHead]}>
+          <Text style={[styles.colDigit, styles.headText, { color: colors.text }]}>{firstColumn}</Text>
+          <Text style={[styles.colCentre, styles.headText, { color: colors.text }]}>Point</Text>
+          <Text style={[styles.colCentre, styles.headText, { color: colors.text }]}>Game type</Text>
+          <View style={styles.colAction} />
+        </View>
+        <FlatList
+          data={board.entries}
+          keyExtractor={(_, index) => String(index)}
+          ItemSeparatorComponent={
+            dividers ? () => <View style={[styles.divider, { backgroundColor: colors.line }]} /> : undefined
+          }
+          renderItem={({ item, index }) => (
+            <View style={styles.tableRow}>
+              <Text style={[styles.colDigit, styles.digitText, { color: colors.text }]}>{item.digit}</Text>
+              <Text style={[styles.colCentre, styles.cellText, { color: colors.text }]}>{item.amount}</Text>
+              <View style={styles.colCentre}>
+                <SessionTag text={shownSession(board, item)} />
+              </View>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={`Delete ${item.digit}`}
+                onPress={() => board.remove(index)}
+                style={styles.colAction}
+              >
+                <BinIcon />
+              </Pressable>
+            </View>
+          )}
+        />
+      </View>
+
+      <View style={[styles.bottomBar, { backgroundColor: colors.surface, borderTopColor: colors.line }]}>
+        <View style={styles.figure}>
+          <Text style={[styles.figureLabel, { color: colors.muted }]}>Bids</Text>
+          <Text style={[styles.figureValue, { color: colors.text }]}>{board.entries.length}</Text>
+        </View>
+        <View style={styles.figure}>
+          <Text style={[styles.figureLabel, { color: colors.muted }]}>Points</Text>
+          <Text style={[styles.figureValue, { color: colors.text }]}>{formatRupees(board.total)}</Text>
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ disabled: empty }}
+          disabled={empty}
+          onPress={() => void board.submit()}
+          style={[styles.submitButton, empty && styles.submitDisabled]}
+        >
+          <Text style={styles.submitText}>Submit</Text>
+        </Pressable>
+      </View>
+
+      {board.confirming ? <SummaryDialog board={board} /> : null}
+    </View>
+  )
+}
+
+function SummaryCell({ label, value, colors }: { label: string; value: string; colors: BoardColors }) {
+  return (
+    <View style={styles.summaryCell}>
+      <Text style={[styles.summaryLabel, { color: colors.muted }]}>{label}</Text>
+      <Text style={[styles.summaryValue, { color: colors.text }]}>{value}</Text>
+    </View>
+  )
+}
+
+/** The summary confirmation: the board's current list with delete buttons, the totals and the balance after. */
+export function SummaryDialog({ board }: { board: AnyBoard }) {
+  const colors = boardColors()
+  // Fixed when the dialog opens; the figures below follow every change of the list.
+  const [dateText] = useState(() => summaryDateText(board.now()))
+  const [shade] = useState(() => (isDarkMode ? '#FFFFFF14' : '#0000000A'))
+  const gameType = board.desc.takes.gameTypeName ? (board.params.gameTypeName ?? '') : 'SP DP TP'
+
+  const deleteRow = (index: number) => {
+    const remaining = board.entries.length - 1
+    board.remove(index)
+    if (remaining <= 0) board.answerConfirm(false)
+  }
+
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={() => board.answerConfirm(false)}>
+      <View style={styles.dialogBarrier}>
+        <View style={[styles.dialogCard, { backgroundColor: colors.surface }]}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            onPress={() => board.answerConfirm(false)}
+            style={styles.closeIcon}
+          >
+            <Text style={{ color: colors.muted, fontSize: 18 }}>✕</Text>
+          </Pressable>
+          <Text style={styles.dialogTitle}>{board.params.marketName.toUpperCase()}</Text>
+          <Text
+            style={[styles.dialogSubtitle, { color: colors.muted }]}
+          >{`${gameType}  -  ${dateText}`}</Text>
+
+          <View
+            style={[styles.tableRow, styles.dialogHead, { backgroundColor: shade, borderColor: colors.line }]}
+          >
+            <Text style={[styles.colDigit, styles.headText, { color: colors.text }]}>Digit</Text>
+            <Text style={[styles.colCentre, styles.headText, { color: colors.text }]}>Point</Text>
+            <Text style={[styles.colCentre, styles.headText, { color: colors.text }]}>Game type</Text>
+            <Text style={[styles.colAction, styles.headText, { color: colors.text }]}>Action</Text>
+          </View>
+          <ScrollView style={styles.dialogRows}>
+            {board.entries.map((entry, index) => (
+              <View
+                // The list holds distinct objects; their position is their identity while the dialog is open.
+                key={index}
+                style={[styles.tableRow, styles.dialogRow, { borderBottomColor: colors.line }]}
+              >
+                <Text style={[styles.colDigit, styles.digitText, { color: colors.text }]}>{entry.digit}</Text>
+                <Text style={[styles.colCentre, styles.cellText, { color: colors.text }]}>
+                  {entry.amount}
+                </Text>
+                <View style={styles.colCentre}>
+                  <SessionTag text={shownSession(board, entry)} />
+                </View>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={`Delete ${entry.digit}`}
+                  onPress={() => deleteRow(index)}
+                  style={styles.colAction}
+                >
+                  <BinIcon size={20} />
+                </Pressable>
+              </View>
+            ))}
+          </ScrollView>
+
+          <View style={[styles.summaryBox, { borderColor: colors.line }]}>
+            <View style={styles.summaryLine}>
+              <SummaryCell label="Bids" value={String(board.entries.length)} colors={colors} />
+              <SummaryCell label="Points" value={formatRupees(board.total)} colors={colors} />
+            </View>
+            <View style={styles.summaryLine}>
+              <SummaryCell
+                label="Wallet Before Deduction"
+                value={`₹${formatRupees(board.walletBalance)}`}
+                colors={colors}
+              />
+              <SummaryCell
+                label="Wallet After Deduction"
+                value={`₹${formatRupees(board.walletBalance - board.total)}`}
+                colors={colors}
+              />
+            </View>
+          </View>
+          <Text style={styles.note}>Note: Once Placed Bid will not be cancelled</Text>
+
+          <View style={styles.dialogButtons}>
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => board.answerConfirm(false)}
+              style={[styles.dialogButton, { backgroundColor: isDarkMode ? '#2A3246' : '#E0E0E0' }]}
+            >
+              <Text style={[styles.dialogButtonText, { color: colors.text }]}>Cancel</Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => board.answerConfirm(true)}
+              style={[styles.dialogButton, { backgroundColor: Brand.orange }]}
+            >
+              <Text style={[styles.dialogButtonText, { color: Brand.white }]}>Submit</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  )
+}
+
+const styles = StyleSheet.create({
+  lower: { flex: 1 },
+  addRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 16, paddingVertical: 8 },
+  addButton: { backgroundColor: Brand.orange, borderRadius: 8, paddingHorizontal: 18, paddingVertical: 10 },
+  addButtonText: { color: Brand.white, fontFamily: Fonts.bold, fontSize: 14 },
+  tableCard: { flex: 1, marginHorizontal: 16, borderRadius: 12, overflow: 'hidden' },
+  tableRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8 },
+  tableHead: { paddingVertical: 10 },
+  colDigit: { flex: 1, textAlign: 'left' },
+  colCentre: { flex: 1, alignItems: 'center', textAlign: 'center' },
+  colAction: { width: 52, alignItems: 'center', textAlign: 'center' },
+  headText: { fontFamily: Fonts.semiBold, fontSize: 13 },
+  digitText: { fontFamily: Fonts.semiBold, fontSize: 14 },
+  cellText: { fontFamily: Fonts.regular, fontSize: 14 },
+  divider: { height: 1 },
+  tag: { backgroundColor: Brand.orange, borderRadius: 10, paddingHorizontal: 10, paddingVertical: 2 },
+  tagText: { color: Brand.white, fontFamily: Fonts.medium, fontSize: 11 },
+  bottomBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    gap: 24,
+  },
+  figure: { alignItems: 'flex-start' },
+  figureLabel: { fontFamily: Fonts.medium, fontSize: 12 },
+  figureValue: { fontFamily: Fonts.bold, fontSize: 16 },
+  submitButton: {
+    marginLeft: 'auto',
+    backgroundColor: Brand.orange,
+    borderRadius: 10,
+    paddingHorizontal: 32,
+    paddingVertical: 12,
+  },
+  submitDisabled: { backgroundColor: '#BDBDBD' },
+  submitText: { color: Brand.white, fontFamily: Fonts.bold, fontSize: 16 },
+  dialogBarrier: { flex: 1, justifyContent: 'center', paddingHorizontal: 20, backgroundColor: '#000000A6' },
+  dialogCard: { borderRadius: 16, padding: 16 },
+  closeIcon: { position: 'absolute', top: 8, right: 10, padding: 4, zIndex: 1 },
+  dialogTitle: { color: Brand.orange, fontFamily: Fonts.bold, fontSize: 18, paddingRight: 28 },
+  dialogSubtitle: { fontFamily: Fonts.regular, fontSize: 12, marginBottom: 10 },
+  dialogHead: { borderTopWidth: 1, borderBottomWidth: 1 },
+  dialogRows: { maxHeight: 220, flexGrow: 0 },
+  dialogRow: { borderBottomWidth: 1 },
+  summaryBox: { borderWidth: 1, borderRadius: 10, padding: 10, marginTop: 12, gap: 8 },
+  summaryLine: { flexDirection: 'row' },
+  summaryCell: { flex: 1, gap: 2 },
+  summaryLabel: { fontFamily: Fonts.medium, fontSize: 11 },
+  summaryValue: { fontFamily: Fonts.bold, fontSize: 15 },
+  note: { marginTop: 10, color: '#E64A19', fontFamily: Fonts.medium, fontSize: 11 },
+  dialogButtons: { flexDirection: 'row', gap: 12, marginTop: 14 },
+  dialogButton: { flex: 1, borderRadius: 10, paddingVertical: 12, alignItems: 'center' },
+  dialogButtonText: { fontFamily: Fonts.bold, fontSize: 15 },
+})

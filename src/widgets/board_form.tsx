@@ -1,0 +1,92 @@
+// Pieces of the orange input card that several boards share: the card itself, its white labels, the tick rows
+// ("SP", "DP", "TP", "Add Odd Digits" …) and a label over a text field.
+import type { ReactNode } from 'react'
+import { Pressable, StyleSheet, Text, View } from 'react-native'
+import Svg, { Path } from 'react-native-svg'
+
+import type { FieldSpec } from '../boards/board_description'
+import type { BoardParams } from '../boards/types'
+import { Fonts, isDarkMode } from '../theme/app_theme'
+import { BoardTextField } from './board_frame'
+import { Brand } from './palette'
+
+const boxColour = () => (isDarkMode ? '#1B2233' : Brand.white)
+
+export function InputCard({ children }: { children: ReactNode }) {
+  return <View style={styles.card}>{children}</View>
+}
+
+export function CardLabel({ text }: { text: string }) {
+  return <Text style={styles.label}>{text}</Text>
+}
+
+/** A tick box followed by its label; a tap anywhere on the row runs `onTap`. */
+export function CheckRow({ label, ticked, onTap }: { label: string; ticked: boolean; onTap: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: ticked }}
+      onPress={onTap}
+      style={styles.checkRow}
+    >
+      <View style={[styles.box, { backgroundColor: boxColour(), borderColor: boxColour() }]}>
+        {ticked ? (
+          <Svg width={18} height={18} viewBox="0 0 24 24">
+            <Path d="M9 16.17 4.83 12l-1.42 1.41L9 19 21 7l-1.41-1.41z" fill={Brand.orange} />
+          </Svg>
+        ) : null}
+      </View>
+      <Text style={styles.checkLabel}>{label}</Text>
+    </Pressable>
+  )
+}
+
+/** A white label above one of the board's text fields. */
+export function LabeledField({
+  spec,
+  params,
+  value,
+  onChange,
+}: {
+  spec: FieldSpec
+  params: BoardParams
+  value: string
+  onChange: (text: string) => void
+}) {
+  return (
+    <View style={styles.labeled}>
+      <CardLabel text={spec.label} />
+      <BoardTextField spec={spec} params={params} value={value} onChange={onChange} />
+    </View>
+  )
+}
+
+/** The form after a successful add: the text fields named in `keys` emptied, everything else kept. */
+export function clearedForm<Form extends object>(form: Form, keys: readonly (keyof Form & string)[]): Form {
+  const next = { ...form }
+  for (const key of keys) if (typeof next[key] === 'string') Object.assign(next, { [key]: '' })
+  return next
+}
+
+/** The field of `fields` under `key`; the descriptions are fixed, so a missing one is a programming fault. */
+export function fieldOf(fields: readonly FieldSpec[], key: string): FieldSpec {
+  const spec = fields.find((f) => f.key === key)
+  if (!spec) throw new Error(`board has no field "${key}"`)
+  return spec
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: Brand.orange, margin: 12, borderRadius: 12, padding: 12, gap: 10 },
+  label: { color: Brand.white, fontFamily: Fonts.semiBold, fontSize: 13, marginBottom: 4 },
+  checkRow: { flexDirection: 'row', alignItems: 'center', gap: 8, alignSelf: 'flex-start' },
+  box: {
+    width: 24,
+    height: 24,
+    borderRadius: 6,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  checkLabel: { color: Brand.white, fontFamily: Fonts.semiBold, fontSize: 14 },
+  labeled: { flex: 1 },
+})

@@ -1,0 +1,287 @@
+// The parts every board screen shares around its form: the app bar with the balance, the session drop-down, a
+// filtered text field, a form row, and the plain "Nope!" dialog of the boards that refuse a number in their own.
+import { useNavigation } from '@react-navigation/native'
+import { useState, type ReactNode } from 'react'
+import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native'
+import Svg, { Path } from 'react-native-svg'
+
+import { formatRupees } from '../boards/amount'
+import type { FieldSpec } from '../boards/board_description'
+import { acceptFieldText, boardTitle, sessionChoices, showsSessionChoice } from '../boards/engine'
+import type { BoardParams, Session } from '../boards/types'
+import { Fonts, isDarkMode } from '../theme/app_theme'
+import { Brand, widgetColors } from './palette'
+import type { AnyBoard } from './use_board'
+
+export type BoardColors = {
+  page: string
+  surface: string
+  text: string
+  muted: string
+  line: string
+  inputBorder: string
+}
+
+export function boardColors(): BoardColors {
+  const w = widgetColors(isDarkMode)
+  return isDarkMode
+    ? {
+        page: '#0E1118',
+        surface: w.surface,
+        text: '#EDEFF5',
+        muted: w.muted,
+        line: '#FFFFFF1F',
+        inputBorder: '#616161',
+      }
+    : {
+        page: '#F8F9FA',
+        surface: w.surface,
+        text: '#333333',
+        muted: w.muted,
+        line: '#0000001F',
+        inputBorder: '#BDBDBD',
+      }
+}
+
+function BackArrow({ color }: { color: string }) {
+  return (
+    <Svg width={24} height={24} viewBox="0 0 24 24">
+      <Path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" fill={color} />
+    </Svg>
+  )
+}
+
+function WalletIcon({ color }: { color: string }) {
+  return (
+    <Svg width={20} height={20} viewBox="0 0 24 24">
+      <Path
+        d="M21 18v1c0 1.1-.9 2-2 2H5c-1.11 0-2-.9-2-2V5c0-1.1.89-2 2-2h14c1.1 0 2 .9 2 2v1h-9a2 2 0 0 0-2 2v8a2 2 0 0 0 2 2h9zm-9-2h10V8H12v8zm4-2.5c-.83 0-1.5-.67-1.5-1.5s.67-1.5 1.5-1.5 1.5.67 1.5 1.5-.67 1.5-1.5 1.5z"
+        fill={color}
+      />
+    </Svg>
+  )
+}
+
+export function BinIcon({ color = '#E53935', size = 22 }: { color?: string; size?: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path
+        d="M16 9v10H8V9h8m-1.5-6h-5l-1 1H5v2h14V4h-3.5l-1-1zM18 7H6v12c0 1.1.9 2 2 2h8c1.1 0 2-.9 2-2V7z"
+        fill={color}
+      />
+    </Svg>
+  )
+}
+
+/** Back arrow, "market, GAME TYPE" and the wallet balance in whole rupees. */
+export function BoardAppBar({ board }: { board: AnyBoard }) {
+  const navigation = useNavigation()
+  const colors = boardColors()
+  return (
+    <View style={[styles.appBar, { backgroundColor: colors.surface, borderBottomColor: colors.line }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        onPress={() => navigation.goBack()}
+        hitSlop={8}
+      >
+        <BackArrow color={colors.text} />
+      </Pressable>
+      <Text numberOfLines={1} style={[styles.appBarTitle, { color: colors.text }]}>
+        {boardTitle(board.desc, board.params)}
+      </Text>
+      <View style={styles.wallet}>
+        <WalletIcon color={Brand.orange} />
+        <Text style={[styles.walletText, { color: colors.text }]}>₹{formatRupees(board.walletBalance)}</Text>
+      </View>
+    </View>
+  )
+}
+
+/**
+ * The session drop-down: both sessions and enabled, or the one allowed session and disabled. Renders nothing
+ * where the board shows no session choice (boards without one, jodi game types on two boards).
+ */
+export function SessionDropdown({ board, label }: { board: AnyBoard; label?: string }) {
+  const [open, setOpen] = useState(false)
+  const colors = boardColors()
+  if (board.session === null || !showsSessionChoice(board.desc, board.params)) return null
+  const { items, enabled } = sessionChoices(board.desc, board.params)
+  const choose = (session: Session) => {
+    setOpen(false)
+    board.setSession(session)
+  }
+  const box = (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label ?? 'Session'}
+      accessibilityState={{ disabled: !enabled, expanded: open }}
+      disabled={!enabled}
+      onPress={() => setOpen(true)}
+      style={[styles.dropdown, { borderColor: colors.inputBorder, backgroundColor: colors.surface }]}
+    >
+      <Text style={[styles.fieldText, { color: enabled ? colors.text : colors.muted }]}>{board.session}</Text>
+      <Text style={{ color: colors.muted }}>▾</Text>
+    </Pressable>
+  )
+  return (
+    <>
+      {box}
+      <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
+        <Pressable style={styles.menuBarrier} onPress={() => setOpen(false)}>
+          <View style={[styles.menu, { backgroundColor: colors.surface }]}>
+            {items.map((item) => (
+              <Pressable
+                key={item}
+                accessibilityRole="menuitem"
+                onPress={() => choose(item)}
+                style={styles.menuItem}
+              >
+                <Text style={[styles.fieldText, { color: colors.text }]}>{item}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </Pressable>
+      </Modal>
+    </>
+  )
+}
+
+/** A text field of a board's form: numeric keyboard, one line, refusing what its description filters out. */
+export function BoardTextField({
+  spec,
+  params,
+  value,
+  onChange,
+}: {
+  spec: FieldSpec
+  params: BoardParams
+  value: string
+  onChange: (text: string) => void
+}) {
+  const colors = boardColors()
+  const maxLength = typeof spec.maxLength === 'function' ? spec.maxLength(params) : spec.maxLength
+  return (
+    <TextInput
+      value={value}
+      onChangeText={(text) => {
+        const accepted = acceptFieldText(spec, params, text)
+        if (accepted !== null) onChange(accepted)
+      }}
+      placeholder={spec.hint}
+      placeholderTextColor={colors.muted}
+      keyboardType="number-pad"
+      maxLength={maxLength}
+      multiline={false}
+      style={[
+        styles.input,
+        { borderColor: colors.inputBorder, color: colors.text, backgroundColor: colors.surface },
+      ]}
+    />
+  )
+}
+
+/** A form row: the label in a 150 px column, the control in the rest. */
+export function FormRow({ label, children }: { label: string; children: ReactNode }) {
+  const colors = boardColors()
+  return (
+    <View style={styles.row}>
+      <Text style={[styles.rowLabel, { color: colors.text }]}>{label}</Text>
+      <View style={styles.rowControl}>{children}</View>
+    </View>
+  )
+}
+
+/** The plain "Nope!" dialog of the boards that refuse a number in a dialog of their own. */
+export function PlainNopeDialog({ board }: { board: AnyBoard }) {
+  const colors = boardColors()
+  const message = board.plainRefusal
+  return (
+    <Modal transparent visible={message !== null} onRequestClose={board.closePlainRefusal}>
+      <Pressable style={styles.barrier} onPress={board.closePlainRefusal}>
+        <Pressable style={[styles.nopeCard, { backgroundColor: colors.surface }]}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            onPress={board.closePlainRefusal}
+            style={styles.closeIcon}
+          >
+            <Text style={{ color: colors.muted, fontSize: 18 }}>✕</Text>
+          </Pressable>
+          <View style={[styles.nopeBadge, { backgroundColor: isDarkMode ? '#4E2A22' : '#FDECEA' }]}>
+            <Text style={{ color: Brand.orange, fontSize: 28 }}>✕</Text>
+          </View>
+          <Text style={[styles.nopeTitle, { color: colors.text }]}>Nope!</Text>
+          <Text style={[styles.nopeMessage, { color: colors.muted }]}>{message}</Text>
+          <Pressable accessibilityRole="button" onPress={board.closePlainRefusal} style={styles.nopeButton}>
+            <Text style={styles.nopeButtonText}>GOT IT</Text>
+          </Pressable>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  )
+}
+
+export const boardStyles = StyleSheet.create({
+  orangeButton: {
+    backgroundColor: Brand.orange,
+    borderRadius: 8,
+    paddingHorizontal: 18,
+    paddingVertical: 10,
+    alignItems: 'center',
+  },
+  orangeButtonText: { color: Brand.white, fontFamily: Fonts.bold, fontSize: 14 },
+})
+
+const styles = StyleSheet.create({
+  appBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 12,
+    gap: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  appBarTitle: { flex: 1, fontFamily: Fonts.bold, fontSize: 16 },
+  wallet: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  walletText: { fontFamily: Fonts.semiBold, fontSize: 14 },
+  dropdown: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+  },
+  fieldText: { fontFamily: Fonts.medium, fontSize: 14 },
+  menuBarrier: { flex: 1, justifyContent: 'center', paddingHorizontal: 48, backgroundColor: '#00000066' },
+  menu: { borderRadius: 8, paddingVertical: 4 },
+  menuItem: { paddingHorizontal: 16, paddingVertical: 12 },
+  input: {
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    fontFamily: Fonts.medium,
+    fontSize: 14,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', marginVertical: 6 },
+  rowLabel: { width: 150, fontFamily: Fonts.bold, fontSize: 14 },
+  rowControl: { flex: 1 },
+  barrier: { flex: 1, justifyContent: 'center', paddingHorizontal: 40, backgroundColor: '#00000073' },
+  nopeCard: { borderRadius: 20, padding: 24, alignItems: 'center' },
+  closeIcon: { position: 'absolute', top: 10, right: 12, padding: 4 },
+  nopeBadge: { width: 64, height: 64, borderRadius: 32, alignItems: 'center', justifyContent: 'center' },
+  nopeTitle: { marginTop: 16, fontFamily: Fonts.bold, fontSize: 18 },
+  nopeMessage: { marginTop: 8, textAlign: 'center', fontFamily: Fonts.medium, fontSize: 13.5 },
+  nopeButton: {
+    marginTop: 20,
+    alignSelf: 'stretch',
+    backgroundColor: Brand.orange,
+    borderRadius: 50,
+    paddingVertical: 12,
+    alignItems: 'center',
+  },
+  nopeButtonText: { color: Brand.white, fontFamily: Fonts.bold, fontSize: 15 },
+})

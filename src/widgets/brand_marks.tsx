@@ -1,0 +1,147 @@
+// The brand's word mark and the large faint "909" drawn behind the splash and the sign-in pages.
+import { useId, useState } from 'react'
+import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native'
+import Svg, { Defs, LinearGradient, Stop, Text as SvgText } from 'react-native-svg'
+
+import { Fonts } from '../theme/app_theme'
+import { useThemeDark } from '../theme/theme_controller'
+import { Brand } from './palette'
+
+type Size = { width: number; height: number }
+
+/**
+ * "Tavu" under a short indigo bar, and "909" in orange beside it, at font size `size`. Shrinks to fit a smaller
+ * space and is never enlarged.
+ */
+export function TavuLogo({ size }: { size: number }) {
+  const dark = useThemeDark()
+  const [natural, setNatural] = useState<Size | null>(null)
+  const [shown, setShown] = useState<Size | null>(null)
+  const word = {
+    fontFamily: Fonts.bold,
+    fontSize: size,
+    lineHeight: size,
+    letterSpacing: -0.5,
+    includeFontPadding: false,
+  }
+  const scale =
+    natural && shown ? Math.min(1, shown.width / natural.width, shown.height / natural.height) || 1 : 1
+
+  const onNatural = (e: LayoutChangeEvent) => {
+    const { width, height } = e.nativeEvent.layout
+    if (width > 0 && height > 0 && (natural?.width !== width || natural?.height !== height)) {
+      setNatural({ width, height })
+    }
+  }
+  const onShown = (e: LayoutChangeEvent) => {
+    const { width, height } = e.nativeEvent.layout
+    setShown({ width, height })
+  }
+
+  // The row is laid out out of the flow, so at its natural size; the box it stands in then takes that size
+  // within the limits of its parent, and the row is scaled down into the box when the two differ.
+  return (
+    <View
+      onLayout={onShown}
+      accessibilityRole="image"
+      accessibilityLabel="Tavu909"
+      style={[
+        styles.logoBox,
+        natural
+          ? {
+              width: natural.width,
+              aspectRatio: natural.width / natural.height,
+              maxWidth: '100%',
+              maxHeight: '100%',
+            }
+          : styles.measuring,
+      ]}
+    >
+      <View onLayout={onNatural} style={[styles.logoRow, { transform: [{ scale }] }]}>
+        <View>
+          <View
+            style={{ width: 1.9 * size, height: 0.09 * size, borderRadius: 2, backgroundColor: Brand.indigo }}
+          />
+          <Text numberOfLines={1} style={[word, { color: dark ? Brand.lightIndigo : Brand.indigo }]}>
+            Tavu
+          </Text>
+        </View>
+        <Text numberOfLines={1} style={[word, { color: Brand.orange, marginTop: 0.15 * size }]}>
+          909
+        </Text>
+      </View>
+    </View>
+  )
+}
+
+// Where each digit's box stands, in multiples of the font size; the first is right-aligned.
+const DIGITS = [
+  { char: '9', x: null, y: 0 },
+  { char: '0', x: 0.46, y: 0.66 },
+  { char: '9', x: 0, y: 1.32 },
+] as const
+
+// Poppins puts the baseline about three quarters down a line box as tall as the font size.
+const BASELINE = 0.75
+
+/**
+ * Three brand digits descending from top right to bottom left, each painted with a gradient from `startColor`
+ * (top left) to `endColor` (bottom right). A box of 1.54 by 2.27 times `size`, narrowed to its parent's width.
+ */
+export function Watermark909({
+  size,
+  startColor,
+  endColor,
+}: {
+  size: number
+  startColor: string
+  endColor: string
+}) {
+  const gradientId = `wm${useId().replace(/[^a-zA-Z0-9]/g, '')}`
+  const natural = 1.54 * size
+  const [width, setWidth] = useState(natural)
+  const height = 2.27 * size
+  return (
+    <View
+      style={{ width: natural, maxWidth: '100%', height }}
+      onLayout={(e) => setWidth(e.nativeEvent.layout.width || natural)}
+      pointerEvents="none"
+    >
+      <Svg width={width} height={height}>
+        <Defs>
+          <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="1">
+            <Stop offset="0" stopColor={startColor} />
+            <Stop offset="1" stopColor={endColor} />
+          </LinearGradient>
+        </Defs>
+        {DIGITS.map((digit, i) => (
+          <SvgText
+            key={i}
+            x={digit.x === null ? width : digit.x * size}
+            y={(digit.y + BASELINE) * size}
+            textAnchor={digit.x === null ? 'end' : 'start'}
+            fontFamily={Fonts.bold}
+            fontSize={size}
+            fill={`url(#${gradientId})`}
+          >
+            {digit.char}
+          </SvgText>
+        ))}
+      </Svg>
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  logoRow: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    transformOrigin: 'top left',
+  },
+  // A row box measures an absolute child without its own width as a limit.
+  logoBox: { flexDirection: 'row' },
+  measuring: { opacity: 0 },
+})

@@ -1,0 +1,169 @@
+// What the two bulk boards share: the bottom bar with "Bid", "Total" and "SUBMIT", and the read-only confirmation
+// with the list under the screen's one session, the totals and the balance before and after. The two dialogs
+// differ only in the title's spacing, the shade, the list height and the note.
+import { format } from 'date-fns'
+import { useState } from 'react'
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
+
+import { formatRupees } from '../boards/amount'
+import { Fonts } from '../theme/app_theme'
+import { boardColors } from './board_frame'
+import { Brand } from './palette'
+import type { AnyBoard } from './use_board'
+
+export type BulkConfirmVariant = 'bulkDigit' | 'pannaBulk'
+
+const VARIANTS = {
+  bulkDigit: {
+    title: (market: string, gameType: string, date: string) => `${market},${gameType}-${date}`,
+    shade: '#0000008A',
+    listHeight: 280,
+    note: 'Note: Bid Once Played Can Not Be Cancelled',
+  },
+  pannaBulk: {
+    title: (market: string, gameType: string, date: string) => `${market}, ${gameType} - ${date}`,
+    shade: '#000000A6',
+    listHeight: 300,
+    note: 'Note: Once Submitted Cannot Be Cancelled',
+  },
+} as const
+
+/** Shown only while the list holds an entry. */
+export function BulkBottomBar({ board }: { board: AnyBoard }) {
+  const colors = boardColors()
+  if (board.entries.length === 0) return null
+  return (
+    <View style={[styles.bar, { backgroundColor: colors.surface, borderTopColor: colors.line }]}>
+      <View>
+        <Text style={[styles.barLabel, { color: colors.muted }]}>Bid</Text>
+        <Text style={[styles.barValue, { color: colors.text }]}>{board.entries.length}</Text>
+      </View>
+      <View>
+        <Text style={[styles.barLabel, { color: colors.muted }]}>Total</Text>
+        <Text style={[styles.barValue, { color: colors.text }]}>{formatRupees(board.total)}</Text>
+      </View>
+      <Pressable accessibilityRole="button" onPress={() => void board.submit()} style={styles.submit}>
+        <Text style={styles.buttonText}>SUBMIT</Text>
+      </Pressable>
+    </View>
+  )
+}
+
+export function BulkConfirmDialog({ board, variant }: { board: AnyBoard; variant: BulkConfirmVariant }) {
+  const colors = boardColors()
+  const look = VARIANTS[variant]
+  // Captured when the dialog opens, as the figures of the list it confirms.
+  const [opened] = useState(() => ({
+    date: format(board.now(), 'dd-MM-yyyy'),
+    count: board.entries.length,
+    total: board.total,
+    after: board.walletBalance - board.total,
+  }))
+  const title = look.title(board.params.marketName, board.params.gameTypeName ?? '', opened.date)
+
+  const summary: [string, string][] = [
+    ['Total Entries', String(opened.count)],
+    ['Total Amount', formatRupees(opened.total)],
+    ['Wallet Balance Before Deduction', formatRupees(board.walletBalance)],
+    ['Wallet Balance After Deduction', formatRupees(opened.after)],
+  ]
+
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={() => board.answerConfirm(false)}>
+      <View style={[styles.barrier, { backgroundColor: look.shade }]}>
+        <View style={[styles.card, { backgroundColor: colors.surface }]}>
+          <View style={styles.band}>
+            <Text numberOfLines={variant === 'pannaBulk' ? 1 : undefined} style={styles.title}>
+              {title}
+            </Text>
+          </View>
+          <View style={styles.body}>
+            <View style={styles.row}>
+              <Text style={[styles.left, styles.head, { color: colors.text }]}>Digits</Text>
+              <Text style={[styles.centre, styles.head, { color: colors.text }]}>Points</Text>
+              <Text style={[styles.right, styles.head, { color: colors.text }]}>Type</Text>
+            </View>
+            <ScrollView style={{ maxHeight: look.listHeight, flexGrow: 0 }}>
+              {board.entries.map((entry, index) => (
+                <View key={index} style={styles.row}>
+                  <Text style={[styles.left, styles.cell, { color: colors.text }]}>{entry.digit}</Text>
+                  <Text style={[styles.centre, styles.cell, { color: colors.text }]}>{entry.amount}</Text>
+                  <Text style={[styles.right, styles.cell, { color: colors.text }]}>{board.session}</Text>
+                </View>
+              ))}
+            </ScrollView>
+            <View style={[styles.rule, { backgroundColor: colors.line }]} />
+            {summary.map(([label, value]) => (
+              <View key={label} style={styles.summaryRow}>
+                <Text style={[styles.summaryLabel, { color: colors.muted }]}>{label}</Text>
+                <Text style={[styles.summaryValue, { color: colors.text }]}>{value}</Text>
+              </View>
+            ))}
+            <Text style={styles.note}>{look.note}</Text>
+            <View style={styles.buttons}>
+              <Pressable
+                accessibilityRole="button"
+                onPress={() => board.answerConfirm(false)}
+                style={styles.button}
+              >
+                <Text style={styles.buttonText}>Cancel</Text>
+              </Pressable>
+              <Pressable
+                accessibilityRole="button"
+                onPress={() => board.answerConfirm(true)}
+                style={styles.button}
+              >
+                <Text style={styles.buttonText}>Submit</Text>
+              </Pressable>
+            </View>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  )
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 24,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderTopWidth: StyleSheet.hairlineWidth,
+  },
+  barLabel: { fontFamily: Fonts.medium, fontSize: 12 },
+  barValue: { fontFamily: Fonts.bold, fontSize: 16 },
+  submit: {
+    marginLeft: 'auto',
+    backgroundColor: Brand.orange,
+    borderRadius: 10,
+    paddingHorizontal: 32,
+    paddingVertical: 12,
+  },
+  barrier: { flex: 1, justifyContent: 'center', paddingHorizontal: 20 },
+  card: { borderRadius: 14, overflow: 'hidden' },
+  band: { backgroundColor: Brand.orange, paddingHorizontal: 12, paddingVertical: 12 },
+  title: { color: Brand.white, textAlign: 'center', fontFamily: Fonts.bold, fontSize: 15 },
+  body: { padding: 14 },
+  row: { flexDirection: 'row', paddingVertical: 5 },
+  left: { flex: 1, textAlign: 'left' },
+  centre: { flex: 1, textAlign: 'center' },
+  right: { flex: 1, textAlign: 'right' },
+  head: { fontFamily: Fonts.bold, fontSize: 14 },
+  cell: { fontFamily: Fonts.regular, fontSize: 14 },
+  rule: { height: 1, marginVertical: 8 },
+  summaryRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 3 },
+  summaryLabel: { fontFamily: Fonts.medium, fontSize: 13 },
+  summaryValue: { fontFamily: Fonts.bold, fontSize: 13 },
+  note: { marginTop: 10, color: '#E53935', fontFamily: Fonts.medium, fontSize: 11 },
+  buttons: { flexDirection: 'row', gap: 12, marginTop: 14 },
+  button: {
+    flex: 1,
+    backgroundColor: Brand.orange,
+    borderRadius: 10,
+    paddingVertical: 12,
+    alignItems: 'center',
+  },
+  buttonText: { color: Brand.white, fontFamily: Fonts.bold, fontSize: 15 },
+})

@@ -1,0 +1,101 @@
+// The single-line field of the sign-in screens (mobile number, name, password). The screen owns the text.
+import { type ReactNode, useState } from 'react'
+import { StyleSheet, TextInput, type TextInputProps, View } from 'react-native'
+
+import { AppColors, Fonts } from '../theme/app_theme'
+import { useThemeDark } from '../theme/theme_controller'
+import { Icon, type IconName } from './icons'
+import { Brand, widgetColors } from './palette'
+import { applyFilters, limitLength, type TextFilter } from './text_filters'
+
+export type FieldKeyboard = 'phone' | 'name' | 'text'
+
+export type CustomTextFieldProps = {
+  value: string
+  onChangeText: (text: string) => void
+  hintText: string
+  prefixIcon: IconName
+  /** A control at the end of the field, such as a show/hide button. */
+  suffixIcon?: ReactNode
+  obscureText?: boolean
+  keyboardType?: FieldKeyboard
+  /** The limit silently stops further input; no counter is shown. */
+  maxLength?: number
+  /** Applied in order to every change, typed or pasted. */
+  inputFormatters?: readonly TextFilter[]
+}
+
+const KEYBOARDS: Record<FieldKeyboard, Partial<TextInputProps>> = {
+  phone: { keyboardType: 'phone-pad', autoComplete: 'tel', textContentType: 'telephoneNumber' },
+  name: { keyboardType: 'default', autoComplete: 'name', textContentType: 'name' },
+  text: { keyboardType: 'default' },
+}
+
+export function CustomTextField({
+  value,
+  onChangeText,
+  hintText,
+  prefixIcon,
+  suffixIcon,
+  obscureText = false,
+  keyboardType = 'text',
+  maxLength,
+  inputFormatters = [],
+}: CustomTextFieldProps) {
+  const dark = useThemeDark()
+  const [focused, setFocused] = useState(false)
+  const colors = widgetColors(dark)
+  const filters = maxLength === undefined ? inputFormatters : [...inputFormatters, limitLength(maxLength)]
+  const focusColor = dark ? Brand.orange : Brand.indigo
+
+  return (
+    <View
+      style={[
+        styles.box,
+        { backgroundColor: colors.surface },
+        focused
+          ? { borderWidth: 1.5, borderColor: focusColor }
+          : { borderWidth: 1.2, borderColor: AppColors.inputBorder },
+      ]}
+    >
+      <View style={styles.prefix}>
+        <Icon name={prefixIcon} size={22} color={Brand.orange} />
+      </View>
+      <TextInput
+        value={value}
+        onChangeText={(typed) => onChangeText(applyFilters(typed, filters))}
+        placeholder={hintText}
+        placeholderTextColor={colors.muted}
+        secureTextEntry={obscureText}
+        autoCorrect={!obscureText}
+        autoCapitalize="none"
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        underlineColorAndroid="transparent"
+        style={styles.input}
+        {...KEYBOARDS[keyboardType]}
+      />
+      {suffixIcon ? <View style={styles.suffix}>{suffixIcon}</View> : <View style={styles.endGap} />}
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  box: { height: 55, flexDirection: 'row', alignItems: 'center', borderRadius: 14, alignSelf: 'stretch' },
+  prefix: { width: 48, alignItems: 'center', justifyContent: 'center', paddingLeft: 4 },
+  input: {
+    flex: 1,
+    // A browser input keeps its own width otherwise and pushes the end control out of the box.
+    minWidth: 0,
+    alignSelf: 'stretch',
+    paddingVertical: 0,
+    paddingHorizontal: 4,
+    fontFamily: Fonts.regular,
+    fontSize: 15,
+    color: '#000000',
+    // The browser's own focus ring would sit inside the box's outline.
+    outlineWidth: 0,
+  },
+  suffix: { paddingRight: 4, alignItems: 'center', justifyContent: 'center' },
+  endGap: { width: 16 },
+})

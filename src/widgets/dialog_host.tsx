@@ -1,0 +1,185 @@
+// The one place dialogs and snack bars are drawn: mount <DialogHost /> once at the root, after the navigator, so
+// it lies above every screen. Its state lives in dialog_controller and snack_bar, so a remount (theme switch)
+// keeps whatever is open.
+import { useContext, useEffect, useSyncExternalStore } from 'react'
+import { Animated, BackHandler, Pressable, StyleSheet, Text, View } from 'react-native'
+import { initialWindowMetrics, SafeAreaInsetsContext } from 'react-native-safe-area-context'
+
+import { Fonts } from '../theme/app_theme'
+import { useThemeDark } from '../theme/theme_controller'
+import { useAnimatedValue } from './animated_number'
+import { Curves } from './curves'
+import { dialogController, type ShownStatusDialog } from './dialog_controller'
+import { DialogTransition, useDialogProgress } from './dialog_transition'
+import { LoadingIndicator } from './loading_indicator'
+import { Brand, widgetColors } from './palette'
+import { SNACK_TRANSITION_MS, SnackBar, type ShownSnackBar } from './snack_bar'
+import { StatusBadge, statusColor } from './status_badge'
+
+function StatusDialogLayer({ dialog, dark }: { dialog: ShownStatusDialog; dark: boolean }) {
+  const progress = useDialogProgress(dialog.closing)
+  const colors = widgetColors(dark)
+  const close = () => dialogController.closeStatus(dialog.id)
+
+  return (
+    <View
+      style={StyleSheet.absoluteFill}
+      pointerEvents={dialog.closing ? 'none' : 'auto'}
+      accessibilityViewIsModal
+    >
+      <Animated.View style={[StyleSheet.absoluteFill, styles.statusBarrier, { opacity: progress }]}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={dialog.barrierDismissible ? close : undefined}
+          accessibilityLabel={dialog.barrierDismissible ? 'Dismiss' : undefined}
+          accessible={dialog.barrierDismissible}
+        />
+      </Animated.View>
+      <View style={styles.centre} pointerEvents="box-none">
+        <DialogTransition
+          progress={progress}
+          style={[styles.statusCard, { backgroundColor: colors.surface }]}
+        >
+          <StatusBadge type={dialog.type} color={statusColor(dialog.type, dark)} />
+          <Text style={[styles.title, { color: dark ? '#EDEFF5' : '#333333' }]}>{dialog.title}</Text>
+          <Text style={[styles.message, { color: colors.muted }]}>{dialog.message}</Text>
+          <Pressable style={styles.button} onPress={close} accessibilityRole="button">
+            <Text style={styles.buttonText}>{dialog.buttonText.toUpperCase()}</Text>
+          </Pressable>
+        </DialogTransition>
+      </View>
+    </View>
+  )
+}
+
+function LoadingLayer({ message }: { message?: string }) {
+  const fade = useAnimatedValue(0)
+  useEffect(() => {
+    const run = Animated.timing(fade, {
+      toValue: 1,
+      duration: 150,
+      easing: Curves.easeOut,
+      useNativeDriver: true,
+    })
+    run.start()
+    return () => run.stop()
+  }, [fade])
+  // The layer takes every touch: taps outside the card do nothing.
+  return (
+    <Animated.View
+      style={[StyleSheet.absoluteFill, styles.loadingBarrier, { opacity: fade }]}
+      accessibilityViewIsModal
+    >
+      <View style={styles.loadingInset}>
+        <LoadingIndicator message={message} />
+      </View>
+    </Animated.View>
+  )
+}
+
+const SNACK_COLORS = { error: Brand.errorRed, success: Brand.successGreen } as const
+
+function SnackBarLayer({ snack, dark }: { snack: ShownSnackBar; dark: boolean }) {
+  const fade = useAnimatedValue(0)
+  const insets = useContext(SafeAreaInsetsContext) ?? initialWindowMetrics?.insets
+  useEffect(() => {
+    const run = Animated.timing(fade, {
+      toValue: snack.leaving ? 0 : 1,
+      duration: SNACK_TRANSITION_MS,
+      easing: Curves.easeInOut,
+      useNativeDriver: true,
+    })
+    run.start()
+    return () => run.stop()
+  }, [snack.leaving, fade])
+  const background = snack.kind === 'plain' ? (dark ? '#E6E1E5' : '#313033') : SNACK_COLORS[snack.kind]
+  // The toolkit's snack-bar text: light on the light theme, dark on the dark one.
+  const color = dark ? '#313033' : '#F4EFF4'
+  return (
+    <View style={[styles.snackArea, { paddingBottom: 10 + (insets?.bottom ?? 0) }]} pointerEvents="box-none">
+      <Animated.View
+        style={[styles.snack, { backgroundColor: background, opacity: fade }]}
+        accessibilityLiveRegion="polite"
+        accessibilityRole="alert"
+      >
+        <Text style={[styles.snackText, { color }]}>{snack.message}</Text>
+      </Animated.View>
+    </View>
+  )
+}
+
+export function DialogHost() {
+  const dark = useThemeDark()
+  const dialogs = useSyncExternalStore(dialogController.subscribe, dialogController.snapshot)
+  const snack = useSyncExternalStore(SnackBar.subscribe, SnackBar.current)
+  const topLoading = dialogs.loading[dialogs.loading.length - 1]
+  const takesBack = dialogs.loading.length > 0 || dialogs.statuses.some((s) => !s.closing)
+
+  useEffect(() => {
+    if (!takesBack) return
+    // Added when a dialog opens, so it runs before the navigator's own back handling.
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () =>
+      dialogController.handleBack(),
+    )
+    return () => subscription.remove()
+  }, [takesBack])
+
+  if (!snack && dialogs.statuses.length === 0 && !topLoading) return null
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      {snack ? <SnackBarLayer key={snack.id} snack={snack} dark={dark} /> : null}
+      {dialogs.statuses.map((dialog) => (
+        <StatusDialogLayer key={dialog.id} dialog={dialog} dark={dark} />
+      ))}
+      {topLoading ? <LoadingLayer message={topLoading.message} /> : null}
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  centre: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 40,
+  },
+  statusBarrier: { backgroundColor: 'rgba(0,0,0,0.45)' },
+  statusCard: {
+    width: '100%',
+    minWidth: 280,
+    maxWidth: 560,
+    borderRadius: 24,
+    paddingHorizontal: 24,
+    paddingTop: 28,
+    paddingBottom: 24,
+    alignItems: 'center',
+  },
+  title: { marginTop: 20, fontFamily: Fonts.bold, fontSize: 18, textAlign: 'center' },
+  message: {
+    marginTop: 8,
+    fontFamily: Fonts.medium,
+    fontSize: 13.5,
+    lineHeight: 13.5 * 1.45,
+    textAlign: 'center',
+  },
+  button: {
+    marginTop: 22,
+    alignSelf: 'stretch',
+    height: 48,
+    borderRadius: 50,
+    backgroundColor: Brand.orange,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { color: Brand.white, fontFamily: Fonts.bold, fontSize: 15, letterSpacing: 0.5 },
+  loadingBarrier: { backgroundColor: 'rgba(0,0,0,0.35)' },
+  loadingInset: { flex: 1, paddingHorizontal: 40 },
+  snackArea: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', paddingHorizontal: 15 },
+  snack: {
+    borderRadius: 10,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    boxShadow: '0px 3px 6px rgba(0,0,0,0.25)',
+  },
+  snackText: { fontFamily: Fonts.regular, fontSize: 14 },
+})

@@ -1,0 +1,77 @@
+// The orange input card of the boards whose fields carry suggestion lists or notices: columns with a white label
+// over a field, and the notice box under a field that a refused number shows.
+import type { ReactNode } from 'react'
+import { StyleSheet, Text, View } from 'react-native'
+import Svg, { Path } from 'react-native-svg'
+
+import { Fonts } from '../theme/app_theme'
+import { boardColors } from './board_frame'
+import { Brand } from './palette'
+
+export function EntryCard({ children }: { children: ReactNode }) {
+  return <View style={styles.card}>{children}</View>
+}
+
+/** Columns of equal width side by side, aligned at the top. */
+export function CardColumns({ children }: { children: ReactNode }) {
+  return <View style={styles.columns}>{children}</View>
+}
+
+export function CardColumn({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <View style={styles.column}>
+      <Text style={styles.label}>{label}</Text>
+      {children}
+    </View>
+  )
+}
+
+
+function ErrorIcon() {
+  return (
+    <Svg width={16} height={16} viewBox="0 0 24 24">
+      <Path
+        d="M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm1 15h-2v-2h2v2zm0-4h-2V7h2v6z"
+        fill="#E53935"
+      />
+    </Svg>
+  )
+}
+
+/** The small box under a field that names what is wrong with its number. */
+export function FieldNotice({ message }: { message: string | null }) {
+  const colors = boardColors()
+  if (message === null) return null
+  return (
+    <View style={[styles.notice, { backgroundColor: colors.surface }]}>
+      <ErrorIcon />
+      <Text style={styles.noticeText}>{message}</Text>
+    </View>
+  )
+}
+
+
+const styles = StyleSheet.create({
+  // above the lower half, so that a suggestion list can hang over the entry table
+  card: {
+    margin: 12,
+    marginBottom: 0,
+    borderRadius: 12,
+    padding: 12,
+    gap: 10,
+    backgroundColor: Brand.orange,
+    zIndex: 10,
+  },
+  columns: { flexDirection: 'row', alignItems: 'flex-start', gap: 12, zIndex: 10 },
+  column: { flex: 1, gap: 6 },
+  label: { color: Brand.white, fontFamily: Fonts.semiBold, fontSize: 14 },
+  notice: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    borderRadius: 6,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+  },
+  noticeText: { color: '#E53935', fontFamily: Fonts.medium, fontSize: 12 },
+})

@@ -1,0 +1,72 @@
+// The "LOADING" card: a turning orange arc over a word. Stands in a list's place while it loads, and is the
+// content of the blocking loading dialog.
+import { useEffect } from 'react'
+import { Animated, Easing, StyleSheet, Text, View } from 'react-native'
+import Svg, { Circle } from 'react-native-svg'
+
+import { Fonts } from '../theme/app_theme'
+import { useThemeDark } from '../theme/theme_controller'
+import { useAnimatedValue } from './animated_number'
+import { Brand, widgetColors } from './palette'
+
+const SPINNER = 52
+const STROKE = 3.5
+
+function Spinner() {
+  const turn = useAnimatedValue(0)
+  useEffect(() => {
+    const spin = Animated.loop(
+      Animated.timing(turn, { toValue: 1, duration: 1100, easing: Easing.linear, useNativeDriver: true }),
+    )
+    spin.start()
+    return () => spin.stop()
+  }, [turn])
+  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] })
+  const radius = (SPINNER - STROKE) / 2
+  const circumference = 2 * Math.PI * radius
+  return (
+    <Animated.View style={{ width: SPINNER, height: SPINNER, transform: [{ rotate }] }}>
+      <Svg width={SPINNER} height={SPINNER}>
+        <Circle
+          cx={SPINNER / 2}
+          cy={SPINNER / 2}
+          r={radius}
+          stroke={Brand.orange}
+          strokeWidth={STROKE}
+          strokeLinecap="round"
+          strokeDasharray={`${circumference * 0.7} ${circumference}`}
+          fill="none"
+        />
+      </Svg>
+    </Animated.View>
+  )
+}
+
+/** No message shows "LOADING". */
+export function LoadingIndicator({ message }: { message?: string }) {
+  const dark = useThemeDark()
+  const text = message ?? 'LOADING'
+  return (
+    <View style={styles.centre} accessibilityRole="progressbar" accessibilityLabel={text}>
+      <View style={[styles.card, { backgroundColor: widgetColors(dark).surface }]}>
+        <Spinner />
+        <Text style={[styles.text, { color: dark ? Brand.lightIndigo : Brand.indigo }]}>{text}</Text>
+      </View>
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  centre: { flexGrow: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  card: {
+    width: 160,
+    alignItems: 'center',
+    paddingVertical: 24,
+    paddingHorizontal: 12,
+    borderRadius: 18,
+    borderWidth: 1,
+    borderColor: 'rgba(0,0,0,0.08)',
+    boxShadow: '0px 8px 24px rgba(0,0,0,0.12)',
+  },
+  text: { marginTop: 16, fontFamily: Fonts.bold, fontSize: 13, letterSpacing: 0.8, textAlign: 'center' },
+})

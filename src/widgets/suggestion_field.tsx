@@ -1,0 +1,118 @@
+// A digits-only text field with a floating list of suggestions under it, as the boards' number fields use. The
+// caller computes the suggestions from the text; a tap on a row, or the keyboard's done key (the first row),
+// picks one. The list hides after a pick until the next typed change.
+import { useState } from 'react'
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native'
+
+import { Fonts } from '../theme/app_theme'
+import { boardColors } from './board_frame'
+
+export type SuggestionFieldProps = {
+  value: string
+  /** Called with every accepted typed change (digits only, within `maxLength`). */
+  onChangeText: (text: string) => void
+  suggestions: readonly string[]
+  onPick: (option: string) => void
+  hint: string
+  maxLength?: number
+  /** Largest share of the screen width the list may take, and its largest height. */
+  maxWidthRatio?: number
+  maxHeight?: number
+}
+
+export function SuggestionField({
+  value,
+  onChangeText,
+  suggestions,
+  onPick,
+  hint,
+  maxLength,
+  maxWidthRatio = 0.55,
+  maxHeight = 200,
+}: SuggestionFieldProps) {
+  const colors = boardColors()
+  const { width } = useWindowDimensions()
+  const [focused, setFocused] = useState(false)
+  const [picked, setPicked] = useState(false)
+  const showList = focused && !picked && suggestions.length > 0
+
+  const pick = (option: string) => {
+    setPicked(true)
+    onPick(option)
+  }
+
+  return (
+    <View style={styles.anchor}>
+      <TextInput
+        value={value}
+        onChangeText={(text) => {
+          if (!/^\d*$/.test(text) || (maxLength !== undefined && text.length > maxLength)) return
+          setPicked(false)
+          onChangeText(text)
+        }}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        onSubmitEditing={() => {
+          const first = showList ? suggestions[0] : undefined
+          if (first !== undefined) pick(first)
+        }}
+        placeholder={hint}
+        placeholderTextColor={colors.muted}
+        keyboardType="number-pad"
+        returnKeyType="done"
+        maxLength={maxLength}
+        style={[
+          styles.input,
+          { borderColor: colors.inputBorder, color: colors.text, backgroundColor: colors.surface },
+        ]}
+      />
+      {showList ? (
+        <View
+          style={[
+            styles.list,
+            { maxWidth: width * maxWidthRatio, maxHeight, backgroundColor: colors.surface },
+          ]}
+        >
+          <ScrollView keyboardShouldPersistTaps="handled" nestedScrollEnabled>
+            {suggestions.map((option) => (
+              <Pressable
+                key={option}
+                accessibilityRole="button"
+                onPress={() => pick(option)}
+                style={styles.option}
+              >
+                <Text style={[styles.optionText, { color: colors.text }]}>{option}</Text>
+              </Pressable>
+            ))}
+          </ScrollView>
+        </View>
+      ) : null}
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  anchor: { zIndex: 10 },
+  input: {
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    fontFamily: Fonts.medium,
+    fontSize: 14,
+  },
+  list: {
+    position: 'absolute',
+    top: '100%',
+    left: 0,
+    minWidth: 120,
+    borderRadius: 8,
+    elevation: 6,
+    shadowColor: '#000000',
+    shadowOpacity: 0.2,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 3 },
+  },
+  option: { paddingHorizontal: 14, paddingVertical: 10 },
+  optionText: { fontFamily: Fonts.medium, fontSize: 14 },
+})

@@ -1,0 +1,229 @@
+// The board engine on the screen side: one hook holds a board's session, entries, balance and minimum, runs its
+// add rule, and carries a list from Submit through the confirmation to the submission and its result dialogs.
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
+
+import { totalPoints } from '../boards/amount'
+import type { AnyBoardDescription, BoardDescription } from '../boards/board_description'
+import {
+  boardMinimum,
+  buildBidRequest,
+  DEFAULT_MIN_BET,
+  ERROR_TITLE,
+  initialSession,
+  loadBoardFigures,
+  preConfirmRefusal,
+  SUCCESS_BUTTON,
+  SUCCESS_MESSAGE,
+  SUCCESS_TITLE,
+} from '../boards/engine'
+import { BidSubmitter } from '../boards/submission'
+import type { BidEntry, BoardParams, Session } from '../boards/types'
+import { LoadingDialog } from './loading_dialog'
+import { StatusDialog } from './status_dialog'
+import { useBoardServices } from './board_services'
+
+/** The boards' error dialog; not waited for. */
+export function showBoardError(message: string): void {
+  void StatusDialog.show({ message, title: ERROR_TITLE, type: 'error' })
+}
+
+function showSuccessDialog(): Promise<void> {
+  return StatusDialog.show({
+    message: SUCCESS_MESSAGE,
+    title: SUCCESS_TITLE,
+    type: 'success',
+    buttonText: SUCCESS_BUTTON,
+    barrierDismissible: false,
+  })
+}
+
+export type BoardOptions = {
+  /** Runs after every entry was accepted, before the success dialog (the panna bulk board forgets its ank). */
+  onSubmitted?: () => void
+}
+
+export type Board<Form> = {
+  desc: BoardDescription<Form>
+  params: BoardParams
+  /** The session field; null on the boards without a session choice. */
+  session: Session | null
+  setSession: (session: Session) => void
+  entries: readonly BidEntry[]
+  total: number
+  walletBalance: number
+  minBet: number
+  /** Runs the add rule; true when entries were added (the screen then empties `desc.clearsOnAdd`). */
+  add: (form: Form) => boolean
+  remove: (index: number) => void
+  /** A refusal shown under a field, until `clearNotice` or the next successful add. */
+  notice: { field: string; message: string } | null
+  clearNotice: () => void
+  /** A refusal for the board's own plain "Nope!" dialog. */
+  plainRefusal: string | null
+  closePlainRefusal: () => void
+  /** Submit: the check, then the confirmation, then the run. A second press while one is under way does nothing. */
+  submit: () => Promise<void>
+  /** True while the board's confirmation dialog is open; the dialog answers with `answerConfirm`. */
+  confirming: boolean
+  answerConfirm: (yes: boolean) => void
+  now: () => Date
+}
+
+/** Any board, for the shared parts that do not read its form. */
+export type AnyBoard = Board<never>
+
+export function useBoard<Form>(
+  desc: BoardDescription<Form>,
+  params: BoardParams,
+  options: BoardOptions = {},
+): Board<Form> {
+  const services = useBoardServices()
+  const engineDesc = desc as unknown as AnyBoardDescription
+
+  const [session, setSessionState] = useState<Session | null>(() => initialSession(engineDesc, params))
+  const [entries, setEntriesState] = useState<readonly BidEntry[]>([])
+  const [walletBalance, setWalletBalance] = useState(0)
+  const [minBet, setMinBet] = useState(DEFAULT_MIN_BET)
+  const [notice, setNotice] = useState<{ field: string; message: string } | null>(null)
+  const [plainRefusal, setPlainRefusal] = useState<string | null>(null)
+  const [confirming, setConfirming] = useState(false)
+
+  // Async steps read the latest values through refs; a state update alone would be seen only after a render.
+  const sessionRef = useRef(session)
+  const entriesRef = useRef(entries)
+  const balanceRef = useRef(walletBalance)
+  const mountedRef = useRef(true)
+  const busyRef = useRef(false)
+  const confirmRef = useRef<((yes: boolean) => void) | null>(null)
+  const submitter = useMemo(() => new BidSubmitter(), [])
+  const onSubmittedRef = useRef(options.onSubmitted)
+  useEffect(() => {
+    onSubmittedRef.current = options.onSubmitted
+  })
+
+  const updateEntries = useCallback((next: (current: readonly BidEntry[]) => readonly BidEntry[]) => {
+    entriesRef.current = next(entriesRef.current)
+    setEntriesState(entriesRef.current)
+  }, [])
+
+  useEffect(() => {
+    mountedRef.current = true
+    // The balance is loaded once, when the board opens; a run does not reload it.
+    void loadBoardFigures(engineDesc, services).then((figures) => {
+      if (!mountedRef.current || figures === null) return
+      balanceRef.current = figures.walletBalance
+      setWalletBalance(figures.walletBalance)
+      setMinBet(figures.minBet)
+    })
+    return () => {
+      mountedRef.current = false
+      confirmRef.current?.(false)
+    }
+    // The parameters and services are fixed for the board's lifetime.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [])
+
+  const setSession = useCallback((next: Session) => {
+    sessionRef.current = next
+    setSessionState(next)
+  }, [])
+
+  const add = useCallback(
+    (form: Form): boolean => {
+      const result = desc.addBid(form, {
+        params,
+        session: sessionRef.current ?? 'Close',
+        minBet: boardMinimum(engineDesc, minBet),
+      })
+      if (result.ok) {
+        updateEntries((current) => [...current, ...result.entries])
+        setNotice(null)
+        return true
+      }
+      const refusal = result.refusal
+      if (refusal.kind === 'errorDialog') showBoardError(refusal.message)
+      else if (refusal.kind === 'plainDialog') setPlainRefusal(refusal.message)
+      else setNotice({ field: refusal.field, message: refusal.message })
+      return false
+    },
+    [desc, engineDesc, params, minBet, updateEntries],
+  )
+
+  const remove = useCallback(
+    (index: number) => updateEntries((current) => current.filter((_, i) => i !== index)),
+    [updateEntries],
+  )
+
+  const answerConfirm = useCallback((yes: boolean) => {
+    const resolve = confirmRef.current
+    confirmRef.current = null
+    setConfirming(false)
+    resolve?.(yes)
+  }, [])
+
+  const askConfirm = useCallback(
+    () =>
+      new Promise<boolean>((resolve) => {
+        confirmRef.current = resolve
+        setConfirming(true)
+      }),
+    [],
+  )
+
+  const runSubmission = useCallback(async () => {
+    const outcome = await submitter.submit({
+      entries: entriesRef.current,
+      toRequest: (entry) => buildBidRequest(engineDesc, params, entry, sessionRef.current),
+      place: services.placeBid,
+      // An accepted entry leaves the list at once, so a stopped run never leaves it to be placed again.
+      onAccepted: (entry) => updateEntries((current) => current.filter((e) => e !== entry)),
+      showLoading: () => LoadingDialog.show(),
+    })
+    if (!mountedRef.current || outcome.kind === 'busy') return
+    if (outcome.kind !== 'success') {
+      showBoardError(outcome.message)
+      return
+    }
+    onSubmittedRef.current?.()
+    await showSuccessDialog()
+  }, [submitter, engineDesc, params, services, updateEntries])
+
+  const submit = useCallback(async () => {
+    // Set before anything is awaited: a second tap finds the board busy.
+    if (busyRef.current || submitter.isRunning) return
+    const refusal = preConfirmRefusal(engineDesc, entriesRef.current, balanceRef.current)
+    if (refusal !== null) {
+      showBoardError(refusal)
+      return
+    }
+    busyRef.current = true
+    try {
+      if (!(await askConfirm())) return
+      if (!mountedRef.current || entriesRef.current.length === 0) return
+      await runSubmission()
+    } finally {
+      busyRef.current = false
+    }
+  }, [submitter, engineDesc, askConfirm, runSubmission])
+
+  return {
+    desc,
+    params,
+    session,
+    setSession,
+    entries,
+    total: totalPoints(entries),
+    walletBalance,
+    minBet,
+    add,
+    remove,
+    notice,
+    clearNotice: useCallback(() => setNotice(null), []),
+    plainRefusal,
+    closePlainRefusal: useCallback(() => setPlainRefusal(null), []),
+    submit,
+    confirming,
+    answerConfirm,
+    now: services.now,
+  }
+}

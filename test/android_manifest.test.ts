@@ -1,0 +1,28 @@
+// The generated Android project must declare the app's own link scheme, or payment apps cannot return the user.
+import { execSync } from 'node:child_process'
+import { existsSync, readFileSync } from 'node:fs'
+import { join } from 'node:path'
+
+const root = join(__dirname, '..')
+const manifestPath = join(root, 'android/app/src/main/AndroidManifest.xml')
+
+beforeAll(() => {
+  if (!existsSync(manifestPath)) {
+    execSync('npx expo prebuild --platform android --no-install', {
+      cwd: root,
+      stdio: 'ignore',
+      env: { ...process.env, CI: '1' },
+    })
+  }
+}, 120_000)
+
+it('declares the tavu909 scheme on a browsable view intent of the main activity, under the app package', () => {
+  const manifest = readFileSync(manifestPath, 'utf8')
+  const filters = manifest.match(/<intent-filter[\s\S]*?<\/intent-filter>/g) ?? []
+  const linkFilter = filters.find((f) => f.includes('android:scheme="tavu909"'))
+  expect(linkFilter).toBeDefined()
+  expect(linkFilter).toContain('android.intent.action.VIEW')
+  expect(linkFilter).toContain('android.intent.category.BROWSABLE')
+  const gradle = readFileSync(join(root, 'android/app/build.gradle'), 'utf8')
+  expect(gradle).toContain("applicationId 'com.tavu909studio.net'")
+})
