@@ -45,7 +45,8 @@ function StandIn({ route }: { route: { name: string } }) {
   return <Text>{`${route.name} stand-in`}</Text>
 }
 
-type SignInRoute = 'Language' | 'MobileNumber' | 'Name' | 'RegisterPassword' | 'Password' | 'Mpin' | 'MpinReset'
+type SignInRoute =
+  'Language' | 'MobileNumber' | 'Name' | 'RegisterPassword' | 'Password' | 'Mpin' | 'MpinReset'
 
 /**
  * Renders the stack with `name` as its only screen. `below` puts a stand-in lobby under it, as the drawer
@@ -63,7 +64,9 @@ export function openSignIn<Name extends SignInRoute>(
     <LocaleScope provider={locale}>
       <NavigationContainer
         ref={navigation}
-        initialState={{ index: routes.length - 1, routes } as Parameters<typeof NavigationContainer>[0]['initialState']}
+        initialState={
+          { index: routes.length - 1, routes } as Parameters<typeof NavigationContainer>[0]['initialState']
+        }
       >
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="Language" component={LanguageScreen} />
@@ -86,7 +89,7 @@ export function openSignIn<Name extends SignInRoute>(
 
 /** The route names on the stack, bottom first. */
 export function stackRoutes(): string[] {
-  return navigation.getRootState().routes.map((route) => route.name)
+  return navigation.getRootState()?.routes.map((route) => route.name) ?? []
 }
 
 export function goBack(): void {

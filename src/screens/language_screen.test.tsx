@@ -3,8 +3,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native'
 import { clearOverlays, freshDevice, openSignIn, stackRoutes } from '../../test/sign_in_harness'
 import { preferences } from '../platform/preferences'
 
-beforeEach(freshDevice)
-afterEach(clearOverlays)
+beforeEach(async () => {
+  jest.useFakeTimers()
+  await freshDevice()
+})
+afterEach(() => {
+  clearOverlays()
+  jest.useRealTimers()
+})
 
 const option = (label: string) => screen.getByRole('button', { name: label })
 

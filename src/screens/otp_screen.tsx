@@ -28,6 +28,26 @@ type FieldSpec = {
   hidden: boolean
 }
 
+/** The screen's main action; while its request runs it shows a spinner and takes no taps. */
+function MainButton({ label, busy, onPress }: { label: string; busy: boolean; onPress: () => void }) {
+  return (
+    <Pressable
+      onPress={busy ? undefined : onPress}
+      disabled={busy}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: busy, busy }}
+      style={styles.mainButton}
+    >
+      {busy ? (
+        <ActivityIndicator size={20} color={Brand.white} />
+      ) : (
+        <Text style={styles.mainButtonText}>{label}</Text>
+      )}
+    </Pressable>
+  )
+}
+
 export function OtpScreen() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>()
   const { purpose, mobile, resultKey } = useRoute<RouteProp<RootStackParamList, 'Otp'>>().params
@@ -76,11 +96,17 @@ export function OtpScreen() {
     tick()
   }
 
-  const _sendOtp = async () => {
+  const _sendOtp = () => {
     if (sending.current) return
-    sending.current = true
     setIsSending(true)
     setError('')
+    void _requestOtp()
+  }
+
+  // The sending view is already up (on opening, or set by _sendOtp).
+  const _requestOtp = async () => {
+    if (sending.current) return
+    sending.current = true
     try {
       const answer = await ApiService.sendOtp(mobile, purpose)
       if (!mounted.current) return
@@ -154,7 +180,7 @@ export function OtpScreen() {
   }
 
   useEffect(() => {
-    void _sendOtp()
+    void _requestOtp()
     return () => {
       if (countdown.current) clearTimeout(countdown.current)
       // Closed by the system back gesture: the opener hears "no reset".
@@ -187,23 +213,6 @@ export function OtpScreen() {
     </View>
   )
 
-  const _mainButton = (label: string, onPress: () => void) => (
-    <Pressable
-      onPress={isBusy ? undefined : onPress}
-      disabled={isBusy}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled: isBusy, busy: isBusy }}
-      style={styles.mainButton}
-    >
-      {isBusy ? (
-        <ActivityIndicator size={20} color={Brand.white} />
-      ) : (
-        <Text style={styles.mainButtonText}>{label}</Text>
-      )}
-    </Pressable>
-  )
-
   let body
   if (isSending) {
     body = (
@@ -217,7 +226,7 @@ export function OtpScreen() {
       <View style={[styles.centred, styles.padded]}>
         <Icon name="error" size={48} color={errorRed} />
         <Text style={[styles.errorText, { color: errorRed }]}>{error}</Text>
-        <Pressable onPress={() => void _sendOtp()} accessibilityRole="button" style={styles.retryButton}>
+        <Pressable onPress={_sendOtp} accessibilityRole="button" style={styles.retryButton}>
           <Text style={styles.retryText}>Retry</Text>
         </Pressable>
       </View>
@@ -259,7 +268,11 @@ export function OtpScreen() {
               hidden: true,
             })}
             <View style={styles.gap28} />
-            {_mainButton(isMpin ? 'Reset MPIN' : 'Reset Password', () => void _submitReset())}
+            <MainButton
+              label={isMpin ? 'Reset MPIN' : 'Reset Password'}
+              busy={isBusy}
+              onPress={() => void _submitReset()}
+            />
           </>
         ) : (
           <>
@@ -284,12 +297,12 @@ export function OtpScreen() {
                   style={[styles.resendWait, { color: colors.muted }]}
                 >{`Resend OTP in ${resendSeconds}s`}</Text>
               ) : (
-                <Pressable onPress={() => void _sendOtp()} accessibilityRole="button">
+                <Pressable onPress={_sendOtp} accessibilityRole="button">
                   <Text style={styles.resendLink}>Resend OTP</Text>
                 </Pressable>
               )}
             </View>
-            {_mainButton('Verify OTP', () => void _verifyOtp())}
+            <MainButton label="Verify OTP" busy={isBusy} onPress={() => void _verifyOtp()} />
           </>
         )}
       </ScrollView>

@@ -26,7 +26,6 @@ export function CardColumn({ label, children }: { label: string; children: React
   )
 }
 
-
 function ErrorIcon() {
   return (
     <Svg width={16} height={16} viewBox="0 0 24 24">
@@ -49,7 +48,6 @@ export function FieldNotice({ message }: { message: string | null }) {
     </View>
   )
 }
-
 
 const styles = StyleSheet.create({
   // above the lower half, so that a suggestion list can hang over the entry table
