@@ -17,6 +17,23 @@ export type RootStackParamList = {
   MpinReset: undefined
   Home: undefined
   Quiz: undefined
+  // The lobby, wallet and information screens; each owner refines its own params.
+  SelectGametype: undefined
+  Notifications: undefined
+  MyBids: undefined
+  Charts: undefined
+  ChartResult: undefined
+  GameRate: undefined
+  Settings: undefined
+  Video: undefined
+  Funds: undefined
+  AddFund: undefined
+  PaymentWebView: undefined
+  WithdrawFund: undefined
+  AddBank: undefined
+  Passbook: undefined
+  FundDepositHistory: undefined
+  WithdrawHistory: undefined
   Bid: BoardParams
   BidBulk: BoardParams
   PannaBulk: BoardParams
