@@ -1,6 +1,7 @@
-// Bulk digit: one points value typed once, then every tile tap adds one entry for that digit (or jodi).
+// Bulk digit: one points value typed once, then every tile tap adds one entry for that digit (or jodi). What the
+// panna bulk board shares with it lives here too.
 import { parseAmount } from './amount'
-import type { AddContext, BoardDescription } from './board_description'
+import type { AddContext, AnyBoardDescription, BoardDescription, FieldSpec } from './board_description'
 import { amountRefusal, isJodiGame } from './engine'
 import type { AddResult, BidEntry } from './types'
 
@@ -21,12 +22,18 @@ export function tilesEnabled(points: string): boolean {
   return value !== null && value > 0
 }
 
-/** A tile tap. The entry carries no session: the screen's one session is read when the entries are sent. */
-export function addBulkDigit(form: BulkDigitForm, ctx: Pick<AddContext, 'minBet'>): AddResult {
-  const points = form.points.trim()
-  const refusal = amountRefusal(points, ctx.minBet)
+/**
+ * A tile tap on either bulk board: the trimmed points against the loaded minimum, then one entry a number. The
+ * entries carry no session: the screen's one session is read when they are sent.
+ */
+export function bulkEntries(numbers: readonly string[], points: string, minBet: number): AddResult {
+  const refusal = amountRefusal(points, minBet)
   if (refusal) return { ok: false, refusal }
-  return { ok: true, entries: [{ digit: form.digit, amount: points }] }
+  return { ok: true, entries: numbers.map((digit) => ({ digit, amount: points })) }
+}
+
+export function addBulkDigit(form: BulkDigitForm, ctx: Pick<AddContext, 'minBet'>): AddResult {
+  return bulkEntries([form.digit], form.points.trim(), ctx.minBet)
 }
 
 /** The tile's badge: the points of the last entry of that digit, or null when it has none. */
@@ -37,20 +44,36 @@ export function lastAmountFor(entries: readonly BidEntry[], digit: string): stri
   return null
 }
 
-export const BULK_DIGIT_BOARD: BoardDescription<BulkDigitForm> = {
-  kind: 'bulkDigit',
-  screen: 'BidBulkScreen',
+/** The points of both bulk boards, typed once for every tile. */
+export const BULK_POINTS_FIELD: FieldSpec = {
+  key: 'points',
+  label: 'Enter Points:',
+  hint: 'Enter Amount',
+  // no input filter: the amount rule refuses what does not read as a number
+  digitsOnly: false,
+}
+
+/** The part of the description both bulk boards share: the loaded minimum and entries without a session. */
+export const BULK_BOARD_BASE: Pick<
+  AnyBoardDescription,
+  'takes' | 'load' | 'minimum' | 'entryKeys' | 'fields' | 'refusals' | 'bidType' | 'checksBalance'
+> = {
   takes: { gameTypeName: true, allowedSession: true, starlineTimingSn: true },
-  session: { field: 'screenWide', entryKey: null, sent: 'screen', noneForJodi: true },
   load: 'profileAndSettings',
   minimum: 'minBet',
   entryKeys: ['digit', 'amount'],
-  // no input filter: the amount rule refuses what does not read as a number
-  fields: [{ key: 'points', label: 'Enter Points:', hint: 'Enter Amount', digitsOnly: false }],
+  fields: [BULK_POINTS_FIELD],
   refusals: ['errorDialog'],
-  clearsOnAdd: [],
   bidType: 'gameTypeName',
   checksBalance: true,
+}
+
+export const BULK_DIGIT_BOARD: BoardDescription<BulkDigitForm> = {
+  kind: 'bulkDigit',
+  screen: 'BidBulkScreen',
+  ...BULK_BOARD_BASE,
+  session: { field: 'screenWide', entryKey: null, sent: 'screen', noneForJodi: true },
+  clearsOnAdd: [],
   confirmation: 'bulkDigit',
   addBid: addBulkDigit,
 }

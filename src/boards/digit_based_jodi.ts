@@ -1,6 +1,6 @@
 // Digit-based jodi: one digit in the left or the right place plays the ten jodis that hold it there.
 import type { BoardDescription } from './board_description'
-import { closeEntry, pointsRefusal } from './entry_rules'
+import { CLOSE_SESSION_BOARD_BASE, entriesAtPoints } from './entry_rules'
 import type { AddResult } from './types'
 
 export type DigitBasedJodiForm = { left: string; right: string; points: string }
@@ -22,9 +22,7 @@ export function addDigitBasedJodi(form: DigitBasedJodiForm): AddResult {
   const digit = left !== '' ? left : right
   if (!/^\d$/.test(digit))
     return { ok: false, refusal: { kind: 'notice', field: 'digit', message: DIGIT_NOTICE } }
-  const refusal = pointsRefusal(points)
-  if (refusal) return { ok: false, refusal }
-  return { ok: true, entries: digitBasedJodis(left, right).map((j) => closeEntry(j, points)) }
+  return entriesAtPoints(digitBasedJodis(left, right), points, 'Close')
 }
 
 /**
@@ -38,11 +36,7 @@ export function otherDigitAfterChange(newText: string, otherText: string): strin
 export const DIGIT_BASED_JODI_BOARD: BoardDescription<DigitBasedJodiForm> = {
   kind: 'digitBasedJodi',
   screen: 'DigitBasedJodiScreen',
-  takes: { gameTypeName: true, allowedSession: false, starlineTimingSn: false },
-  session: { field: 'none', entryKey: 'session', sent: 'close', noneForJodi: false },
-  load: 'profile',
-  minimum: 'fixed',
-  entryKeys: ['digit', 'amount', 'session'],
+  ...CLOSE_SESSION_BOARD_BASE,
   fields: [
     { key: 'left', label: 'Left Digit', hint: 'Enter Left Digit', maxLength: 1, digitsOnly: true },
     { key: 'right', label: 'Right Digit', hint: 'Enter Right Digit', maxLength: 1, digitsOnly: true },
@@ -51,8 +45,5 @@ export const DIGIT_BASED_JODI_BOARD: BoardDescription<DigitBasedJodiForm> = {
   refusals: ['notice', 'errorDialog'],
   // nothing is reset: the same form can be added again
   clearsOnAdd: [],
-  bidType: 'gameTypeName',
-  checksBalance: true,
-  confirmation: 'summary',
   addBid: addDigitBasedJodi,
 }

@@ -1,6 +1,6 @@
 // Group jodi: one typed jodi plays every jodi of its group, each digit kept or swapped for its partner five apart.
 import type { BoardDescription } from './board_description'
-import { closeEntry, pointsRefusal } from './entry_rules'
+import { CLOSE_SESSION_BOARD_BASE, entriesAtPoints } from './entry_rules'
 import type { AddResult } from './types'
 
 export type GroupJodiForm = { jodi: string; points: string }
@@ -35,27 +35,18 @@ export function addGroupJodi(form: GroupJodiForm): AddResult {
   const points = form.points.trim()
   if (!/^\d{2}$/.test(jodi))
     return { ok: false, refusal: { kind: 'notice', field: 'jodi', message: JODI_NOTICE } }
-  const refusal = pointsRefusal(points)
-  if (refusal) return { ok: false, refusal }
-  return { ok: true, entries: groupJodis(jodi).map((j) => closeEntry(j, points)) }
+  return entriesAtPoints(groupJodis(jodi), points, 'Close')
 }
 
 export const GROUP_JODI_BOARD: BoardDescription<GroupJodiForm> = {
   kind: 'groupJodi',
   screen: 'GroupJodiScreen',
-  takes: { gameTypeName: true, allowedSession: false, starlineTimingSn: false },
-  session: { field: 'none', entryKey: 'session', sent: 'close', noneForJodi: false },
-  load: 'profile',
-  minimum: 'fixed',
-  entryKeys: ['digit', 'amount', 'session'],
+  ...CLOSE_SESSION_BOARD_BASE,
   fields: [
     { key: 'jodi', label: 'Jodi', hint: 'Enter Jodi', maxLength: 2, digitsOnly: true },
     { key: 'points', label: 'Points', hint: 'Enter points', maxLength: 6, digitsOnly: true },
   ],
   refusals: ['notice', 'errorDialog'],
   clearsOnAdd: ['jodi'],
-  bidType: 'gameTypeName',
-  checksBalance: true,
-  confirmation: 'summary',
   addBid: addGroupJodi,
 }

@@ -1,6 +1,6 @@
 // Motor: a string of digits plays every panna of the board's class that can be written with those digits.
 import type { AddContext, BoardDescription } from './board_description'
-import { pointsRefusal, sessionEntry } from './entry_rules'
+import { entriesAtPoints } from './entry_rules'
 import { ankOf, PANNA_TABLE, type PannaClass } from './panna'
 import type { AddResult } from './types'
 
@@ -36,9 +36,7 @@ export function addMotor(form: MotorForm, ctx: Pick<AddContext, 'params' | 'sess
   if (!/^\d+$/.test(motor) || digits.size < DISTINCT_DIGITS[cls]) {
     return { ok: false, refusal: { kind: 'plainDialog', message: INVALID_MOTOR } }
   }
-  const refusal = pointsRefusal(points)
-  if (refusal) return { ok: false, refusal }
-  return { ok: true, entries: motorPannas(digits, cls).map((p) => sessionEntry(p, points, ctx.session)) }
+  return entriesAtPoints(motorPannas(digits, cls), points, ctx.session)
 }
 
 export const MOTOR_BOARD: BoardDescription<MotorForm> = {

@@ -1,6 +1,6 @@
 // Odd-even: one points value on all five odd digits, all five even digits, or all ten.
 import type { AddContext, BoardDescription } from './board_description'
-import { pointsRefusal, sessionEntry } from './entry_rules'
+import { entriesAtPoints } from './entry_rules'
 import type { AddResult } from './types'
 
 export type OddEvenForm = { odd: boolean; even: boolean; points: string }
@@ -15,10 +15,8 @@ export function addOddEven(form: OddEvenForm, ctx: Pick<AddContext, 'session'>):
   if (!form.odd && !form.even) {
     return { ok: false, refusal: { kind: 'errorDialog', message: NOTHING_TICKED_MESSAGE } }
   }
-  const refusal = pointsRefusal(points)
-  if (refusal) return { ok: false, refusal }
   const digits = [...(form.odd ? ODD_DIGITS : []), ...(form.even ? EVEN_DIGITS : [])]
-  return { ok: true, entries: digits.map((d) => sessionEntry(d, points, ctx.session)) }
+  return entriesAtPoints(digits, points, ctx.session)
 }
 
 export const ODD_EVEN_BOARD: BoardDescription<OddEvenForm> = {

@@ -1,6 +1,6 @@
 // Panna bulk: one tap on an ank tile plays every panna of the game type's class whose digit sum ends in that ank.
 import type { AddContext, BoardDescription } from './board_description'
-import { amountRefusal } from './engine'
+import { BULK_BOARD_BASE, bulkEntries } from './bulk_digit'
 import { type PannaClass, pannasForAnk } from './panna'
 import type { AddResult } from './types'
 
@@ -24,27 +24,16 @@ export function pannaCombinations(gameTypeName: string | undefined, ank: number)
 
 /** An ank tap; the entries carry no session, as on the bulk digit board. */
 export function addPannaBulk(form: PannaBulkForm, ctx: Pick<AddContext, 'minBet' | 'params'>): AddResult {
-  const points = form.points.trim()
-  const refusal = amountRefusal(points, ctx.minBet)
-  if (refusal) return { ok: false, refusal }
   const pannas = pannaCombinations(ctx.params.gameTypeName, Number(form.ank))
-  return { ok: true, entries: pannas.map((digit) => ({ digit, amount: points })) }
+  return bulkEntries(pannas, form.points.trim(), ctx.minBet)
 }
 
 export const PANNA_BULK_BOARD: BoardDescription<PannaBulkForm> = {
   kind: 'pannaBulk',
   screen: 'PannaBulkScreen',
-  takes: { gameTypeName: true, allowedSession: true, starlineTimingSn: true },
+  ...BULK_BOARD_BASE,
   session: { field: 'screenWide', entryKey: null, sent: 'screen', noneForJodi: false },
-  load: 'profileAndSettings',
-  minimum: 'minBet',
-  entryKeys: ['digit', 'amount'],
-  // no input filter: the amount rule refuses what does not read as a number
-  fields: [{ key: 'points', label: 'Enter Points:', hint: 'Enter Amount', digitsOnly: false }],
-  refusals: ['errorDialog'],
   clearsOnAdd: [],
-  bidType: 'gameTypeName',
-  checksBalance: true,
   confirmation: 'pannaBulk',
   addBid: addPannaBulk,
 }

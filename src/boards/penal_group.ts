@@ -1,6 +1,6 @@
 // Penal group: one panna plays every panna reached by keeping or swapping each digit for its partner five apart.
 import type { AddContext, BoardDescription } from './board_description'
-import { pointsRefusal, sessionEntry } from './entry_rules'
+import { entriesAtPoints } from './entry_rules'
 import { canonicalPanna, PANNA_SET, PANNA_TABLE } from './panna'
 import type { AddResult } from './types'
 
@@ -40,9 +40,7 @@ export function addPenalGroup(form: PenalGroupForm, ctx: Pick<AddContext, 'sessi
   const points = form.points.trim()
   if (!PANNA_SET.has(panna))
     return { ok: false, refusal: { kind: 'notice', field: 'panna', message: PANNA_NOTICE } }
-  const refusal = pointsRefusal(points)
-  if (refusal) return { ok: false, refusal }
-  return { ok: true, entries: penalGroup(panna).map((p) => sessionEntry(p, points, ctx.session)) }
+  return entriesAtPoints(penalGroup(panna), points, ctx.session)
 }
 
 export const PENAL_GROUP_BOARD: BoardDescription<PenalGroupForm> = {

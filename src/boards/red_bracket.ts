@@ -1,6 +1,6 @@
 // Red bracket: the twenty jodis whose second digit equals the first or its partner five apart.
 import type { BoardDescription } from './board_description'
-import { closeEntry, pointsRefusal } from './entry_rules'
+import { CLOSE_SESSION_BOARD_BASE, entriesAtPoints } from './entry_rules'
 import type { AddResult } from './types'
 
 export type RedBracketForm = { bracket: string; points: string; allBrackets: boolean }
@@ -27,28 +27,18 @@ export function addRedBracket(form: RedBracketForm): AddResult {
   if (!form.allBrackets && !BRACKET_SET.has(bracket)) {
     return { ok: false, refusal: { kind: 'notice', field: 'bracket', message: BRACKET_NOTICE } }
   }
-  const refusal = pointsRefusal(points)
-  if (refusal) return { ok: false, refusal }
-  const brackets = form.allBrackets ? RED_BRACKETS : [bracket]
-  return { ok: true, entries: brackets.map((b) => closeEntry(b, points)) }
+  return entriesAtPoints(form.allBrackets ? RED_BRACKETS : [bracket], points, 'Close')
 }
 
 export const RED_BRACKET_BOARD: BoardDescription<RedBracketForm> = {
   kind: 'redBracket',
   screen: 'RedBracketScreen',
-  takes: { gameTypeName: true, allowedSession: false, starlineTimingSn: false },
-  session: { field: 'none', entryKey: 'session', sent: 'close', noneForJodi: false },
-  load: 'profile',
-  minimum: 'fixed',
-  entryKeys: ['digit', 'amount', 'session'],
+  ...CLOSE_SESSION_BOARD_BASE,
   fields: [
     { key: 'bracket', label: 'Red Brackets', hint: 'Enter Red Brackets', maxLength: 2, digitsOnly: true },
     { key: 'points', label: 'Points', hint: 'Enter points', maxLength: 6, digitsOnly: true },
   ],
   refusals: ['notice', 'errorDialog'],
   clearsOnAdd: ['bracket'],
-  bidType: 'gameTypeName',
-  checksBalance: true,
-  confirmation: 'summary',
   addBid: addRedBracket,
 }

@@ -1,6 +1,6 @@
 // Sangam: one entry pairs an open value with a close value; the game type's name says which half is a panna.
 import type { BoardDescription } from './board_description'
-import { closeEntry, pointsRefusal } from './entry_rules'
+import { CLOSE_SESSION_BOARD_BASE, entriesAtPoints } from './entry_rules'
 import { PANNA_SET } from './panna'
 import type { AddResult, BoardParams } from './types'
 
@@ -34,9 +34,7 @@ export function addSangam(form: SangamForm, ctx: { params: BoardParams }): AddRe
   if (closeIsPanna(mode)) {
     if (!PANNA_SET.has(close)) return refuse('Enter a valid Close Pana')
   } else if (!isValidDigit(close)) return refuse('Enter a valid Close Digit (0-9)')
-  const refusal = pointsRefusal(points)
-  if (refusal) return { ok: false, refusal }
-  return { ok: true, entries: [closeEntry(`${open}-${close}`, points)] }
+  return entriesAtPoints([`${open}-${close}`], points, 'Close')
 }
 
 const halfLength = (isPanna: boolean) => (isPanna ? 3 : 1)
@@ -44,11 +42,7 @@ const halfLength = (isPanna: boolean) => (isPanna ? 3 : 1)
 export const SANGAM_BOARD: BoardDescription<SangamForm> = {
   kind: 'sangam',
   screen: 'SangamScreen',
-  takes: { gameTypeName: true, allowedSession: false, starlineTimingSn: false },
-  session: { field: 'none', entryKey: 'session', sent: 'close', noneForJodi: false },
-  load: 'profile',
-  minimum: 'fixed',
-  entryKeys: ['digit', 'amount', 'session'],
+  ...CLOSE_SESSION_BOARD_BASE,
   // the halves' labels and hints follow the mode (`openLabel`, `closeLabel`); these are half sangam A's
   fields: [
     {
@@ -69,8 +63,5 @@ export const SANGAM_BOARD: BoardDescription<SangamForm> = {
   ],
   refusals: ['errorDialog'],
   clearsOnAdd: ['open', 'close'],
-  bidType: 'gameTypeName',
-  checksBalance: true,
-  confirmation: 'summary',
   addBid: addSangam,
 }

@@ -1,6 +1,6 @@
 // Two-digit panel: a pair of digits plays the ten pannas that hold both, one of each ank from 0 to 9.
 import type { AddContext, BoardDescription } from './board_description'
-import { pointsRefusal, sessionEntry } from './entry_rules'
+import { entriesAtPoints } from './entry_rules'
 import { canonicalPanna } from './panna'
 import type { AddResult } from './types'
 
@@ -26,9 +26,7 @@ export function addTwoDigitPanel(form: TwoDigitPanelForm, ctx: Pick<AddContext, 
   const pair = form.digit.trim()
   const points = form.points.trim()
   if (!/^\d{2}$/.test(pair)) return { ok: false, refusal: { kind: 'errorDialog', message: PAIR_MESSAGE } }
-  const refusal = pointsRefusal(points)
-  if (refusal) return { ok: false, refusal }
-  return { ok: true, entries: panelForPair(pair).map((p) => sessionEntry(p, points, ctx.session)) }
+  return entriesAtPoints(panelForPair(pair), points, ctx.session)
 }
 
 export const TWO_DIGIT_PANEL_BOARD: BoardDescription<TwoDigitPanelForm> = {

@@ -5,16 +5,14 @@ import { useState } from 'react'
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native'
 
 import { BULK_DIGIT_BOARD, bulkDigits, lastAmountFor, tilesEnabled } from '../boards/bulk_digit'
-import { isJodiGame, showsSessionChoice } from '../boards/engine'
+import { isJodiGame } from '../boards/engine'
 import type { RootStackParamList } from '../navigation'
 import { Fonts, isDarkMode } from '../theme/app_theme'
-import { BoardAppBar, boardColors, BoardTextField, FormRow, SessionDropdown } from '../widgets/board_frame'
-import { fieldOf } from '../widgets/board_form'
-import { BulkBottomBar, BulkConfirmDialog } from '../widgets/bulk_board_parts'
+import { BoardPage } from '../widgets/board_frame'
+import { BulkBottomBar, BulkConfirmDialog, BulkPointsCard } from '../widgets/bulk_board_parts'
 import { Brand } from '../widgets/palette'
 import { useBoard } from '../widgets/use_board'
 
-const POINTS_FIELD = fieldOf(BULK_DIGIT_BOARD.fields, 'points')
 const PAGE_PADDING = 12
 const TILE_GAP = 8
 const PER_ROW = 4
@@ -66,7 +64,6 @@ export function BidBulkScreen({ route }: StackScreenProps<RootStackParamList, 'B
   const board = useBoard(BULK_DIGIT_BOARD, params)
   const [points, setPoints] = useState('')
   const { width } = useWindowDimensions()
-  const colors = boardColors()
 
   const enabled = tilesEnabled(points)
   const side = Math.max(0, (width - 2 * PAGE_PADDING - TILE_GAP * (PER_ROW - 1)) / PER_ROW)
@@ -90,18 +87,8 @@ export function BidBulkScreen({ route }: StackScreenProps<RootStackParamList, 'B
   ))
 
   return (
-    <View style={[styles.page, { backgroundColor: colors.page }]}>
-      <BoardAppBar board={board} />
-      <View style={[styles.card, { backgroundColor: colors.surface }]}>
-        {showsSessionChoice(BULK_DIGIT_BOARD, params) ? (
-          <FormRow label="Select Game Type:">
-            <SessionDropdown board={board} label="Select Game Type:" />
-          </FormRow>
-        ) : null}
-        <FormRow label={POINTS_FIELD.label}>
-          <BoardTextField spec={POINTS_FIELD} params={params} value={points} onChange={setPoints} />
-        </FormRow>
-      </View>
+    <BoardPage board={board}>
+      <BulkPointsCard board={board} points={points} onChange={setPoints} />
 
       {isJodiGame(params.gameTypeName) ? (
         <ScrollView style={styles.grid} contentContainerStyle={styles.gridContent}>
@@ -113,13 +100,11 @@ export function BidBulkScreen({ route }: StackScreenProps<RootStackParamList, 'B
 
       <BulkBottomBar board={board} />
       {board.confirming ? <BulkConfirmDialog board={board} variant="bulkDigit" /> : null}
-    </View>
+    </BoardPage>
   )
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  card: { margin: PAGE_PADDING, borderRadius: 12, padding: 12 },
   grid: { flex: 1 },
   gridContent: { paddingHorizontal: PAGE_PADDING, paddingBottom: PAGE_PADDING, gap: TILE_GAP },
   gridRow: { flexDirection: 'row', justifyContent: 'center', gap: TILE_GAP },

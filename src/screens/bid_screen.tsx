@@ -1,10 +1,8 @@
 // The single-entry board: one number and its points per add, a table of the entries, and "SUBMIT ALL" behind the
 // short "Confirm Entries" question.
 import type { StackScreenProps } from '@react-navigation/stack'
-import { useState } from 'react'
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native'
 
-import { showsSessionChoice } from '../boards/engine'
 import {
   digitMaxLen,
   digitSuggestions,
@@ -15,65 +13,50 @@ import type { RootStackParamList } from '../navigation'
 import { Fonts } from '../theme/app_theme'
 import {
   BinIcon,
-  BoardAppBar,
+  BoardPage,
   boardColors,
   boardStyles,
   BoardTextField,
   FormRow,
-  SessionDropdown,
+  SessionRow,
 } from '../widgets/board_frame'
+import { fieldOf, useBoardForm } from '../widgets/board_form'
 import { ConfirmEntriesDialog } from '../widgets/confirm_entries_dialog'
 import { SuggestionField } from '../widgets/suggestion_field'
 import { useBoard } from '../widgets/use_board'
 
 const EMPTY_FORM: SingleEntryForm = { digit: '', points: '' }
-const [DIGIT_FIELD, POINTS_FIELD] = SINGLE_ENTRY_BOARD.fields
+const DIGIT_FIELD = fieldOf(SINGLE_ENTRY_BOARD.fields, 'digit')
+const POINTS_FIELD = fieldOf(SINGLE_ENTRY_BOARD.fields, 'points')
 
 export function BidScreen({ route }: StackScreenProps<RootStackParamList, 'Bid'>) {
   const params = route.params
   const board = useBoard(SINGLE_ENTRY_BOARD, params)
-  const [form, setForm] = useState<SingleEntryForm>(EMPTY_FORM)
+  const { form, setForm, add: _addBid } = useBoardForm(board, EMPTY_FORM)
   const colors = boardColors()
 
-  const _addBid = () => {
-    if (!board.add(form)) return
-    setForm((current) => {
-      const next = { ...current }
-      for (const key of SINGLE_ENTRY_BOARD.clearsOnAdd) next[key] = ''
-      return next
-    })
-  }
-
   return (
-    <View style={[styles.page, { backgroundColor: colors.page }]}>
-      <BoardAppBar board={board} />
-
+    <BoardPage board={board}>
       <View style={[styles.card, { backgroundColor: colors.surface }]}>
-        {showsSessionChoice(SINGLE_ENTRY_BOARD, params) ? (
-          <FormRow label="Select Game Type:">
-            <SessionDropdown board={board} label="Select Game Type:" />
-          </FormRow>
-        ) : null}
-        <FormRow label={DIGIT_FIELD?.label ?? ''}>
+        <SessionRow board={board} />
+        <FormRow label={DIGIT_FIELD.label}>
           <SuggestionField
             value={form.digit}
             onChangeText={(text) => setForm((f) => ({ ...f, digit: text.trim() }))}
             suggestions={digitSuggestions(params.gameTypeName, form.digit)}
             onPick={(option) => setForm((f) => ({ ...f, digit: option }))}
-            hint={DIGIT_FIELD?.hint ?? ''}
+            hint={DIGIT_FIELD.hint}
             maxLength={digitMaxLen(params.gameTypeName)}
           />
         </FormRow>
-        {POINTS_FIELD ? (
-          <FormRow label={POINTS_FIELD.label}>
-            <BoardTextField
-              spec={POINTS_FIELD}
-              params={params}
-              value={form.points}
-              onChange={(text) => setForm((f) => ({ ...f, points: text }))}
-            />
-          </FormRow>
-        ) : null}
+        <FormRow label={POINTS_FIELD.label}>
+          <BoardTextField
+            spec={POINTS_FIELD}
+            params={params}
+            value={form.points}
+            onChange={(points) => setForm((f) => ({ ...f, points }))}
+          />
+        </FormRow>
         <View style={styles.addRow}>
           <Pressable accessibilityRole="button" onPress={_addBid} style={boardStyles.orangeButton}>
             <Text style={boardStyles.orangeButtonText}>ADD ENTRY</Text>
@@ -120,12 +103,11 @@ export function BidScreen({ route }: StackScreenProps<RootStackParamList, 'Bid'>
       ) : null}
 
       {board.confirming ? <ConfirmEntriesDialog board={board} /> : null}
-    </View>
+    </BoardPage>
   )
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   card: { margin: 12, borderRadius: 12, padding: 12, zIndex: 10 },
   addRow: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
   headRow: {

@@ -1,37 +1,28 @@
 // The motor board: a string of digits becomes one entry for every panna of the game type's class that those
 // digits can make, all at the same points.
 import type { StackScreenProps } from '@react-navigation/stack'
-import { useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import { MOTOR_BOARD, type MotorForm } from '../boards/motor'
 import type { RootStackParamList } from '../navigation'
 import { SummaryLowerHalf } from '../widgets/bid_summary'
-import { BoardAppBar, boardColors, PlainNopeDialog, SessionDropdown } from '../widgets/board_frame'
-import { CardLabel, clearedForm, fieldOf, InputCard, LabeledField } from '../widgets/board_form'
+import { BoardPage, PlainNopeDialog } from '../widgets/board_frame'
+import { fieldOf, InputCard, LabeledField, SessionField, useBoardForm } from '../widgets/board_form'
 import { useBoard } from '../widgets/use_board'
 
+const EMPTY_FORM: MotorForm = { motor: '', points: '' }
 const MOTOR_FIELD = fieldOf(MOTOR_BOARD.fields, 'motor')
 const POINTS_FIELD = fieldOf(MOTOR_BOARD.fields, 'points')
 
 export function MotorScreen({ route }: StackScreenProps<RootStackParamList, 'Motor'>) {
   const params = route.params
   const board = useBoard(MOTOR_BOARD, params)
-  const [form, setForm] = useState<MotorForm>({ motor: '', points: '' })
-  const colors = boardColors()
-
-  const _addBid = () => {
-    if (board.add(form)) setForm((current) => clearedForm(current, MOTOR_BOARD.clearsOnAdd))
-  }
+  const { form, setForm, add: _addBid } = useBoardForm(board, EMPTY_FORM)
 
   return (
-    <View style={[styles.page, { backgroundColor: colors.page }]}>
-      <BoardAppBar board={board} />
+    <BoardPage board={board}>
       <InputCard>
-        <View>
-          <CardLabel text="Game Type" />
-          <SessionDropdown board={board} label="Game Type" />
-        </View>
+        <SessionField board={board} />
         <View style={styles.fields}>
           <LabeledField
             spec={MOTOR_FIELD}
@@ -49,11 +40,8 @@ export function MotorScreen({ route }: StackScreenProps<RootStackParamList, 'Mot
       </InputCard>
       <SummaryLowerHalf board={board} onAddMore={_addBid} />
       <PlainNopeDialog board={board} />
-    </View>
+    </BoardPage>
   )
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  fields: { flexDirection: 'row', gap: 12 },
-})
+const styles = StyleSheet.create({ fields: { flexDirection: 'row', gap: 12 } })

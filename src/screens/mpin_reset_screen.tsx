@@ -2,108 +2,63 @@
 // code instead; the user stays signed in either way.
 import { useNavigation } from '@react-navigation/native'
 import type { StackNavigationProp } from '@react-navigation/stack'
-import { useRef, useState } from 'react'
+import { useState } from 'react'
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native'
-import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import type { RootStackParamList } from '../navigation'
 import { ApiService } from '../services/api_service'
 import { Fonts } from '../theme/app_theme'
 import { useThemeDark } from '../theme/theme_controller'
-import { awaitScreenResult } from '../utils/screen_result'
 import { checkMpinChange, SignInText } from '../utils/sign_in_rules'
-import { useMountedRef } from '../utils/use_mounted'
 import { CustomButton } from '../widgets/custom_button'
-import { Icon } from '../widgets/icons'
-import { Brand, widgetColors } from '../widgets/palette'
+import { widgetColors } from '../widgets/palette'
 import { PinCodeField } from '../widgets/pin_code_field'
+import { useCheckedSend, useOtpReset } from '../widgets/sign_in_actions'
+import { BackAppBar } from '../widgets/sign_in_parts'
 import { SnackBar } from '../widgets/snack_bar'
 
 export function MpinResetScreen() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>()
   const dark = useThemeDark()
   const colors = widgetColors(dark)
-  const insets = useSafeAreaInsets()
   const { height } = useWindowDimensions()
-  const mounted = useMountedRef()
-  const busy = useRef(false)
-  const resetting = useRef(false)
+  const { mounted, showError, send, sending } = useCheckedSend()
+  const openReset = useOtpReset('mpin_reset')
   const [oldMpin, setOldMpin] = useState('')
   const [newMpin, setNewMpin] = useState('')
-  const [submitting, setSubmitting] = useState(false)
 
-  const _showError = (message: string) => {
-    if (mounted.current) SnackBar.show(message)
-  }
-
-  const _onSubmit = async () => {
-    // One change at a time: a second press while the first is out would send the old MPIN again.
-    if (busy.current) return
-    const check = checkMpinChange(oldMpin, newMpin, ApiService.userMobile)
-    if (!check.ok) {
-      _showError(check.message)
-      return
-    }
-    busy.current = true
-    setSubmitting(true)
-    try {
-      const { mobile, oldMpin: oldPin, newMpin: newPin } = check.value
-      const answer = await ApiService.resetMpin(mobile, oldPin, newPin)
+  // One change at a time: a second press while the first is out would send the old MPIN again.
+  const _onSubmit = () =>
+    send(checkMpinChange(oldMpin, newMpin, ApiService.userMobile), async (change) => {
+      const answer = await ApiService.resetMpin(change.mobile, change.oldMpin, change.newMpin)
       if (!mounted.current) return
       if (answer.error !== null) {
-        _showError(answer.error)
+        showError(answer.error)
         return
       }
       SnackBar.show(SignInText.mpinChanged, { kind: 'success' })
       if (navigation.canGoBack()) navigation.goBack()
-    } catch {
-      _showError(SignInText.connectionError)
-    } finally {
-      busy.current = false
-      if (mounted.current) setSubmitting(false)
-    }
-  }
+    })
 
   const _forgotMpin = async () => {
-    if (resetting.current) return
     const mobile = ApiService.userMobile
     if (!mobile) {
-      _showError(SignInText.sessionExpired)
+      showError(SignInText.sessionExpired)
       return
     }
-    resetting.current = true
-    try {
-      const { key, result } = awaitScreenResult()
-      navigation.push('Otp', { purpose: 'mpin_reset', mobile, resultKey: key })
-      const reset = await result
-      if (reset !== true || !mounted.current) return
+    await openReset(mobile, () => {
       setOldMpin('')
       setNewMpin('')
-      _showError(SignInText.mpinResetOnChange)
-    } finally {
-      resetting.current = false
-    }
+      showError(SignInText.mpinResetOnChange)
+    })
   }
-
-  const heading = dark ? Brand.lightIndigo : Brand.indigo
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.page }]}>
-      <View style={[styles.appBar, { paddingTop: insets.top, backgroundColor: colors.surface }]}>
-        <Pressable
-          onPress={() => navigation.goBack()}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          hitSlop={8}
-          style={styles.back}
-        >
-          <Icon name="arrowBack" size={26} color={heading} />
-        </Pressable>
-        <Text style={[styles.appBarTitle, { color: heading }]}>M-PIN</Text>
-      </View>
+      <BackAppBar title="M-PIN" onBack={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={{ height: height / 10 }} />
-        <Text style={[styles.label, { color: heading }]}>Enter Old M-PIN</Text>
+        <Text style={[styles.label, { color: colors.heading }]}>Enter Old M-PIN</Text>
         <View style={styles.gap12} />
         <PinCodeField
           value={oldMpin}
@@ -113,7 +68,7 @@ export function MpinResetScreen() {
           accessibilityLabel="Old M-PIN"
         />
         <View style={styles.gap24} />
-        <Text style={[styles.label, { color: heading }]}>Enter New M-PIN</Text>
+        <Text style={[styles.label, { color: colors.heading }]}>Enter New M-PIN</Text>
         <View style={styles.gap12} />
         <PinCodeField
           value={newMpin}
@@ -123,7 +78,7 @@ export function MpinResetScreen() {
           accessibilityLabel="New M-PIN"
         />
         <View style={styles.gap28} />
-        <CustomButton text="SUBMIT" onPressed={() => void _onSubmit()} disabled={submitting} />
+        <CustomButton text="SUBMIT" onPressed={() => void _onSubmit()} disabled={sending} />
         <View style={{ height: height / 10 }} />
         <View style={styles.forgot}>
           <Text style={[styles.forgotTitle, { color: dark ? '#FFFFFF' : '#000000' }]}>Forgot MPIN?</Text>
@@ -142,9 +97,6 @@ export function MpinResetScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  appBar: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 4 },
-  back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  appBarTitle: { fontFamily: Fonts.bold, fontSize: 18, marginLeft: 8 },
   content: { paddingHorizontal: 20 },
   label: { fontFamily: Fonts.semiBold, fontSize: 14 },
   forgot: { alignItems: 'center' },

@@ -11,12 +11,12 @@ import { tr } from '../services/app_strings'
 import { useLocale } from '../services/locale_provider'
 import { Fonts } from '../theme/app_theme'
 import { useThemeDark } from '../theme/theme_controller'
-import { awaitScreenResult } from '../utils/screen_result'
 import { SignInText } from '../utils/sign_in_rules'
 import { useMountedRef } from '../utils/use_mounted'
 import { AuthScaffold } from '../widgets/auth_scaffold'
 import { PinCodeField } from '../widgets/pin_code_field'
 import { Brand, widgetColors } from '../widgets/palette'
+import { useOtpReset } from '../widgets/sign_in_actions'
 import { SnackBar } from '../widgets/snack_bar'
 
 /** The pause after the fourth digit, in which a deleted digit still stops the send. */
@@ -32,9 +32,9 @@ export function MpinScreen() {
   // The text as of the last change, for the timer that fires after it.
   const mpinNow = useRef('')
   const isProcessing = useRef(false)
-  const resetting = useRef(false)
   const expiring = useRef(false)
   const sendTimer = useRef<ReturnType<typeof setTimeout> | null>(null)
+  const openReset = useOtpReset('mpin_reset')
 
   const _number = (): string | null => mobile ?? ApiService.userMobile ?? null
 
@@ -105,24 +105,16 @@ export function MpinScreen() {
   }
 
   const _forgotMpin = async () => {
-    if (resetting.current) return
     const number = _number()
     if (number === null) {
       void _sessionExpired()
       return
     }
-    resetting.current = true
-    try {
-      const { key, result } = awaitScreenResult()
-      navigation.push('Otp', { purpose: 'mpin_reset', mobile: number, resultKey: key })
-      const reset = await result
-      if (reset !== true || !mounted.current) return
+    await openReset(number, () => {
       isProcessing.current = false
       _setMpin('')
       _showError(SignInText.mpinResetDone)
-    } finally {
-      resetting.current = false
-    }
+    })
   }
 
   useEffect(() => {

@@ -1,36 +1,26 @@
 // The odd-even board: one points value on the five odd digits, the five even digits, or all ten at once.
 import type { StackScreenProps } from '@react-navigation/stack'
-import { useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import { ODD_EVEN_BOARD, type OddEvenForm } from '../boards/odd_even'
 import type { RootStackParamList } from '../navigation'
 import { SummaryLowerHalf } from '../widgets/bid_summary'
-import { BoardAppBar, boardColors, SessionDropdown } from '../widgets/board_frame'
-import { CardLabel, CheckRow, fieldOf, InputCard, LabeledField } from '../widgets/board_form'
+import { BoardPage } from '../widgets/board_frame'
+import { CheckRow, fieldOf, InputCard, LabeledField, SessionField, useBoardForm } from '../widgets/board_form'
 import { useBoard } from '../widgets/use_board'
 
+const EMPTY_FORM: OddEvenForm = { odd: false, even: false, points: '' }
 const POINTS_FIELD = fieldOf(ODD_EVEN_BOARD.fields, 'points')
 
 export function OddEvenScreen({ route }: StackScreenProps<RootStackParamList, 'OddEven'>) {
   const params = route.params
   const board = useBoard(ODD_EVEN_BOARD, params)
-  const [form, setForm] = useState<OddEvenForm>({ odd: false, even: false, points: '' })
-  const colors = boardColors()
-
-  // Nothing is reset after an add: the ticks and the points stay for the next "Add more".
-  const _addBid = () => {
-    board.add(form)
-  }
+  const { form, setForm, add: _addBid } = useBoardForm(board, EMPTY_FORM)
 
   return (
-    <View style={[styles.page, { backgroundColor: colors.page }]}>
-      <BoardAppBar board={board} />
+    <BoardPage board={board}>
       <InputCard>
-        <View>
-          <CardLabel text="Game Type" />
-          <SessionDropdown board={board} label="Game Type" />
-        </View>
+        <SessionField board={board} />
         <View style={styles.ticks}>
           <View style={styles.tick}>
             <CheckRow
@@ -55,12 +45,11 @@ export function OddEvenScreen({ route }: StackScreenProps<RootStackParamList, 'O
         />
       </InputCard>
       <SummaryLowerHalf board={board} onAddMore={_addBid} />
-    </View>
+    </BoardPage>
   )
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   ticks: { flexDirection: 'row' },
   tick: { flex: 1 },
 })

@@ -4,7 +4,6 @@ import { type RouteProp, useNavigation, useRoute } from '@react-navigation/nativ
 import type { StackNavigationProp } from '@react-navigation/stack'
 import { useEffect, useRef, useState } from 'react'
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native'
-import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import type { RootStackParamList } from '../navigation'
 import { ApiService } from '../services/api_service'
@@ -12,20 +11,46 @@ import { Fonts } from '../theme/app_theme'
 import { useThemeDark } from '../theme/theme_controller'
 import { settleScreenResult } from '../utils/screen_result'
 import { checkOtpCode, checkResetValue, digitsOnly, SignInText } from '../utils/sign_in_rules'
-import { useMountedRef } from '../utils/use_mounted'
 import { Icon } from '../widgets/icons'
 import { Brand, widgetColors } from '../widgets/palette'
-import { SnackBar } from '../widgets/snack_bar'
+import { useCheckedSend } from '../widgets/sign_in_actions'
+import { BackAppBar } from '../widgets/sign_in_parts'
 
 export const RESEND_AFTER_SECONDS = 30
 
-type FieldSpec = {
+/** The new MPIN or password, or its confirmation. An MPIN is never shown in clear, here as everywhere else. */
+function ResetValueField({
+  value,
+  onChangeText,
+  hint,
+  isMpin,
+}: {
   value: string
   onChangeText: (text: string) => void
-  numeric: boolean
   hint: string
-  maxLength?: number
-  hidden: boolean
+  isMpin: boolean
+}) {
+  const dark = useThemeDark()
+  const colors = widgetColors(dark)
+  return (
+    <View style={[styles.fieldBox, { borderColor: colors.faint, backgroundColor: colors.surface }]}>
+      <TextInput
+        value={value}
+        onChangeText={(typed) => onChangeText(isMpin ? digitsOnly(typed, 4) : typed)}
+        placeholder={hint}
+        placeholderTextColor={colors.muted}
+        keyboardType={isMpin ? 'number-pad' : 'default'}
+        maxLength={isMpin ? 4 : undefined}
+        secureTextEntry
+        autoCorrect={false}
+        autoCapitalize="none"
+        autoComplete="off"
+        importantForAutofill="no"
+        underlineColorAndroid="transparent"
+        style={[styles.field, { color: dark ? '#FFFFFF' : '#000000' }]}
+      />
+    </View>
+  )
 }
 
 /** The screen's main action; while its request runs it shows a spinner and takes no taps. */
@@ -54,26 +79,19 @@ export function OtpScreen() {
   const isMpin = purpose === 'mpin_reset'
   const dark = useThemeDark()
   const colors = widgetColors(dark)
-  const insets = useSafeAreaInsets()
-  const mounted = useMountedRef()
+  const { mounted, showError, send, sending: isBusy } = useCheckedSend()
 
   const [otp, setOtp] = useState('')
   const [newValue, setNewValue] = useState('')
   const [confirmValue, setConfirmValue] = useState('')
   const [isSending, setIsSending] = useState(true)
-  const [isBusy, setIsBusy] = useState(false)
   const [otpVerified, setOtpVerified] = useState(false)
   const [resetToken, setResetToken] = useState<string | null>(null)
   const [error, setError] = useState('')
   const [resendSeconds, setResendSeconds] = useState(0)
   // Set in the same step as the press, so a second tap before the next frame sends nothing.
   const sending = useRef(false)
-  const busy = useRef(false)
   const countdown = useRef<ReturnType<typeof setTimeout> | null>(null)
-
-  const _showError = (message: string) => {
-    if (mounted.current) SnackBar.show(message)
-  }
 
   const _close = (result: boolean) => {
     settleScreenResult(resultKey, result)
@@ -122,61 +140,30 @@ export function OtpScreen() {
     }
   }
 
-  const _verifyOtp = async () => {
-    if (busy.current) return
-    const check = checkOtpCode(otp)
-    if (!check.ok) {
-      _showError(check.message)
-      return
-    }
-    busy.current = true
-    setIsBusy(true)
-    setError('')
-    try {
-      const answer = await ApiService.verifyOtp(mobile, check.value, purpose)
+  const _verifyOtp = () =>
+    send(checkOtpCode(otp), async (code) => {
+      setError('')
+      const answer = await ApiService.verifyOtp(mobile, code, purpose)
       if (!mounted.current) return
-      setIsBusy(false)
       if (answer.error === null) {
         setResetToken(answer.reset_token)
         setOtpVerified(true)
       } else {
-        _showError(answer.error)
+        showError(answer.error)
       }
-    } catch {
-      if (!mounted.current) return
-      setIsBusy(false)
-      _showError(SignInText.connectionError)
-    } finally {
-      busy.current = false
-    }
-  }
+    })
 
-  const _submitReset = async () => {
-    if (busy.current) return
+  const _submitReset = () => {
     const check = checkResetValue(isMpin, newValue, confirmValue, resetToken)
-    if (!check.ok) {
-      _showError(check.message)
-      return
-    }
-    busy.current = true
-    setIsBusy(true)
-    try {
-      const { resetToken: token, value } = check.value
+    return send(check, async ({ resetToken: token, value }) => {
       const answer = await ApiService.resetWithOtp(
         token,
         isMpin ? { newMpin: value } : { newPassword: value },
       )
       if (!mounted.current) return
-      setIsBusy(false)
       if (answer.error === null) _close(true)
-      else _showError(answer.error)
-    } catch {
-      if (!mounted.current) return
-      setIsBusy(false)
-      _showError(SignInText.connectionError)
-    } finally {
-      busy.current = false
-    }
+      else showError(answer.error)
+    })
   }
 
   useEffect(() => {
@@ -190,28 +177,7 @@ export function OtpScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [])
 
-  const heading = dark ? Brand.lightIndigo : Brand.indigo
   const errorRed = dark ? '#EF5350' : '#C62828'
-
-  const _buildInputField = ({ value, onChangeText, numeric, hint, maxLength, hidden }: FieldSpec) => (
-    <View style={[styles.fieldBox, { borderColor: colors.faint, backgroundColor: colors.surface }]}>
-      <TextInput
-        value={value}
-        onChangeText={(typed) => onChangeText(numeric ? digitsOnly(typed, maxLength ?? typed.length) : typed)}
-        placeholder={hint}
-        placeholderTextColor={colors.muted}
-        keyboardType={numeric ? 'number-pad' : 'default'}
-        maxLength={maxLength}
-        secureTextEntry={hidden}
-        autoCorrect={!hidden}
-        autoCapitalize="none"
-        autoComplete="off"
-        importantForAutofill="no"
-        underlineColorAndroid="transparent"
-        style={[styles.field, { color: dark ? '#FFFFFF' : '#000000' }]}
-      />
-    </View>
-  )
 
   let body
   if (isSending) {
@@ -237,7 +203,7 @@ export function OtpScreen() {
         <View style={styles.shieldCircle}>
           <Icon name="shield" size={36} color={Brand.orange} />
         </View>
-        <Text style={[styles.title, { color: heading }]}>
+        <Text style={[styles.title, { color: colors.heading }]}>
           {otpVerified ? `Create New ${isMpin ? 'MPIN' : 'Password'}` : 'Enter OTP'}
         </Text>
         <Text style={[styles.subtitle, { color: colors.muted }]}>
@@ -249,24 +215,19 @@ export function OtpScreen() {
         </Text>
         {otpVerified ? (
           <>
-            {_buildInputField({
-              value: newValue,
-              onChangeText: setNewValue,
-              numeric: isMpin,
-              hint: isMpin ? 'New 4-digit MPIN' : 'New Password (min 8 chars)',
-              maxLength: isMpin ? 4 : undefined,
-              // An MPIN is never shown in clear, here as everywhere else.
-              hidden: true,
-            })}
+            <ResetValueField
+              value={newValue}
+              onChangeText={setNewValue}
+              hint={isMpin ? 'New 4-digit MPIN' : 'New Password (min 8 chars)'}
+              isMpin={isMpin}
+            />
             <View style={styles.gap16} />
-            {_buildInputField({
-              value: confirmValue,
-              onChangeText: setConfirmValue,
-              numeric: isMpin,
-              hint: isMpin ? 'Confirm MPIN' : 'Confirm Password',
-              maxLength: isMpin ? 4 : undefined,
-              hidden: true,
-            })}
+            <ResetValueField
+              value={confirmValue}
+              onChangeText={setConfirmValue}
+              hint={isMpin ? 'Confirm MPIN' : 'Confirm Password'}
+              isMpin={isMpin}
+            />
             <View style={styles.gap28} />
             <MainButton
               label={isMpin ? 'Reset MPIN' : 'Reset Password'}
@@ -311,20 +272,7 @@ export function OtpScreen() {
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.page }]}>
-      <View style={[styles.appBar, { paddingTop: insets.top, backgroundColor: colors.surface }]}>
-        <Pressable
-          onPress={() => _close(false)}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          hitSlop={8}
-          style={styles.back}
-        >
-          <Icon name="arrowBack" size={26} color={heading} />
-        </Pressable>
-        <Text style={[styles.appBarTitle, { color: heading }]}>
-          {isMpin ? 'Reset MPIN' : 'Reset Password'}
-        </Text>
-      </View>
+      <BackAppBar title={isMpin ? 'Reset MPIN' : 'Reset Password'} onBack={() => _close(false)} />
       {body}
     </View>
   )
@@ -332,9 +280,6 @@ export function OtpScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  appBar: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 4 },
-  back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  appBarTitle: { fontFamily: Fonts.bold, fontSize: 18, marginLeft: 8 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   padded: { paddingHorizontal: 24, paddingVertical: 24, alignItems: 'stretch' },
   sendingText: { marginTop: 16, fontFamily: Fonts.medium, fontSize: 14 },

@@ -8,20 +8,11 @@ import { tilesEnabled } from '../boards/bulk_digit'
 import { ANKS, PANNA_BULK_BOARD } from '../boards/panna_bulk'
 import type { RootStackParamList } from '../navigation'
 import { Fonts, isDarkMode } from '../theme/app_theme'
-import {
-  BinIcon,
-  BoardAppBar,
-  boardColors,
-  BoardTextField,
-  FormRow,
-  SessionDropdown,
-} from '../widgets/board_frame'
-import { fieldOf } from '../widgets/board_form'
-import { BulkBottomBar, BulkConfirmDialog } from '../widgets/bulk_board_parts'
+import { BinIcon, BoardPage, boardColors } from '../widgets/board_frame'
+import { BulkBottomBar, BulkConfirmDialog, BulkPointsCard } from '../widgets/bulk_board_parts'
 import { Brand } from '../widgets/palette'
 import { useBoard } from '../widgets/use_board'
 
-const POINTS_FIELD = fieldOf(PANNA_BULK_BOARD.fields, 'points')
 const ANK_ROWS = [ANKS.slice(0, 5), ANKS.slice(5)]
 
 export function PannaBulkScreen({ route }: StackScreenProps<RootStackParamList, 'PannaBulk'>) {
@@ -37,16 +28,8 @@ export function PannaBulkScreen({ route }: StackScreenProps<RootStackParamList, 
   }
 
   return (
-    <View style={[styles.page, { backgroundColor: colors.page }]}>
-      <BoardAppBar board={board} />
-      <View style={[styles.card, { backgroundColor: colors.surface }]}>
-        <FormRow label="Select Game Type:">
-          <SessionDropdown board={board} label="Select Game Type:" />
-        </FormRow>
-        <FormRow label={POINTS_FIELD.label}>
-          <BoardTextField spec={POINTS_FIELD} params={params} value={points} onChange={setPoints} />
-        </FormRow>
-      </View>
+    <BoardPage board={board}>
+      <BulkPointsCard board={board} points={points} onChange={setPoints} />
 
       <View style={styles.grid}>
         {ANK_ROWS.map((row) => (
@@ -104,13 +87,11 @@ export function PannaBulkScreen({ route }: StackScreenProps<RootStackParamList, 
 
       <BulkBottomBar board={board} />
       {board.confirming ? <BulkConfirmDialog board={board} variant="pannaBulk" /> : null}
-    </View>
+    </BoardPage>
   )
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  card: { margin: 12, borderRadius: 12, padding: 12 },
   grid: { paddingHorizontal: 12, gap: 8 },
   gridRow: { flexDirection: 'row', gap: 8 },
   tile: { flex: 1, height: 62, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },

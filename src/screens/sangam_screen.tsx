@@ -1,8 +1,6 @@
 // The sangam board: an open and a close value (panna or digit by the game type's name) and the points; each add
 // lists one entry "open-close" on the close session.
 import type { StackScreenProps } from '@react-navigation/stack'
-import { useState } from 'react'
-import { StyleSheet, View } from 'react-native'
 
 import type { FieldSpec } from '../boards/board_description'
 import { pannaSuggestions } from '../boards/panna'
@@ -17,28 +15,24 @@ import {
 } from '../boards/sangam'
 import type { RootStackParamList } from '../navigation'
 import { SummaryLowerHalf } from '../widgets/bid_summary'
-import { BoardAppBar, boardColors, BoardTextField } from '../widgets/board_frame'
-import { clearedForm } from '../widgets/board_form'
-import { CardColumn, CardColumns, EntryCard } from '../widgets/entry_card'
+import { BoardPage, BoardTextField } from '../widgets/board_frame'
+import { fieldOf, useBoardForm } from '../widgets/board_form'
+import { CardColumn, CardColumns, EntryCard, TextFieldColumn } from '../widgets/entry_card'
 import { SuggestionField } from '../widgets/suggestion_field'
 import { useBoard } from '../widgets/use_board'
 
 const EMPTY_FORM: SangamForm = { open: '', close: '', points: '' }
-const [OPEN_FIELD, CLOSE_FIELD, POINTS_FIELD] = SANGAM_BOARD.fields
+const OPEN_FIELD = fieldOf(SANGAM_BOARD.fields, 'open')
+const CLOSE_FIELD = fieldOf(SANGAM_BOARD.fields, 'close')
+const POINTS_FIELD = fieldOf(SANGAM_BOARD.fields, 'points')
 
 export function SangamScreen({ route }: StackScreenProps<RootStackParamList, 'Sangam'>) {
   const params = route.params
   const board = useBoard(SANGAM_BOARD, params)
-  const [form, setForm] = useState<SangamForm>(EMPTY_FORM)
-  const colors = boardColors()
+  const { form, setForm, add: _addBid } = useBoardForm(board, EMPTY_FORM)
   const mode = sangamMode(params.gameTypeName)
 
-  const _addBid = () => {
-    if (board.add(form)) setForm((f) => clearedForm(f, SANGAM_BOARD.clearsOnAdd))
-  }
-
-  const _half = (spec: FieldSpec | undefined, side: 'open' | 'close', label: string, isPanna: boolean) => {
-    if (!spec) return null
+  const _half = (spec: FieldSpec, side: 'open' | 'close', label: string, isPanna: boolean) => {
     const set = (text: string) => setForm((f) => ({ ...f, [side]: text }))
     const hint = `Enter ${label}`
     return (
@@ -62,27 +56,20 @@ export function SangamScreen({ route }: StackScreenProps<RootStackParamList, 'Sa
   }
 
   return (
-    <View style={[styles.page, { backgroundColor: colors.page }]}>
-      <BoardAppBar board={board} />
+    <BoardPage board={board}>
       <EntryCard>
         <CardColumns>
           {_half(OPEN_FIELD, 'open', openLabel(mode), openIsPanna(mode))}
           {_half(CLOSE_FIELD, 'close', closeLabel(mode), closeIsPanna(mode))}
         </CardColumns>
-        {POINTS_FIELD ? (
-          <CardColumn label={POINTS_FIELD.label}>
-            <BoardTextField
-              spec={POINTS_FIELD}
-              params={params}
-              value={form.points}
-              onChange={(points) => setForm((f) => ({ ...f, points }))}
-            />
-          </CardColumn>
-        ) : null}
+        <TextFieldColumn
+          spec={POINTS_FIELD}
+          params={params}
+          value={form.points}
+          onChange={(points) => setForm((f) => ({ ...f, points }))}
+        />
       </EntryCard>
       <SummaryLowerHalf board={board} onAddMore={_addBid} firstColumn="Sangam" dividers={false} />
-    </View>
+    </BoardPage>
   )
 }
-
-const styles = StyleSheet.create({ page: { flex: 1 } })

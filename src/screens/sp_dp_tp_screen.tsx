@@ -9,17 +9,13 @@ import { PICKER_ROWS, SP_DP_TP_BOARD, type SpDpTpForm } from '../boards/sp_dp_tp
 import type { RootStackParamList } from '../navigation'
 import { Fonts } from '../theme/app_theme'
 import { SummaryLowerHalf } from '../widgets/bid_summary'
-import { BoardAppBar, boardColors, BoardTextField, SessionDropdown } from '../widgets/board_frame'
-import { CardLabel, CheckRow, fieldOf, InputCard } from '../widgets/board_form'
+import { BoardPage, boardColors, BoardTextField } from '../widgets/board_frame'
+import { ClassTicks, fieldOf, InputCard, SessionField, useBoardForm } from '../widgets/board_form'
 import { Brand } from '../widgets/palette'
 import { useBoard } from '../widgets/use_board'
 
+const EMPTY_FORM: SpDpTpForm = { sp: false, dp: false, tp: false, digit: null, points: '' }
 const POINTS_FIELD = fieldOf(SP_DP_TP_BOARD.fields, 'points')
-const CLASS_TICKS = [
-  ['SP', 'sp'],
-  ['DP', 'dp'],
-  ['TP', 'tp'],
-] as const
 
 /** The bottom sheet of ank tiles; it keeps its own choice until "Done" answers with it. */
 function DigitPicker({
@@ -93,14 +89,9 @@ function DigitPicker({
 export function SpDpTpScreen({ route }: StackScreenProps<RootStackParamList, 'SpDpTp'>) {
   const params = route.params
   const board = useBoard(SP_DP_TP_BOARD, params)
-  const [form, setForm] = useState<SpDpTpForm>({ sp: false, dp: false, tp: false, digit: null, points: '' })
+  const { form, setForm, add: _addBid } = useBoardForm(board, EMPTY_FORM)
   const [picking, setPicking] = useState(false)
   const colors = boardColors()
-
-  // Nothing is reset after an add: the boxes, the digit and the points stay for the next "Add more".
-  const _addBid = () => {
-    board.add(form)
-  }
 
   const _onPicked = (digit: number | null) => {
     setPicking(false)
@@ -108,22 +99,11 @@ export function SpDpTpScreen({ route }: StackScreenProps<RootStackParamList, 'Sp
   }
 
   return (
-    <View style={[styles.page, { backgroundColor: colors.page }]}>
-      <BoardAppBar board={board} />
+    <BoardPage board={board}>
       <InputCard>
-        <View>
-          <CardLabel text="Game Type" />
-          <SessionDropdown board={board} label="Game Type" />
-        </View>
+        <SessionField board={board} />
         <View style={styles.ticks}>
-          {CLASS_TICKS.map(([label, key]) => (
-            <CheckRow
-              key={key}
-              label={label}
-              ticked={form[key]}
-              onTap={() => setForm((f) => ({ ...f, [key]: !f[key] }))}
-            />
-          ))}
+          <ClassTicks ticked={form} onToggle={(key) => setForm((f) => ({ ...f, [key]: !f[key] }))} />
         </View>
         <View style={styles.inputs}>
           <Pressable
@@ -149,12 +129,11 @@ export function SpDpTpScreen({ route }: StackScreenProps<RootStackParamList, 'Sp
       </InputCard>
       <SummaryLowerHalf board={board} onAddMore={_addBid} />
       {picking ? <DigitPicker initial={form.digit} now={board.now()} onClose={_onPicked} /> : null}
-    </View>
+    </BoardPage>
   )
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   ticks: { flexDirection: 'row', justifyContent: 'space-around' },
   inputs: { flexDirection: 'row', gap: 12 },
   digitField: {

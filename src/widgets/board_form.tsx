@@ -1,14 +1,15 @@
-// Pieces of the orange input card that several boards share: the card itself, its white labels, the tick rows
-// ("SP", "DP", "TP", "Add Odd Digits" …) and a label over a text field.
-import type { ReactNode } from 'react'
-import { Pressable, StyleSheet, Text, View } from 'react-native'
+// A board screen's form state and the pieces of the orange input card that several boards share: the card
+// itself, its white labels, the tick rows ("SP", "DP", "TP", "Add Odd Digits" …), the labelled session drop-down
+// and a label over a text field.
+import { type ReactNode, useState } from 'react'
+import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native'
 import Svg, { Path } from 'react-native-svg'
 
 import type { FieldSpec } from '../boards/board_description'
-import type { BoardParams } from '../boards/types'
 import { Fonts, isDarkMode } from '../theme/app_theme'
-import { BoardTextField } from './board_frame'
+import { BoardTextField, type BoardTextFieldProps, SessionDropdown } from './board_frame'
 import { Brand } from './palette'
+import type { AnyBoard, Board } from './use_board'
 
 const boxColour = () => (isDarkMode ? '#1B2233' : Brand.white)
 
@@ -41,31 +42,64 @@ export function CheckRow({ label, ticked, onTap }: { label: string; ticked: bool
   )
 }
 
-/** A white label above one of the board's text fields. */
-export function LabeledField({
-  spec,
-  params,
-  value,
-  onChange,
+export type PannaClassTicks = { sp: boolean; dp: boolean; tp: boolean }
+
+const CLASS_TICKS = [
+  ['SP', 'sp'],
+  ['DP', 'dp'],
+  ['TP', 'tp'],
+] as const
+
+/** The "SP", "DP" and "TP" tick rows of the boards that play the ticked panna classes. */
+export function ClassTicks({
+  ticked,
+  onToggle,
 }: {
-  spec: FieldSpec
-  params: BoardParams
-  value: string
-  onChange: (text: string) => void
+  ticked: PannaClassTicks
+  onToggle: (key: keyof PannaClassTicks) => void
 }) {
+  return CLASS_TICKS.map(([label, key]) => (
+    <CheckRow key={key} label={label} ticked={ticked[key]} onTap={() => onToggle(key)} />
+  ))
+}
+
+/** The session drop-down under its white label "Game Type". */
+export function SessionField({ board, style }: { board: AnyBoard; style?: StyleProp<ViewStyle> }) {
+  return (
+    <View style={style}>
+      <CardLabel text="Game Type" />
+      <SessionDropdown board={board} label="Game Type" />
+    </View>
+  )
+}
+
+/** A white label above one of the board's text fields. */
+export function LabeledField(field: BoardTextFieldProps) {
   return (
     <View style={styles.labeled}>
-      <CardLabel text={spec.label} />
-      <BoardTextField spec={spec} params={params} value={value} onChange={onChange} />
+      <CardLabel text={field.spec.label} />
+      <BoardTextField {...field} />
     </View>
   )
 }
 
 /** The form after a successful add: the text fields named in `keys` emptied, everything else kept. */
-export function clearedForm<Form extends object>(form: Form, keys: readonly (keyof Form & string)[]): Form {
+function clearedForm<Form extends object>(form: Form, keys: readonly (keyof Form & string)[]): Form {
   const next = { ...form }
   for (const key of keys) if (typeof next[key] === 'string') Object.assign(next, { [key]: '' })
   return next
+}
+
+/**
+ * A board screen's form, starting as `empty`. `add` runs the board's add rule on it; a successful add empties
+ * the fields the board names in `clearsOnAdd` and keeps the others for the next add.
+ */
+export function useBoardForm<Form extends object>(board: Board<Form>, empty: NoInfer<Form>) {
+  const [form, setForm] = useState<Form>(empty)
+  const add = () => {
+    if (board.add(form)) setForm((f) => clearedForm(f, board.desc.clearsOnAdd))
+  }
+  return { form, setForm, add }
 }
 
 /** The field of `fields` under `key`; the descriptions are fixed, so a missing one is a programming fault. */

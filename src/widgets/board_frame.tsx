@@ -1,8 +1,9 @@
-// The parts every board screen shares around its form: the app bar with the balance, the session drop-down, a
-// filtered text field, a form row, and the plain "Nope!" dialog of the boards that refuse a number in their own.
+// The parts every board screen shares around its form: the page with its app bar and the balance, the session
+// drop-down, the number box and the filtered text field, a form row, and the plain "Nope!" dialog of the boards
+// that refuse a number in their own.
 import { useNavigation } from '@react-navigation/native'
 import { useState, type ReactNode } from 'react'
-import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native'
+import { Modal, Pressable, StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native'
 import Svg, { Path } from 'react-native-svg'
 
 import { formatRupees } from '../boards/amount'
@@ -98,6 +99,17 @@ export function BoardAppBar({ board }: { board: AnyBoard }) {
   )
 }
 
+/** A board screen's page: its background and the app bar above the screen's own parts. */
+export function BoardPage({ board, children }: { board: AnyBoard; children: ReactNode }) {
+  const colors = boardColors()
+  return (
+    <View style={[styles.page, { backgroundColor: colors.page }]}>
+      <BoardAppBar board={board} />
+      {children}
+    </View>
+  )
+}
+
 /**
  * The session drop-down: both sessions and enabled, or the one allowed session and disabled. Renders nothing
  * where the board shows no session choice (boards without one, jodi game types on two boards).
@@ -147,36 +159,48 @@ export function SessionDropdown({ board, label }: { board: AnyBoard; label?: str
   )
 }
 
-/** A text field of a board's form: numeric keyboard, one line, refusing what its description filters out. */
-export function BoardTextField({
-  spec,
-  params,
-  value,
-  onChange,
-}: {
+export type NumberInputProps = Omit<
+  TextInputProps,
+  'placeholder' | 'placeholderTextColor' | 'keyboardType' | 'style'
+> & { hint: string }
+
+/** The boards' number box: the number pad and the board's colours, with `hint` while it is empty. */
+export function NumberInput({ hint, ...props }: NumberInputProps) {
+  const colors = boardColors()
+  return (
+    <TextInput
+      {...props}
+      placeholder={hint}
+      placeholderTextColor={colors.muted}
+      keyboardType="number-pad"
+      style={[
+        styles.input,
+        { borderColor: colors.inputBorder, color: colors.text, backgroundColor: colors.surface },
+      ]}
+    />
+  )
+}
+
+export type BoardTextFieldProps = {
   spec: FieldSpec
   params: BoardParams
   value: string
   onChange: (text: string) => void
-}) {
-  const colors = boardColors()
+}
+
+/** A text field of a board's form: numeric keyboard, one line, refusing what its description filters out. */
+export function BoardTextField({ spec, params, value, onChange }: BoardTextFieldProps) {
   const maxLength = typeof spec.maxLength === 'function' ? spec.maxLength(params) : spec.maxLength
   return (
-    <TextInput
+    <NumberInput
       value={value}
       onChangeText={(text) => {
         const accepted = acceptFieldText(spec, params, text)
         if (accepted !== null) onChange(accepted)
       }}
-      placeholder={spec.hint}
-      placeholderTextColor={colors.muted}
-      keyboardType="number-pad"
+      hint={spec.hint}
       maxLength={maxLength}
       multiline={false}
-      style={[
-        styles.input,
-        { borderColor: colors.inputBorder, color: colors.text, backgroundColor: colors.surface },
-      ]}
     />
   )
 }
@@ -189,6 +213,16 @@ export function FormRow({ label, children }: { label: string; children: ReactNod
       <Text style={[styles.rowLabel, { color: colors.text }]}>{label}</Text>
       <View style={styles.rowControl}>{children}</View>
     </View>
+  )
+}
+
+/** The "Select Game Type:" row of the boards whose form is rows; left out where they show no session choice. */
+export function SessionRow({ board }: { board: AnyBoard }) {
+  if (!showsSessionChoice(board.desc, board.params)) return null
+  return (
+    <FormRow label="Select Game Type:">
+      <SessionDropdown board={board} label="Select Game Type:" />
+    </FormRow>
   )
 }
 
@@ -234,6 +268,7 @@ export const boardStyles = StyleSheet.create({
 })
 
 const styles = StyleSheet.create({
+  page: { flex: 1 },
   appBar: {
     flexDirection: 'row',
     alignItems: 'center',

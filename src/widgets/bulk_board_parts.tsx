@@ -1,13 +1,15 @@
-// What the two bulk boards share: the bottom bar with "Bid", "Total" and "SUBMIT", and the read-only confirmation
-// with the list under the screen's one session, the totals and the balance before and after. The two dialogs
-// differ only in the title's spacing, the shade, the list height and the note.
+// What the two bulk boards share: the card with the session and the points typed once, the bottom bar with
+// "Bid", "Total" and "SUBMIT", and the read-only confirmation with the list under the screen's one session, the
+// totals and the balance before and after. The two dialogs differ only in the title's spacing, the shade, the
+// list height and the note.
 import { format } from 'date-fns'
 import { useState } from 'react'
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
 
 import { formatRupees } from '../boards/amount'
+import { BULK_POINTS_FIELD } from '../boards/bulk_digit'
 import { Fonts } from '../theme/app_theme'
-import { boardColors } from './board_frame'
+import { boardColors, BoardTextField, FormRow, SessionRow } from './board_frame'
 import { Brand } from './palette'
 import type { AnyBoard } from './use_board'
 
@@ -27,6 +29,27 @@ const VARIANTS = {
     note: 'Note: Once Submitted Cannot Be Cancelled',
   },
 } as const
+
+/** The card above the tiles: the session row and the points that every tile tap plays. */
+export function BulkPointsCard({
+  board,
+  points,
+  onChange,
+}: {
+  board: AnyBoard
+  points: string
+  onChange: (points: string) => void
+}) {
+  const colors = boardColors()
+  return (
+    <View style={[styles.pointsCard, { backgroundColor: colors.surface }]}>
+      <SessionRow board={board} />
+      <FormRow label={BULK_POINTS_FIELD.label}>
+        <BoardTextField spec={BULK_POINTS_FIELD} params={board.params} value={points} onChange={onChange} />
+      </FormRow>
+    </View>
+  )
+}
 
 /** Shown only while the list holds an entry. */
 export function BulkBottomBar({ board }: { board: AnyBoard }) {
@@ -124,6 +147,7 @@ export function BulkConfirmDialog({ board, variant }: { board: AnyBoard; variant
 }
 
 const styles = StyleSheet.create({
+  pointsCard: { margin: 12, borderRadius: 12, padding: 12 },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -5,8 +5,9 @@ import { StyleSheet, Text, View } from 'react-native'
 import Svg, { Path } from 'react-native-svg'
 
 import { Fonts } from '../theme/app_theme'
-import { boardColors } from './board_frame'
+import { boardColors, BoardTextField, type BoardTextFieldProps, SessionDropdown } from './board_frame'
 import { Brand } from './palette'
+import type { AnyBoard } from './use_board'
 
 export function EntryCard({ children }: { children: ReactNode }) {
   return <View style={styles.card}>{children}</View>
@@ -17,13 +18,46 @@ export function CardColumns({ children }: { children: ReactNode }) {
   return <View style={styles.columns}>{children}</View>
 }
 
-export function CardColumn({ label, children }: { label: string; children: ReactNode }) {
+/** A white label over a control; `notice` names what is wrong with the control's number, under it. */
+export function CardColumn({
+  label,
+  notice = null,
+  children,
+}: {
+  label: string
+  notice?: string | null
+  children: ReactNode
+}) {
   return (
     <View style={styles.column}>
       <Text style={styles.label}>{label}</Text>
       {children}
+      <FieldNotice message={notice} />
     </View>
   )
+}
+
+/** The session drop-down under its label "Game Type". */
+export function SessionColumn({ board }: { board: AnyBoard }) {
+  return (
+    <CardColumn label="Game Type">
+      <SessionDropdown board={board} label="Game Type" />
+    </CardColumn>
+  )
+}
+
+/** A column holding one of the board's text fields under the field's label. */
+export function TextFieldColumn({ notice, ...field }: BoardTextFieldProps & { notice?: string | null }) {
+  return (
+    <CardColumn label={field.spec.label} notice={notice}>
+      <BoardTextField {...field} />
+    </CardColumn>
+  )
+}
+
+/** The message of the board's notice when it stands under `field`, else null. */
+export function noticeUnder(board: AnyBoard, field: string): string | null {
+  return board.notice?.field === field ? board.notice.message : null
 }
 
 function ErrorIcon() {
@@ -38,7 +72,7 @@ function ErrorIcon() {
 }
 
 /** The small box under a field that names what is wrong with its number. */
-export function FieldNotice({ message }: { message: string | null }) {
+function FieldNotice({ message }: { message: string | null }) {
   const colors = boardColors()
   if (message === null) return null
   return (

@@ -2,10 +2,10 @@
 // caller computes the suggestions from the text; a tap on a row, or the keyboard's done key (the first row),
 // picks one. The list hides after a pick until the next typed change.
 import { useState } from 'react'
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native'
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native'
 
 import { Fonts } from '../theme/app_theme'
-import { boardColors } from './board_frame'
+import { boardColors, NumberInput } from './board_frame'
 
 export type SuggestionFieldProps = {
   value: string
@@ -43,7 +43,7 @@ export function SuggestionField({
 
   return (
     <View style={styles.anchor}>
-      <TextInput
+      <NumberInput
         value={value}
         onChangeText={(text) => {
           if (!/^\d*$/.test(text) || (maxLength !== undefined && text.length > maxLength)) return
@@ -56,15 +56,9 @@ export function SuggestionField({
           const first = showList ? suggestions[0] : undefined
           if (first !== undefined) pick(first)
         }}
-        placeholder={hint}
-        placeholderTextColor={colors.muted}
-        keyboardType="number-pad"
+        hint={hint}
         returnKeyType="done"
         maxLength={maxLength}
-        style={[
-          styles.input,
-          { borderColor: colors.inputBorder, color: colors.text, backgroundColor: colors.surface },
-        ]}
       />
       {showList ? (
         <View
@@ -93,14 +87,6 @@ export function SuggestionField({
 
 const styles = StyleSheet.create({
   anchor: { zIndex: 10 },
-  input: {
-    borderWidth: 1,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    fontFamily: Fonts.medium,
-    fontSize: 14,
-  },
   list: {
     position: 'absolute',
     top: '100%',

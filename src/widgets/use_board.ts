@@ -52,7 +52,7 @@ export type Board<Form> = {
   total: number
   walletBalance: number
   minBet: number
-  /** Runs the add rule; true when entries were added (the screen then empties `desc.clearsOnAdd`). */
+  /** Runs the add rule; true when entries were added (`useBoardForm` then empties `desc.clearsOnAdd`). */
   add: (form: Form) => boolean
   remove: (index: number) => void
   /** A refusal shown under a field, until `clearNotice` or the next successful add. */

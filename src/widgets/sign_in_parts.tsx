@@ -1,0 +1,101 @@
+// What the sign-in screens share on the page: the step with one field and the button that goes on, the password
+// field with its show/hide button, and the plain app bar of the screens opened from inside the road.
+import { type ReactNode, useState } from 'react'
+import { Pressable, StyleSheet, Text, View } from 'react-native'
+import { useSafeAreaInsets } from 'react-native-safe-area-context'
+
+import { Fonts } from '../theme/app_theme'
+import { useThemeDark } from '../theme/theme_controller'
+import { AuthScaffold } from './auth_scaffold'
+import { CustomButton } from './custom_button'
+import { CustomTextField } from './custom_text_field'
+import { Icon } from './icons'
+import { widgetColors } from './palette'
+
+/** A step of the road: the framed card with its one field, the button under it, then whatever follows it. */
+export function SignInStep({
+  title,
+  field,
+  buttonText,
+  onPress,
+  children,
+}: {
+  title: string
+  field: ReactNode
+  buttonText: string
+  onPress: () => void
+  children?: ReactNode
+}) {
+  const dark = useThemeDark()
+  return (
+    <View style={[styles.screen, { backgroundColor: widgetColors(dark).page }]}>
+      <AuthScaffold title={title} showIllustration>
+        {field}
+        <View style={styles.gap} />
+        <CustomButton text={buttonText} onPressed={onPress} />
+        {children}
+      </AuthScaffold>
+    </View>
+  )
+}
+
+/** A password field, hidden until its eye button shows it. */
+export function PasswordField({
+  value,
+  onChangeText,
+  hintText,
+}: {
+  value: string
+  onChangeText: (text: string) => void
+  hintText: string
+}) {
+  const dark = useThemeDark()
+  const [obscure, setObscure] = useState(true)
+  return (
+    <CustomTextField
+      value={value}
+      onChangeText={onChangeText}
+      hintText={hintText}
+      prefixIcon="lock"
+      obscureText={obscure}
+      suffixIcon={
+        <Pressable
+          onPress={() => setObscure((o) => !o)}
+          accessibilityRole="button"
+          accessibilityLabel={obscure ? 'Show password' : 'Hide password'}
+          hitSlop={8}
+        >
+          <Icon name={obscure ? 'visibilityOff' : 'visibility'} size={22} color={widgetColors(dark).muted} />
+        </Pressable>
+      }
+    />
+  )
+}
+
+/** The back arrow and the title, under the status bar. */
+export function BackAppBar({ title, onBack }: { title: string; onBack: () => void }) {
+  const colors = widgetColors(useThemeDark())
+  const insets = useSafeAreaInsets()
+  return (
+    <View style={[styles.appBar, { paddingTop: insets.top, backgroundColor: colors.surface }]}>
+      <Pressable
+        onPress={onBack}
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        hitSlop={8}
+        style={styles.back}
+      >
+        <Icon name="arrowBack" size={26} color={colors.heading} />
+      </Pressable>
+      <Text style={[styles.appBarTitle, { color: colors.heading }]}>{title}</Text>
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  gap: { height: 18 },
+  appBar: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 4 },
+  back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  appBarTitle: { fontFamily: Fonts.bold, fontSize: 18, marginLeft: 8 },
+})
