@@ -85,9 +85,9 @@ test('a new number registers with name, password and MPIN, and the service holds
   await expect(page.getByRole('alert')).toHaveCount(0)
 })
 
-for (const [kind, account] of [
-  ['verified', DEMO],
-  ['unverified', UNVERIFIED],
+for (const [kind, account, landing] of [
+  ['verified', DEMO, 'KALYAN MORNING'],
+  ['unverified', UNVERIFIED, 'Choose a Category'],
 ] as const) {
   test(`the ${kind} demo account signs in with its password and MPIN, sending the version information`, async ({
     page,
@@ -104,9 +104,9 @@ for (const [kind, account] of [
     const verify = bodyOf((await sent('/api/auth/verify-mpin'))[0])
     expect(verify).toMatchObject({ mobile: account.mobile, mpin: account.mpin })
     expect(verify).toHaveProperty('app_version', login.app_version)
-    // A refused MPIN would show the service's text and empty the boxes.
+    // A verified account lands in the lobby, an unverified one on the quiz.
+    await expect(page.getByText(landing).first()).toBeVisible()
     await expect(page.getByRole('alert')).toHaveCount(0)
-    await expect(page.getByLabel('M-PIN', { exact: true })).toHaveValue(account.mpin)
   })
 }
 
@@ -140,7 +140,7 @@ test('a forgotten MPIN is reset with the one-time code and the new MPIN then ver
     mpin: '5678',
   })
   await expect(page.getByText('Invalid MPIN')).toHaveCount(0)
-  await expect(page.getByLabel('M-PIN', { exact: true })).toHaveValue('5678')
+  await expect(page.getByText('KALYAN MORNING').first()).toBeVisible()
 })
 
 test("a refused sign-in shows the service's text unchanged in the red snack bar", async ({ page }) => {

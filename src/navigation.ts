@@ -18,17 +18,27 @@ export type RootStackParamList = {
   Home: undefined
   Quiz: undefined
   // The lobby, wallet and information screens; each owner refines its own params.
-  SelectGametype: undefined
+  SelectGametype: {
+    marketName: string
+    marketId: number
+    marketResult: string
+    resultDeclared: boolean
+    openTimeRaw: string
+    closeTimeRaw: string
+    isStarline: boolean
+    starlineTimingSn?: number
+  }
   Notifications: undefined
   MyBids: undefined
   Charts: undefined
-  ChartResult: undefined
+  ChartResult: { marketName: string }
   GameRate: undefined
   Settings: undefined
   Video: undefined
   Funds: undefined
   AddFund: undefined
-  PaymentWebView: undefined
+  /** `resultKey` settles the opener's wait: true paid, false not confirmed, undefined closed by the system. */
+  PaymentWebView: { paymentUrl: string; orderId: string; amount: number; resultKey?: string }
   WithdrawFund: undefined
   AddBank: undefined
   Passbook: undefined

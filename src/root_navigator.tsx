@@ -25,6 +25,24 @@ import { OtpScreen } from './screens/otp_screen'
 import { PasswordScreen } from './screens/password_screen'
 import { RegisterPasswordScreen } from './screens/register_password_screen'
 import { SplashScreen } from './screens/splash_screen'
+import { HomeScreen } from './screens/home_screen'
+import { SelectGametypeScreen } from './screens/select_gametype_screen'
+import { AddBankScreen } from './screens/add_bank_screen'
+import { FundDepositHistoryScreen } from './screens/fund_deposit_history_screen'
+import { FundsScreen } from './screens/funds_screen'
+import { PassbookScreen } from './screens/passbook_screen'
+import { WithdrawFundScreen } from './screens/withdraw_fund_screen'
+import { WithdrawHistoryScreen } from './screens/withdraw_history_screen'
+import { AddFundScreen } from './screens/add_fund_screen'
+import { PaymentWebViewScreen } from './screens/payment_web_view_screen'
+import { ChartResultScreen } from './screens/chart_result_screen'
+import { ChartsScreen } from './screens/charts_screen'
+import { GameRateScreen } from './screens/game_rate_screen'
+import { MyBidsScreen } from './screens/my_bids_screen'
+import { NotificationsScreen } from './screens/notifications_screen'
+import { QuizScreen } from './screens/quiz_screen'
+import { SettingsScreen } from './screens/settings_screen'
+import { VideoScreen } from './screens/video_screen'
 import { NoInternetOverlay } from './widgets/no_internet_overlay'
 
 const Stack = createStackNavigator<RootStackParamList>()
@@ -65,6 +83,19 @@ export function RootNavigator() {
       />
       <Stack.Screen name="Otp" component={OtpScreen} />
       <Stack.Screen name="MpinReset" component={MpinResetScreen} />
+      {/* The lobby, left alone on the stack by the MPIN screen and the quiz; its game types open the boards. */}
+      {/* Both scroll their own lists: "float" keeps the browser build from growing the page past the window
+          instead (no header is shown either way). */}
+      <Stack.Screen
+        name="Home"
+        component={HomeScreen}
+        options={{ ...fadeTransition(400), headerMode: 'float' }}
+      />
+      <Stack.Screen
+        name="SelectGametype"
+        component={SelectGametypeScreen}
+        options={{ headerMode: 'float' }}
+      />
       {/* The entry boards; the lobby's game-type list opens them. */}
       <Stack.Screen name="Bid" component={BidScreen} />
       <Stack.Screen name="BidBulk" component={BidBulkScreen} />
@@ -79,6 +110,30 @@ export function RootNavigator() {
       <Stack.Screen name="RedBracket" component={RedBracketScreen} />
       <Stack.Screen name="TwoDigitPanel" component={TwoDigitPanelScreen} />
       <Stack.Screen name="Sangam" component={SangamScreen} />
+      {/* The wallet: the funds hub and the screens it opens. */}
+      <Stack.Screen name="Funds" component={FundsScreen} />
+      <Stack.Screen name="WithdrawFund" component={WithdrawFundScreen} />
+      <Stack.Screen name="AddBank" component={AddBankScreen} />
+      <Stack.Screen name="Passbook" component={PassbookScreen} />
+      <Stack.Screen name="FundDepositHistory" component={FundDepositHistoryScreen} />
+      <Stack.Screen name="WithdrawHistory" component={WithdrawHistoryScreen} />
+      {/* Adding funds: the order's payment page opens above the add-funds screen. */}
+      <Stack.Screen name="AddFund" component={AddFundScreen} />
+      <Stack.Screen name="PaymentWebView" component={PaymentWebViewScreen} />
+      {/* The quiz holds an unverified account; it cannot be swiped away. */}
+      <Stack.Screen
+        name="Quiz"
+        component={QuizScreen}
+        options={{ ...fadeTransition(400), gestureEnabled: false }}
+      />
+      {/* The information screens of the drawer and the lobby. */}
+      <Stack.Screen name="Notifications" component={NotificationsScreen} />
+      <Stack.Screen name="MyBids" component={MyBidsScreen} />
+      <Stack.Screen name="Charts" component={ChartsScreen} />
+      <Stack.Screen name="ChartResult" component={ChartResultScreen} />
+      <Stack.Screen name="GameRate" component={GameRateScreen} />
+      <Stack.Screen name="Settings" component={SettingsScreen} />
+      <Stack.Screen name="Video" component={VideoScreen} />
     </Stack.Navigator>
   )
 }

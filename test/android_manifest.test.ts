@@ -26,3 +26,14 @@ it('declares the tavu909 scheme on a browsable view intent of the main activity,
   const gradle = readFileSync(join(root, 'android/app/build.gradle'), 'utf8')
   expect(gradle).toContain("applicationId 'com.tavu909studio.net'")
 })
+
+it('lets the app see the UPI payment apps: their packages and a view intent for each UPI scheme', () => {
+  const manifest = readFileSync(manifestPath, 'utf8')
+  const queries = (manifest.match(/<queries>[\s\S]*?<\/queries>/g) ?? []).join('\n')
+  for (const pkg of ['com.google.android.apps.nbu.paisa.user', 'com.phonepe.app', 'net.one97.paytm']) {
+    expect(queries).toContain(`<package android:name="${pkg}"/>`)
+  }
+  for (const scheme of ['upi', 'phonepe', 'tez', 'paytmmp', 'credpay', 'amazonpay']) {
+    expect(queries).toContain(`<data android:scheme="${scheme}"/>`)
+  }
+})

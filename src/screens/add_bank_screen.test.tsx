@@ -1,0 +1,204 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native'
+
+import {
+  clearOverlays,
+  DEMO_MOBILE,
+  expectSnack,
+  fundsRoutes,
+  openFunds,
+  sentTo,
+  shownSnack,
+  signInDemo,
+} from '../../test/funds_harness'
+import { realIoTimers, setUpFakeService } from '../../test/fake_service'
+import { ApiService } from '../services/api_service'
+
+const service = setUpFakeService()
+
+beforeEach(async () => {
+  jest.useFakeTimers(realIoTimers)
+  await signInDemo(service)
+})
+afterEach(() => {
+  clearOverlays()
+  jest.useRealTimers()
+})
+
+const field = (hint: string) => screen.getByLabelText(hint)
+const submitButton = () => screen.getByRole('button', { name: 'SUBMIT' })
+const SAVED_NOTE = 'Details already saved. Contact support to change.'
+
+async function signInUnverified() {
+  // The second demo account has no payout details saved.
+  await ApiService.login('9123456780', 'demo1234')
+  await service.clearRequests()
+}
+
+async function openForm() {
+  openFunds('AddBank')
+  return screen.findByLabelText('Bank')
+}
+
+describe('saved details', () => {
+  it('locks a saved bank account: its fields read-only, the note shown, SUBMIT disabled', async () => {
+    await openForm()
+    expect(field('Account Holder Name')).toHaveDisplayValue('Demo Player')
+    expect(field('Account Number')).toHaveDisplayValue('123456789012')
+    expect(field('Bank Name')).toHaveDisplayValue('State Bank of India')
+    expect(field('IFSC Code')).toHaveDisplayValue('SBIN0001234')
+    for (const hint of ['Account Holder Name', 'Account Number', 'Bank Name', 'IFSC Code'])
+      expect(field(hint)).toHaveProp('editable', false)
+    expect(screen.getByText(SAVED_NOTE)).toBeOnTheScreen()
+    expect(submitButton()).toBeDisabled()
+  })
+
+  it('switches types: a saved UPI app is locked, an unsaved one editable with the saved holder name', async () => {
+    await openForm()
+    fireEvent.press(screen.getByLabelText('PhonePe'))
+    expect(field('Phone Number / UPI ID')).toHaveDisplayValue('9876543210')
+    expect(field('Phone Number / UPI ID')).toHaveProp('editable', false)
+    expect(screen.getByText(SAVED_NOTE)).toBeOnTheScreen()
+
+    fireEvent.press(screen.getByLabelText('GPay'))
+    expect(field('Name')).toHaveDisplayValue('Demo Player')
+    expect(field('Name')).toHaveProp('editable', true)
+    expect(field('Phone Number / UPI ID')).toHaveDisplayValue('')
+    expect(screen.queryByText(SAVED_NOTE)).toBeNull()
+    expect(submitButton()).toBeEnabled()
+
+    fireEvent.press(screen.getByLabelText('PhonePe'))
+    expect(field('Phone Number / UPI ID')).toHaveDisplayValue('9876543210')
+  })
+
+  it('leaves bank details with an empty IFSC open to saving', async () => {
+    await service.override({
+      method: 'GET',
+      path: '/api/funds/bank-details',
+      body: { details: { holder_name: 'Demo Player', account_number: '123456', bank_name: 'SBI', ifsc: '' } },
+    })
+    await openForm()
+    expect(field('IFSC Code')).toHaveProp('editable', true)
+    expect(screen.queryByText(SAVED_NOTE)).toBeNull()
+    expect(submitButton()).toBeEnabled()
+  })
+
+  it('shows an empty, editable form when the load fails, with no message', async () => {
+    await service.override({ path: '/api/funds/bank-details', drop: true })
+    await openForm()
+    expect(field('Account Holder Name')).toHaveDisplayValue('')
+    expect(field('IFSC Code')).toHaveProp('editable', true)
+    expect(submitButton()).toBeEnabled()
+    expect(shownSnack()).toBeNull()
+  })
+})
+
+describe('saving', () => {
+  beforeEach(signInUnverified)
+
+  async function fillBank(values: Partial<Record<string, string>> = {}) {
+    await openForm()
+    const filled = {
+      'Account Holder Name': "Asha D'Souza",
+      'Account Number': '123456789012',
+      'Bank Name': 'Canara Bank',
+      'IFSC Code': 'cnrb0001234',
+      ...values,
+    }
+    for (const [hint, text] of Object.entries(filled)) fireEvent.changeText(field(hint), text)
+  }
+
+  it('sends the bank account in key order, confirms in green and closes', async () => {
+    await fillBank()
+    fireEvent.press(submitButton())
+    await expectSnack('Details saved!', 'success')
+    await waitFor(() => expect(fundsRoutes()).toEqual(['Home']))
+    expect(await sentTo(service, 'POST', '/api/funds/bank-details')).toEqual([
+      '{"type":"bank","holder_name":"Asha DSouza","account_number":"123456789012","ifsc":"CNRB0001234",' +
+        '"bank_name":"Canara Bank","upi_id":"","phone_number":""}',
+    ])
+    expect((await service.account('9123456780')).bank_details).toMatchObject({
+      holder_name: 'Asha DSouza',
+      ifsc: 'CNRB0001234',
+    })
+  })
+
+  it.each([
+    [{ 'Account Holder Name': 'Asha R.' }, 'Please enter a valid account holder name.'],
+    [{ 'Account Number': '12345' }, 'Please enter a valid account number (6-20 digits).'],
+    [{ 'IFSC Code': 'CNRBO001234' }, 'Please enter a valid IFSC code.'],
+    [{ 'Bank Name': 'Bank 1' }, 'Please enter a valid bank name.'],
+  ])('refuses %j before sending', async (values, message) => {
+    await fillBank(values)
+    fireEvent.press(submitButton())
+    await expectSnack(message)
+    expect(await sentTo(service, 'POST', '/api/funds/bank-details')).toEqual([])
+    expect(fundsRoutes()).toEqual(['Home', 'AddBank'])
+  })
+
+  it('sends a UPI id under both UPI keys with the bank fields as they stand', async () => {
+    await openForm()
+    fireEvent.changeText(field('Account Number'), '12')
+    fireEvent.press(screen.getByLabelText('Paytm'))
+    fireEvent.changeText(field('Name'), 'Asha Rao')
+    fireEvent.changeText(field('Phone Number / UPI ID'), '9123456780')
+    fireEvent.press(submitButton())
+    await expectSnack('Details saved!', 'success')
+    expect(await sentTo(service, 'POST', '/api/funds/bank-details')).toEqual([
+      '{"type":"paytm","holder_name":"Asha Rao","account_number":"12","ifsc":"","bank_name":"",' +
+        '"upi_id":"9123456780","phone_number":"9123456780"}',
+    ])
+  })
+
+  it('refuses a phone number with a country prefix', async () => {
+    await openForm()
+    fireEvent.press(screen.getByLabelText('GPay'))
+    fireEvent.changeText(field('Name'), 'Asha Rao')
+    fireEvent.changeText(field('Phone Number / UPI ID'), '+919123456780')
+    fireEvent.press(submitButton())
+    await expectSnack('Please enter a valid 10-digit phone number or UPI ID (e.g. name@upi).')
+  })
+
+  it("shows the service's refusal unchanged and keeps the fields", async () => {
+    await service.override({
+      method: 'POST',
+      path: '/api/funds/bank-details',
+      status: 400,
+      body: { error: 'Bank account is blocked' },
+    })
+    await fillBank()
+    fireEvent.press(submitButton())
+    await expectSnack('Bank account is blocked')
+    expect(await screen.findByLabelText('Bank Name')).toHaveDisplayValue('Canara Bank')
+    expect(fundsRoutes()).toEqual(['Home', 'AddBank'])
+  })
+
+  it('shows "Connection error" when the save fails', async () => {
+    await service.override({ method: 'POST', path: '/api/funds/bank-details', drop: true })
+    await fillBank()
+    fireEvent.press(submitButton())
+    await expectSnack('Connection error')
+    expect(await screen.findByLabelText('Account Number')).toHaveDisplayValue('123456789012')
+  })
+
+  it('sends one save for a double tap', async () => {
+    await service.override({ method: 'POST', path: '/api/funds/bank-details', delayMs: 200 })
+    await fillBank()
+    const button = submitButton()
+    fireEvent.press(button)
+    fireEvent.press(button)
+    await expectSnack('Details saved!', 'success')
+    expect(await sentTo(service, 'POST', '/api/funds/bank-details')).toHaveLength(1)
+  })
+})
+
+it('is where the demo player saves a second UPI app, which the service then holds', async () => {
+  await openForm()
+  fireEvent.press(screen.getByLabelText('GPay'))
+  fireEvent.changeText(field('Phone Number / UPI ID'), ' name@upi ')
+  fireEvent.press(submitButton())
+  await expectSnack('Details saved!', 'success')
+  expect((await service.account(DEMO_MOBILE)).bank_details).toMatchObject({
+    gpay: 'name@upi',
+    phonepe: '9876543210',
+  })
+})

@@ -1,0 +1,265 @@
+// Where the user records the accounts withdrawals are paid to: a bank account, or a UPI id or phone number for
+// each of three UPI apps. Each type is saved once; a saved type is shown read-only.
+import { useNavigation } from '@react-navigation/native'
+import { useEffect, useRef, useState } from 'react'
+import {
+  ActivityIndicator,
+  type KeyboardTypeOptions,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native'
+
+import { ApiService, type PayoutDetails } from '../services/api_service'
+import { AppColors, Fonts } from '../theme/app_theme'
+import { useThemeDark } from '../theme/theme_controller'
+import {
+  checkPayoutDetails,
+  isTypeSaved,
+  PAYOUT_TYPES,
+  type PayoutTypeKey,
+  PayoutText,
+  savedUpiValue,
+} from '../utils/payout_rules'
+import { useMountedRef } from '../utils/use_mounted'
+import { WITHDRAW_METHODS } from '../utils/withdraw_rules'
+import { CustomButton } from '../widgets/custom_button'
+import { Icon, type IconName } from '../widgets/icons'
+import { Brand } from '../widgets/palette'
+import { PayoutIcon } from '../widgets/payout_icon'
+import { SnackBar } from '../widgets/snack_bar'
+import { WalletAppBar, walletColors } from '../widgets/wallet_app_bar'
+
+type Field = { value: string; set: (text: string) => void }
+
+function accentOf(key: PayoutTypeKey): string {
+  return WITHDRAW_METHODS.find((method) => method.key === key)?.accent ?? Brand.orange
+}
+
+export function AddBankScreen() {
+  const navigation = useNavigation()
+  const dark = useThemeDark()
+  const colors = walletColors(dark)
+  const mounted = useMountedRef()
+  const saving = useRef(false)
+  const [selectedType, setSelectedType] = useState<PayoutTypeKey>('bank')
+  // The load starts as the screen opens, so the form is not shown before it.
+  const [busy, setBusy] = useState(true)
+  const [details, setDetails] = useState<PayoutDetails | null>(null)
+  const [holderName, setHolderName] = useState('')
+  const [accountNumber, setAccountNumber] = useState('')
+  const [bankName, setBankName] = useState('')
+  const [ifsc, setIfsc] = useState('')
+  const [upi, setUpi] = useState('')
+
+  const _fillUpiControllerForType = (type: PayoutTypeKey, saved: PayoutDetails | null) => {
+    if (saved !== null) setUpi(savedUpiValue(saved, type))
+  }
+
+  useEffect(() => {
+    const _loadSavedDetails = async () => {
+      setBusy(true)
+      try {
+        const answer = await ApiService.getBankDetails()
+        if (!mounted.current) return
+        const saved = answer.details
+        if (saved !== null) {
+          setDetails(saved)
+          setHolderName(saved.holder_name ?? '')
+          setAccountNumber(saved.account_number ?? '')
+          setBankName(saved.bank_name ?? '')
+          setIfsc(saved.ifsc ?? '')
+          // The bank type is selected on opening.
+          _fillUpiControllerForType('bank', saved)
+        }
+      } catch {
+        // A failed load leaves an empty, editable form.
+      }
+      if (mounted.current) setBusy(false)
+    }
+    void _loadSavedDetails()
+  }, [mounted])
+
+  const saved = isTypeSaved(details, selectedType)
+
+  const _chooseType = (type: PayoutTypeKey) => {
+    setSelectedType(type)
+    _fillUpiControllerForType(type, details)
+  }
+
+  const _showError = (message: string) => SnackBar.show(message, { kind: 'error' })
+
+  const _submitBankDetails = async () => {
+    if (saving.current || saved) return
+    const check = checkPayoutDetails(selectedType, { holderName, accountNumber, bankName, ifsc, upi })
+    if (!check.ok) {
+      _showError(check.message)
+      return
+    }
+    saving.current = true
+    setBusy(true)
+    try {
+      const answer = await ApiService.saveBankDetails(check.input)
+      if (!mounted.current) return
+      if (answer.error === null) {
+        SnackBar.show(PayoutText.saved, { kind: 'success' })
+        if (navigation.canGoBack()) navigation.goBack()
+        return
+      }
+      _showError(answer.error)
+    } catch {
+      if (mounted.current) _showError(PayoutText.connectionError)
+    } finally {
+      saving.current = false
+      if (mounted.current) setBusy(false)
+    }
+  }
+
+  const _bankField = (
+    field: Field,
+    hint: string,
+    icon: IconName,
+    readOnly: boolean,
+    keyboard: KeyboardTypeOptions = 'default',
+  ) => (
+    <View
+      style={[styles.field, { backgroundColor: colors.surface, borderColor: dark ? '#616161' : '#BDBDBD' }]}
+    >
+      <Icon name={icon} size={22} color={AppColors.iconLight} />
+      <TextInput
+        value={field.value}
+        onChangeText={field.set}
+        placeholder={hint}
+        accessibilityLabel={hint}
+        placeholderTextColor={colors.muted}
+        editable={!readOnly}
+        keyboardType={keyboard}
+        autoCapitalize="none"
+        autoCorrect={false}
+        multiline={false}
+        style={[styles.input, { color: readOnly ? colors.muted : colors.text }]}
+      />
+    </View>
+  )
+
+  const _buildTypeSelector = () => (
+    <View style={[styles.selector, { borderColor: colors.line }]}>
+      {PAYOUT_TYPES.map((type) => {
+        const selected = type.key === selectedType
+        return (
+          <Pressable
+            key={type.key}
+            onPress={() => _chooseType(type.key)}
+            accessibilityRole="radio"
+            aria-checked={selected}
+            accessibilityLabel={type.label}
+            style={[styles.typeTile, selected ? { backgroundColor: `${Brand.orange}1F` } : null]}
+          >
+            <PayoutIcon kind={type.key} size={30} color={accentOf(type.key)} />
+            <Text
+              style={[
+                styles.typeLabel,
+                { color: colors.text, fontFamily: selected ? Fonts.bold : Fonts.regular },
+              ]}
+            >
+              {type.label}
+            </Text>
+          </Pressable>
+        )
+      })}
+    </View>
+  )
+
+  const holder = { value: holderName, set: setHolderName }
+  const form =
+    selectedType === 'bank' ? (
+      <>
+        {_bankField(holder, 'Account Holder Name', 'person', saved)}
+        {_bankField(
+          { value: accountNumber, set: setAccountNumber },
+          'Account Number',
+          'wallet',
+          saved,
+          'numeric',
+        )}
+        {_bankField({ value: bankName, set: setBankName }, 'Bank Name', 'bank', saved)}
+        {_bankField({ value: ifsc, set: setIfsc }, 'IFSC Code', 'code', saved)}
+      </>
+    ) : (
+      <>
+        {_bankField(holder, 'Name', 'person', saved)}
+        {_bankField({ value: upi, set: setUpi }, 'Phone Number / UPI ID', 'phone', saved)}
+      </>
+    )
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.page }]}>
+      <WalletAppBar title="Bank Details" dark={dark} />
+      {busy ? (
+        <View style={styles.centre}>
+          <ActivityIndicator size="large" color={Brand.orange} accessibilityLabel="Loading" />
+        </View>
+      ) : (
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          {_buildTypeSelector()}
+          {form}
+          {saved ? (
+            <View style={styles.savedNote}>
+              <Icon name="checkCircle" size={20} color="#2E7D32" />
+              <Text style={styles.savedText}>{PayoutText.alreadySaved}</Text>
+            </View>
+          ) : null}
+          <View style={styles.gap} />
+          <CustomButton
+            text="SUBMIT"
+            onPressed={() => void _submitBankDetails()}
+            disabled={saved}
+            color={saved ? '#BDBDBD' : Brand.orange}
+          />
+        </ScrollView>
+      )}
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  content: { padding: 16 },
+  selector: { flexDirection: 'row', borderWidth: 1, borderRadius: 12, overflow: 'hidden', marginBottom: 18 },
+  typeTile: { flex: 1, alignItems: 'center', paddingVertical: 12 },
+  typeLabel: { marginTop: 6, fontSize: 12 },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 54,
+    borderWidth: 1,
+    borderRadius: 12,
+    paddingHorizontal: 12,
+    marginBottom: 14,
+  },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    alignSelf: 'stretch',
+    marginLeft: 10,
+    paddingVertical: 0,
+    fontFamily: Fonts.regular,
+    fontSize: 15,
+    outlineWidth: 0,
+  },
+  savedNote: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 12,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: '#2E7D32',
+    backgroundColor: '#2E7D321A',
+  },
+  savedText: { flex: 1, marginLeft: 8, fontFamily: Fonts.medium, fontSize: 13, color: '#2E7D32' },
+  gap: { height: 20 },
+})

@@ -1,0 +1,247 @@
+// The add-funds screen: the balance, an amount (typed or from the quick-amount grid, which respects the service's
+// minimum deposit), a payment order, its payment page, and the outcome. Only the service's confirmed status is
+// ever shown as a payment; anything short of it opens the payment-waiting dialog, which keeps asking.
+import { useNavigation } from '@react-navigation/native'
+import type { StackNavigationProp } from '@react-navigation/stack'
+import { useEffect, useEffectEvent, useRef, useState } from 'react'
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native'
+import { useSafeAreaInsets } from 'react-native-safe-area-context'
+
+import { formatRupees } from '../boards/amount'
+import type { RootStackParamList } from '../navigation'
+import { ApiService } from '../services/api_service'
+import { tr } from '../services/app_strings'
+import { useLocale } from '../services/locale_provider'
+import { AppColors, Fonts } from '../theme/app_theme'
+import { useThemeDark } from '../theme/theme_controller'
+import {
+  AddFundText,
+  checkDeposit,
+  DEFAULT_MIN_DEPOSIT,
+  depositSuccessText,
+  minimumDepositFrom,
+} from '../utils/add_fund_rules'
+import { buildQuickAmounts, OTHER_AMOUNT } from '../utils/quick_amounts'
+import { awaitScreenResult } from '../utils/screen_result'
+import { useMountedRef } from '../utils/use_mounted'
+import { Icon } from '../widgets/icons'
+import { Brand, widgetColors } from '../widgets/palette'
+import { PaymentWaitingDialog } from '../widgets/payment_waiting_dialog'
+import { SnackBar } from '../widgets/snack_bar'
+
+type WaitingOrder = { orderId: string; amount: number }
+
+export function AddFundScreen() {
+  useLocale()
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>()
+  const dark = useThemeDark()
+  const colors = widgetColors(dark)
+  const insets = useSafeAreaInsets()
+  const mounted = useMountedRef()
+
+  const [amountText, setAmountText] = useState('')
+  const [balance, setBalance] = useState(0)
+  const [minDeposit, setMinDeposit] = useState(DEFAULT_MIN_DEPOSIT)
+  const [quickAmounts, setQuickAmounts] = useState<string[]>([OTHER_AMOUNT])
+  const [isSubmitting, setIsSubmitting] = useState(false)
+  const [waiting, setWaiting] = useState<WaitingOrder | null>(null)
+  // Set in the same step as the press, so a second tap before the next frame sends nothing.
+  const submitting = useRef(false)
+
+  // Each load keeps what it had when it fails, and shows no message.
+  const _loadBalance = () =>
+    ApiService.getUserProfile().then(
+      ({ user }) => {
+        if (mounted.current) setBalance(user?.wallet_balance ?? 0)
+      },
+      () => {},
+    )
+
+  const _loadMinDeposit = () =>
+    ApiService.getPublicSettings().then((settings) => {
+      if (!mounted.current) return
+      const minimum = minimumDepositFrom(settings)
+      setMinDeposit(minimum)
+      setQuickAmounts(buildQuickAmounts(minimum))
+    })
+
+  // The two loads run side by side; either may finish first.
+  const onOpen = useEffectEvent(() => {
+    void _loadBalance()
+    void _loadMinDeposit()
+  })
+  useEffect(() => onOpen(), [])
+
+  const _release = () => {
+    submitting.current = false
+    if (mounted.current) setIsSubmitting(false)
+  }
+
+  const _showPaymentWaitingDialog = (orderId: string, amount: number) => setWaiting({ orderId, amount })
+
+  const _submitDeposit = async () => {
+    if (submitting.current) return
+    const check = checkDeposit(amountText, minDeposit)
+    if (!check.ok) {
+      SnackBar.show(check.message)
+      return
+    }
+    // Later edits of the field change nothing from here on.
+    const value = check.amount
+    submitting.current = true
+    setIsSubmitting(true)
+    try {
+      const order = await ApiService.createPaymentOrder(value)
+      if (!mounted.current) return
+      if (order.error !== null) {
+        SnackBar.show(order.error)
+        _release()
+        return
+      }
+      if (order.payment_url === null || order.payment_url === '') {
+        SnackBar.show(AddFundText.noPaymentLink)
+        _release()
+        return
+      }
+      const orderId = order.order_id ?? ''
+      const { key, result } = awaitScreenResult()
+      navigation.push('PaymentWebView', {
+        paymentUrl: order.payment_url,
+        orderId,
+        amount: value,
+        resultKey: key,
+      })
+      const paid = await result
+      _release()
+      if (!mounted.current) return
+      void _loadBalance()
+      if (paid === true) SnackBar.show(depositSuccessText(value), { kind: 'success' })
+      else if (paid === false) _showPaymentWaitingDialog(orderId, value)
+    } catch {
+      if (mounted.current) SnackBar.show(AddFundText.connectionError)
+      _release()
+    }
+  }
+
+  const _onQuickAmount = (tile: string) => setAmountText(tile === OTHER_AMOUNT ? '' : tile)
+
+  const textColor = dark ? '#EDEFF5' : '#333333'
+  const pageColor = dark ? '#0E1118' : '#F8F9FA'
+
+  return (
+    <View style={[styles.screen, { backgroundColor: pageColor, paddingTop: insets.top }]}>
+      <View style={[styles.appBar, { backgroundColor: colors.surface }]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={() => navigation.goBack()}
+          hitSlop={8}
+        >
+          <Icon name="arrowBack" color={textColor} />
+        </Pressable>
+        <Text style={[styles.appBarTitle, { color: textColor }]}>{tr('addFund')}</Text>
+      </View>
+      <ScrollView contentContainerStyle={[styles.content, { paddingBottom: 24 + insets.bottom }]}>
+        <View style={styles.balanceCard}>
+          <Text style={styles.balanceLabel}>{tr('availableBalance')}</Text>
+          <Text style={styles.balance}>{`₹${formatRupees(balance)}`}</Text>
+        </View>
+        <Text style={[styles.heading, { color: dark ? Brand.lightIndigo : Brand.indigo }]}>
+          {AddFundText.heading}
+        </Text>
+        <Text style={[styles.label, { color: textColor }]}>{AddFundText.amountLabel}</Text>
+        <TextInput
+          value={amountText}
+          onChangeText={setAmountText}
+          placeholder={tr('amount')}
+          placeholderTextColor={colors.muted}
+          keyboardType="numeric"
+          multiline={false}
+          style={[
+            styles.input,
+            { borderColor: AppColors.inputBorder, color: textColor, backgroundColor: colors.surface },
+          ]}
+        />
+        <View style={styles.grid}>
+          {quickAmounts.map((tile) => (
+            <View key={tile} style={styles.tileCell}>
+              <Pressable
+                accessibilityRole="button"
+                onPress={() => _onQuickAmount(tile)}
+                style={[styles.tile, { backgroundColor: colors.surface, borderColor: Brand.orange }]}
+              >
+                <Text style={[styles.tileText, { color: textColor }]}>{tile}</Text>
+              </Pressable>
+            </View>
+          ))}
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={tr('submit')}
+          accessibilityState={{ disabled: isSubmitting, busy: isSubmitting }}
+          disabled={isSubmitting}
+          onPress={() => void _submitDeposit()}
+          style={[styles.submit, { opacity: isSubmitting ? 0.7 : 1 }]}
+        >
+          {isSubmitting ? (
+            <ActivityIndicator size={20} color={Brand.white} />
+          ) : (
+            <Text style={styles.submitText}>{tr('submit')}</Text>
+          )}
+        </Pressable>
+      </ScrollView>
+      {waiting ? (
+        <PaymentWaitingDialog
+          orderId={waiting.orderId}
+          amount={waiting.amount}
+          onClose={() => {
+            setWaiting(null)
+            _release()
+            void _loadBalance()
+          }}
+          onDismiss={() => setWaiting(null)}
+        />
+      ) : null}
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  appBar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 20 },
+  appBarTitle: { fontFamily: Fonts.semiBold, fontSize: 18 },
+  content: { padding: 16 },
+  balanceCard: {
+    borderRadius: 16,
+    paddingVertical: 20,
+    paddingHorizontal: 18,
+    backgroundColor: Brand.indigo,
+    alignItems: 'center',
+  },
+  balanceLabel: { color: '#FFFFFFCC', fontFamily: Fonts.medium, fontSize: 14 },
+  balance: { marginTop: 6, color: Brand.gold, fontFamily: Fonts.bold, fontSize: 28 },
+  heading: { marginTop: 24, fontFamily: Fonts.bold, fontSize: 18 },
+  label: { marginTop: 16, fontFamily: Fonts.medium, fontSize: 14 },
+  input: {
+    marginTop: 8,
+    height: 52,
+    borderWidth: 1.2,
+    borderRadius: 12,
+    paddingHorizontal: 14,
+    fontFamily: Fonts.regular,
+    fontSize: 16,
+  },
+  grid: { marginTop: 16, marginHorizontal: -5, flexDirection: 'row', flexWrap: 'wrap' },
+  tileCell: { width: '25%', padding: 5 },
+  tile: { height: 44, borderRadius: 10, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+  tileText: { fontFamily: Fonts.semiBold, fontSize: 14 },
+  submit: {
+    marginTop: 24,
+    height: 52,
+    borderRadius: 50,
+    backgroundColor: Brand.orange,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  submitText: { color: Brand.white, fontFamily: Fonts.bold, fontSize: 16, letterSpacing: 0.5 },
+})

@@ -1,0 +1,129 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native'
+
+import { realIoTimers, setUpFakeService } from '../../test/fake_service'
+import { clearOverlays, infoCalls, infoRoutes, openInfo, signIn } from '../../test/info_harness'
+import { ApiService } from '../services/api_service'
+
+const service = setUpFakeService()
+
+beforeEach(async () => {
+  jest.useFakeTimers(realIoTimers)
+  await ApiService.clearToken()
+  await signIn(service)
+})
+
+afterEach(() => {
+  clearOverlays()
+  jest.useRealTimers()
+})
+
+const SEEDED = ['KALYAN MORNING', 'MILAN DAY', 'SRIDEVI', 'TIME BAZAR', 'MAIN BAZAR', 'RAJDHANI NIGHT']
+
+type Node = ReturnType<typeof screen.getByText>
+
+// Host text nodes; the element type of a host node is its name.
+const isText = (n: Node) => (n.type as unknown) === 'Text'
+
+/** The names on the grid's buttons, in order (the back arrow has no text). */
+const shownNames = () =>
+  screen.queryAllByRole('button').flatMap((b) => b.findAll(isText).map((n) => n.props.children as string))
+
+/** The cells of the table row that holds `cell`, left to right. */
+function rowTexts(cell: Node): string[] {
+  const texts = (n: Node) => n.findAll(isText).map((c) => c.props.children as string)
+  let row: Node | null = cell
+  while (row !== null && texts(row).length < 4) row = row.parent
+  return row === null ? [] : texts(row)
+}
+
+async function marketsAre(games: unknown[]) {
+  await service.override({ method: 'GET', path: '/api/games', body: { games } })
+}
+
+describe('charts', () => {
+  it('lists every market name in order and filters them as the search text changes', async () => {
+    openInfo('Charts')
+    expect(await screen.findByText('KALYAN MORNING')).toBeOnTheScreen()
+    expect(shownNames()).toEqual(SEEDED)
+
+    const search = screen.getByPlaceholderText('Search Chart')
+    fireEvent.changeText(search, 'a')
+    expect(screen.queryByText('SRIDEVI')).toBeNull()
+    expect(screen.getByText('RAJDHANI NIGHT')).toBeOnTheScreen()
+    fireEvent.changeText(search, ' n')
+    expect(shownNames()).toEqual(['RAJDHANI NIGHT'])
+    fireEvent.changeText(search, '')
+    expect(shownNames()).toEqual(SEEDED)
+  })
+
+  it.each([
+    ['a failed load', { drop: true }],
+    [
+      'a market whose name is not a text',
+      {
+        body: {
+          games: [
+            { id: 1, name: 'A' },
+            { id: 2, name: 7 },
+          ],
+        },
+      },
+    ],
+  ])('shows an empty grid after %s', async (_what, rule) => {
+    await service.override({ method: 'GET', path: '/api/games', ...rule })
+    openInfo('Charts')
+    await waitFor(() => expect(screen.queryByText('LOADING')).toBeNull())
+    expect(shownNames()).toEqual([])
+    expect(screen.getByPlaceholderText('Search Chart')).toBeOnTheScreen()
+  })
+
+  it("opens today's result of the tapped market above the charts", async () => {
+    openInfo('Charts')
+    fireEvent.press(await screen.findByText('TIME BAZAR'))
+    expect(await screen.findByText('456')).toBeOnTheScreen()
+    expect(infoRoutes()).toEqual(['Home', 'Charts', 'ChartResult'])
+    for (const text of ['Date', 'Open', 'Jodi', 'Close', 'Today', '58', '279'])
+      expect(screen.getByText(text)).toBeOnTheScreen()
+    const gets = (await infoCalls(service)).filter((c) => c.path === '/api/games')
+    expect(gets).toHaveLength(2)
+  })
+})
+
+describe("today's result", () => {
+  it.each([
+    ['123-45-678', ['123', '45', '678']],
+    ['123-4', ['123', '4', '***']],
+    ['***-**-***', ['***', '**', '***']],
+    ['', ['', '**', '***']],
+  ])('%j shows %j', async (result, cells) => {
+    await marketsAre([{ id: 1, name: 'KALYAN', result }])
+    openInfo('ChartResult', { marketName: 'KALYAN' })
+    expect(await screen.findByText('Today')).toBeOnTheScreen()
+    expect(rowTexts(screen.getByText('Today'))).toEqual(['Today', ...cells])
+  })
+
+  it('shows a row for a market with nothing declared, and one per market of that exact name', async () => {
+    await marketsAre([
+      { id: 1, name: 'KALYAN' },
+      { id: 2, name: 'Kalyan', result: '111-11-111' },
+      { id: 3, name: 'KALYAN', result: '222-4*-***' },
+    ])
+    openInfo('ChartResult', { marketName: 'KALYAN' })
+    expect(await screen.findAllByText('Today')).toHaveLength(2)
+    expect(screen.getByText('222')).toBeOnTheScreen()
+    expect(screen.getByText('4*')).toBeOnTheScreen()
+    expect(screen.queryByText('111')).toBeNull()
+    expect(screen.queryByText('No results declared yet')).toBeNull()
+  })
+
+  it.each([
+    ['no market of that name', { body: { games: [{ id: 1, name: 'OTHER', result: '123-45-678' }] } }],
+    ['a failed load', { drop: true }],
+    ['a result that is not a text', { body: { games: [{ id: 1, name: 'KALYAN', result: 12345 }] } }],
+  ])('shows "No results declared yet" for %s', async (_what, rule) => {
+    await service.override({ method: 'GET', path: '/api/games', ...rule })
+    openInfo('ChartResult', { marketName: 'KALYAN' })
+    expect(await screen.findByText('No results declared yet')).toBeOnTheScreen()
+    expect(screen.queryByText('Today')).toBeNull()
+  })
+})

@@ -1,0 +1,124 @@
+// "Charts": every market's name as a button, with a search above; a name opens today's result of that market.
+import { useNavigation } from '@react-navigation/native'
+import type { StackNavigationProp } from '@react-navigation/stack'
+import { useEffect, useState } from 'react'
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native'
+
+import type { RootStackParamList } from '../navigation'
+import { ApiService } from '../services/api_service'
+import { Fonts } from '../theme/app_theme'
+import { useThemeDark } from '../theme/theme_controller'
+import { searchNames } from '../utils/record_display'
+import { useMountedRef } from '../utils/use_mounted'
+import { Icon } from '../widgets/icons'
+import { InfoAppBar, infoColors } from '../widgets/info_frame'
+import { LoadingIndicator } from '../widgets/loading_indicator'
+import { Brand } from '../widgets/palette'
+
+export function ChartsScreen() {
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>()
+  const dark = useThemeDark()
+  const colors = infoColors(dark)
+  const mounted = useMountedRef()
+  const [search, setSearch] = useState('')
+  const [allNames, setAllNames] = useState<readonly string[]>([])
+  const [loading, setLoading] = useState(true)
+
+  const _loadGames = (): Promise<void> =>
+    ApiService.getGames().then(
+      (markets) => {
+        if (!mounted.current) return
+        setAllNames(markets.map((m) => m.name))
+        setLoading(false)
+      },
+      () => {
+        // The grid stays empty; no message.
+        if (mounted.current) setLoading(false)
+      },
+    )
+
+  useEffect(() => {
+    void _loadGames()
+    // Loaded once, as the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [])
+
+  // The shown names follow every change of the search text.
+  const shownNames = searchNames(allNames, search)
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.page }]}>
+      <InfoAppBar title="Charts" dark={dark} />
+      <View style={[styles.search, { backgroundColor: colors.surface, borderColor: colors.line }]}>
+        <Icon name="search" size={22} color={Brand.orange} />
+        <TextInput
+          value={search}
+          onChangeText={setSearch}
+          placeholder="Search Chart"
+          placeholderTextColor={colors.muted}
+          autoCorrect={false}
+          autoCapitalize="none"
+          style={[styles.searchInput, { color: colors.text }]}
+        />
+      </View>
+      {loading ? (
+        <LoadingIndicator />
+      ) : (
+        <FlatList
+          data={shownNames}
+          numColumns={2}
+          keyExtractor={(name, index) => `${index}-${name}`}
+          contentContainerStyle={styles.grid}
+          keyboardShouldPersistTaps="handled"
+          renderItem={({ item }) => (
+            <View style={styles.cell}>
+              <Pressable
+                onPress={() => navigation.push('ChartResult', { marketName: item })}
+                accessibilityRole="button"
+                style={({ pressed }) => [styles.button, { opacity: pressed ? 0.85 : 1 }]}
+              >
+                <Text numberOfLines={2} style={styles.buttonText}>
+                  {item}
+                </Text>
+              </Pressable>
+            </View>
+          )}
+        />
+      )}
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    margin: 16,
+    paddingHorizontal: 14,
+    height: 50,
+    borderRadius: 14,
+    borderWidth: 1,
+  },
+  searchInput: {
+    flex: 1,
+    minWidth: 0,
+    alignSelf: 'stretch',
+    marginLeft: 10,
+    paddingVertical: 0,
+    fontFamily: Fonts.regular,
+    fontSize: 15,
+    outlineWidth: 0,
+  },
+  grid: { paddingHorizontal: 10, paddingBottom: 24 },
+  cell: { flex: 1 / 2, padding: 6 },
+  button: {
+    aspectRatio: 2.2,
+    borderRadius: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+    backgroundColor: Brand.orange,
+  },
+  buttonText: { fontFamily: Fonts.bold, fontSize: 14, color: Brand.white, textAlign: 'center' },
+})

@@ -1,0 +1,76 @@
+import { screen } from '@testing-library/react-native'
+
+import { clearOverlays, openFunds, signInDemo } from '../../test/funds_harness'
+import { realIoTimers, setUpFakeService } from '../../test/fake_service'
+
+const service = setUpFakeService()
+
+beforeEach(async () => {
+  jest.useFakeTimers(realIoTimers)
+  await signInDemo(service)
+})
+afterEach(() => {
+  clearOverlays()
+  jest.useRealTimers()
+})
+
+const GREEN = '#2E7D32'
+const RED = '#C62828'
+const ORANGE = '#FF6F00'
+
+const SCREENS = [
+  {
+    route: 'FundDepositHistory',
+    path: '/api/funds/my-deposits',
+    key: 'deposits',
+    title: 'Fund Deposit History',
+    rejected: 'Failed',
+    empty: 'No deposits found',
+  },
+  {
+    route: 'WithdrawHistory',
+    path: '/api/funds/my-withdrawals',
+    key: 'withdrawals',
+    title: 'Withdraw Requests',
+    rejected: 'Rejected',
+    empty: 'No withdrawals found',
+  },
+] as const
+
+describe.each(SCREENS)('$title', ({ route, path, key, title, rejected, empty }) => {
+  const records = (list: unknown[]) => service.override({ method: 'GET', path, body: { [key]: list } })
+
+  it('shows each record with its status, in the order received, exactly as sent', async () => {
+    await records([
+      { method: 'UPI', status: 'approved', amount: '500.00', created_at: '2024-03-05T14:07:00Z' },
+      { method: 'Paytm', status: 'rejected', amount: 250, created_at: '05 Mar' },
+      { method: 'Bank', status: 'Approved', amount: 100 },
+      { method: 'Cash', status: 'success', amount: 75, created_at: 'today' },
+      { method: 'PhonePe', amount: 60 },
+    ])
+    openFunds(route)
+    expect(screen.getByText(title)).toBeOnTheScreen()
+    expect(screen.getByText('LOADING')).toBeOnTheScreen()
+    expect(await screen.findByText('₹ 500.00')).toBeOnTheScreen()
+    expect(screen.getByText('2024-03-05T14:07:00Z')).toBeOnTheScreen()
+    expect(screen.getByText('05 Mar')).toBeOnTheScreen()
+    expect(screen.getByText('₹ 250')).toBeOnTheScreen()
+    expect(screen.getByText('Success')).toHaveStyle({ color: GREEN })
+    expect(screen.getByText(rejected)).toHaveStyle({ color: RED })
+    const pending = screen.getAllByText('Pending')
+    expect(pending).toHaveLength(3)
+    for (const label of pending) expect(label).toHaveStyle({ color: ORANGE })
+    const methods = screen.getAllByText(/^(UPI|Paytm|Bank|Cash|PhonePe)$/).map((n) => n.props.children)
+    expect(methods).toEqual(['UPI', 'Paytm', 'Bank', 'Cash', 'PhonePe'])
+  })
+
+  it.each([
+    ['an empty list', { body: { [key]: [] } }],
+    ['a failed load', { drop: true }],
+    ['an answer that is not JSON', { raw: 'oops' }],
+  ])(`shows "${empty}" for %s`, async (_, rule) => {
+    await service.override({ path, ...rule })
+    openFunds(route)
+    expect(await screen.findByText(empty)).toBeOnTheScreen()
+  })
+})

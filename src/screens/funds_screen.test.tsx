@@ -1,0 +1,74 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native'
+
+import { clearOverlays, fundsRoutes, goBack, openFunds, signInDemo } from '../../test/funds_harness'
+import { realIoTimers, setUpFakeService } from '../../test/fake_service'
+
+const service = setUpFakeService()
+
+beforeEach(async () => {
+  jest.useFakeTimers(realIoTimers)
+  await signInDemo(service)
+})
+afterEach(() => {
+  clearOverlays()
+  jest.useRealTimers()
+})
+
+const profile = (wallet: Record<string, unknown>) =>
+  service.override({
+    method: 'GET',
+    path: '/api/users/me',
+    body: { user: { mobile: '9876543210', name: 'Demo Player', ...wallet } },
+  })
+
+describe('funds hub balance', () => {
+  it('shows the balance in whole rupees', async () => {
+    openFunds('Funds')
+    expect(await screen.findByText('₹5000')).toBeOnTheScreen()
+  })
+
+  it.each([
+    [{ wallet_balance: '1234.5' }, '₹1235'],
+    [{}, '₹0'],
+    [{ wallet_balance: 'lots' }, '₹0'],
+  ])('a profile of %j shows %s', async (wallet, shown) => {
+    await profile(wallet)
+    openFunds('Funds')
+    await waitFor(async () =>
+      expect((await service.requests()).map((r) => r.path)).toContain('/api/users/me'),
+    )
+    expect(await screen.findByText(shown)).toBeOnTheScreen()
+  })
+
+  it('keeps ₹0 when the profile cannot be loaded', async () => {
+    await service.override({ path: '/api/users/me', drop: true })
+    openFunds('Funds')
+    await waitFor(async () => expect(await service.requests()).toHaveLength(1))
+    expect(screen.getByText('₹0')).toBeOnTheScreen()
+  })
+})
+
+describe('funds hub cards', () => {
+  it.each([
+    ['Add Fund', 'AddFund'],
+    ['Withdraw Fund', 'WithdrawFund'],
+    ['Add Bank Details', 'AddBank'],
+    ['Fund Deposit History', 'FundDepositHistory'],
+    ['Withdraw Fund History', 'WithdrawHistory'],
+  ])('"%s" opens %s above the hub', async (title, route) => {
+    openFunds('Funds')
+    fireEvent.press(await screen.findByText(title))
+    expect(fundsRoutes()).toEqual(['Home', 'Funds', route])
+  })
+
+  it('does not reload the balance when a card screen closes', async () => {
+    openFunds('Funds')
+    await screen.findByText('₹5000')
+    await service.updateAccount('9876543210', { wallet_balance: 9000 })
+    fireEvent.press(screen.getByText('Add Fund'))
+    goBack()
+    expect(await screen.findByText('₹5000')).toBeOnTheScreen()
+    const profiles = (await service.requests()).filter((r) => r.path === '/api/users/me')
+    expect(profiles).toHaveLength(1)
+  })
+})

@@ -1,0 +1,129 @@
+// The wallet's menu: the balance in the title bar and one card per wallet screen.
+import { useNavigation } from '@react-navigation/native'
+import type { StackNavigationProp } from '@react-navigation/stack'
+import { useEffect, useState } from 'react'
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
+
+import { formatRupees } from '../boards/amount'
+import type { RootStackParamList } from '../navigation'
+import { ApiService } from '../services/api_service'
+import { Fonts } from '../theme/app_theme'
+import { useThemeDark } from '../theme/theme_controller'
+import { useMountedRef } from '../utils/use_mounted'
+import { Icon, type IconName } from '../widgets/icons'
+import { Brand } from '../widgets/palette'
+import { WalletAppBar, walletColors } from '../widgets/wallet_app_bar'
+
+type FundRoute = 'AddFund' | 'WithdrawFund' | 'AddBank' | 'FundDepositHistory' | 'WithdrawHistory'
+
+const CARDS: readonly { title: string; subtitle: string; icon: IconName; route: FundRoute }[] = [
+  { title: 'Add Fund', subtitle: 'You can add fund to your wallet', icon: 'addCircle', route: 'AddFund' },
+  {
+    title: 'Withdraw Fund',
+    subtitle: 'You can withdraw your balance',
+    icon: 'currencyExchange',
+    route: 'WithdrawFund',
+  },
+  { title: 'Add Bank Details', subtitle: 'You can add your bank details', icon: 'bank', route: 'AddBank' },
+  {
+    title: 'Fund Deposit History',
+    subtitle: 'You can see history of your deposit fund',
+    icon: 'history',
+    route: 'FundDepositHistory',
+  },
+  {
+    title: 'Withdraw Fund History',
+    subtitle: 'You can see history of your withdrawals fund',
+    icon: 'document',
+    route: 'WithdrawHistory',
+  },
+]
+
+export function FundsScreen() {
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>()
+  const dark = useThemeDark()
+  const colors = walletColors(dark)
+  const mounted = useMountedRef()
+  const [balance, setBalance] = useState(0)
+
+  // Loaded once: coming back from a deposit or withdrawal leaves the figure as it was.
+  useEffect(() => {
+    const _loadBalance = async () => {
+      try {
+        const { user } = await ApiService.getUserProfile()
+        if (mounted.current) setBalance(user?.wallet_balance ?? 0)
+      } catch {
+        // The last figure stays; the hub has no messages of its own.
+      }
+    }
+    void _loadBalance()
+  }, [mounted])
+
+  const _fundCard = (icon: IconName, onTap: () => void, subtitle: string, title: string) => (
+    <Pressable
+      key={title}
+      onPress={onTap}
+      accessibilityRole="button"
+      style={({ pressed }) => [
+        styles.card,
+        { backgroundColor: colors.surface, borderColor: colors.line, opacity: pressed ? 0.85 : 1 },
+      ]}
+    >
+      <Icon name={icon} size={30} color={Brand.orange} />
+      <View style={styles.cardText}>
+        <Text style={[styles.cardTitle, { color: colors.text }]}>{title}</Text>
+        <Text style={[styles.cardSubtitle, { color: colors.muted }]}>{subtitle}</Text>
+      </View>
+      <View style={styles.arrow}>
+        <Icon name="arrowForward" size={16} color={Brand.orange} />
+      </View>
+    </Pressable>
+  )
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.page }]}>
+      <WalletAppBar
+        title="Funds"
+        dark={dark}
+        right={
+          <>
+            <Icon name="wallet" size={22} color={Brand.orange} />
+            <Text style={[styles.balance, { color: colors.text }]}>₹{formatRupees(balance)}</Text>
+          </>
+        }
+      />
+      <ScrollView contentContainerStyle={styles.content}>
+        {CARDS.map((card) =>
+          _fundCard(card.icon, () => navigation.push(card.route), card.subtitle, card.title),
+        )}
+      </ScrollView>
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  balance: { marginLeft: 6, fontFamily: Fonts.bold, fontSize: 16 },
+  content: { padding: 16 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 16,
+    marginBottom: 14,
+    borderRadius: 14,
+    borderWidth: StyleSheet.hairlineWidth,
+    boxShadow: '0px 2px 6px rgba(0,0,0,0.08)',
+  },
+  cardText: { flex: 1, marginHorizontal: 14 },
+  cardTitle: { fontFamily: Fonts.bold, fontSize: 15 },
+  cardSubtitle: { marginTop: 2, fontFamily: Fonts.regular, fontSize: 12 },
+  arrow: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    borderWidth: 1.5,
+    borderColor: Brand.orange,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+})

@@ -1,0 +1,78 @@
+// "Game Rate": the payout of each game type as the service publishes and groups it. Display only.
+import { useEffect, useState } from 'react'
+import { ScrollView, StyleSheet, Text, View } from 'react-native'
+
+import { ApiService, type GameRateGroup } from '../services/api_service'
+import { Fonts } from '../theme/app_theme'
+import { useThemeDark } from '../theme/theme_controller'
+import { payoutHeader, rateLine } from '../utils/record_display'
+import { useMountedRef } from '../utils/use_mounted'
+import { InfoAppBar, infoColors } from '../widgets/info_frame'
+import { LoadingIndicator } from '../widgets/loading_indicator'
+import { Brand } from '../widgets/palette'
+
+export function GameRateScreen() {
+  const dark = useThemeDark()
+  const colors = infoColors(dark)
+  const mounted = useMountedRef()
+  const [groups, setGroups] = useState<readonly GameRateGroup[]>([])
+  const [loading, setLoading] = useState(true)
+
+  const _loadRates = (): Promise<void> =>
+    ApiService.getGameRates().then(
+      ({ grouped }) => {
+        if (!mounted.current) return
+        setGroups(grouped)
+        setLoading(false)
+      },
+      () => {
+        // A failed load or a "grouped" of another shape leaves the page blank, silently.
+        if (mounted.current) setLoading(false)
+      },
+    )
+
+  useEffect(() => {
+    void _loadRates()
+    // Loaded once, as the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [])
+
+  const _sectionHeader = (text: string) => (
+    <View style={styles.section}>
+      <Text style={styles.sectionText}>{text}</Text>
+    </View>
+  )
+  const _rateItem = (text: string, key: number) => (
+    <View key={key} style={[styles.rate, { backgroundColor: colors.surface, borderColor: colors.line }]}>
+      <Text style={[styles.rateText, { color: colors.text }]}>{text}</Text>
+    </View>
+  )
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.page }]}>
+      <InfoAppBar title="Game Rate" dark={dark} />
+      {loading ? (
+        <LoadingIndicator />
+      ) : (
+        <ScrollView contentContainerStyle={styles.body}>
+          {groups.map((group, g) => (
+            <View key={g} style={styles.group}>
+              {_sectionHeader(payoutHeader(group.name))}
+              {group.rates.map((rate, i) => _rateItem(rateLine(rate), i))}
+            </View>
+          ))}
+        </ScrollView>
+      )}
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { padding: 16 },
+  group: { marginBottom: 20 },
+  section: { paddingVertical: 12, paddingHorizontal: 12, borderRadius: 10, backgroundColor: Brand.orange },
+  sectionText: { fontFamily: Fonts.bold, fontSize: 15, color: Brand.white, textAlign: 'center' },
+  rate: { marginTop: 8, paddingVertical: 14, paddingHorizontal: 12, borderRadius: 10, borderWidth: 1 },
+  rateText: { fontFamily: Fonts.medium, fontSize: 14, textAlign: 'center' },
+})

@@ -1,0 +1,606 @@
+// The lobby: the header with the balance and the unread badge, the announcement, the quick actions, the market
+// list and the starline tab, the bottom bar and the side drawer. It loads its own data, judges the markets'
+// closed flags against the clock every 30 s without asking the service, and prompts for an update.
+import { useNavigation } from '@react-navigation/native'
+import type { StackNavigationProp } from '@react-navigation/stack'
+import { useEffect, useEffectEvent, useMemo, useReducer, useRef, useState } from 'react'
+import {
+  Animated,
+  BackHandler,
+  FlatList,
+  PanResponder,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native'
+import { useSafeAreaInsets } from 'react-native-safe-area-context'
+
+import { formatRupees } from '../boards/amount'
+import type { RootStackParamList } from '../navigation'
+import { installedVersion } from '../platform/app_version'
+import { usePullProps } from '../platform/pull_refresh'
+import { urlLauncher } from '../platform/url_launcher'
+import type { Market, StarlineRates, StarlineSlot } from '../services/api_records'
+import { ApiService, type PublicSettings } from '../services/api_service'
+import { tr } from '../services/app_strings'
+import { useLocale } from '../services/locale_provider'
+import { AppColors, Fonts } from '../theme/app_theme'
+import { useThemeDark } from '../theme/theme_controller'
+import {
+  badgeText,
+  isVersionNewer,
+  marqueeFrom,
+  supportNumber,
+  unreadCount,
+  updateSettings,
+  whatsappLink,
+} from '../utils/lobby_rules'
+import { type GameData, gameDataFrom, refreshClosedFlags } from '../utils/market_record'
+import { slotCloseText, slotMarketName } from '../utils/starline_slot'
+import { useMountedRef } from '../utils/use_mounted'
+import { AnimatedListItem } from '../widgets/animated_list_item'
+import { useAnimatedValue } from '../widgets/animated_number'
+import { GOLD_SWEEP, SweepingBorder } from '../widgets/animated_border_card'
+import { AppDrawer } from '../widgets/app_drawer'
+import { BottomNav, HOME_SLOT } from '../widgets/bottom_nav'
+import { TavuLogo } from '../widgets/brand_marks'
+import { GameCard } from '../widgets/game_card'
+import { GradientFill } from '../widgets/gradient_fill'
+import { Icon, type IconName } from '../widgets/icons'
+import { LoadingIndicator } from '../widgets/loading_indicator'
+import { ClosedMarketDialog, UpdateDialog } from '../widgets/lobby_dialogs'
+import { useLobbyClock } from '../widgets/lobby_clock'
+import { MarqueeText } from '../widgets/marquee_text'
+import { Brand, widgetColors } from '../widgets/palette'
+import { SnackBar } from '../widgets/snack_bar'
+import { STARLINE_LOAD_ERROR, StarlineTab } from '../widgets/starline_tab'
+import { WhatsAppMark } from '../widgets/whatsapp_mark'
+
+type Navigation = StackNavigationProp<RootStackParamList>
+
+export const FLAG_REFRESH_MS = 30_000
+export const NO_SUPPORT_NUMBER = 'Support number not available. Please contact admin.'
+const DEFAULT_MARQUEE = 'SERVICE AVAILABLE'
+const NAVY = '#0D1450'
+const DRAWER_MS = 250
+const EDGE_SWIPE_PX = 24
+
+type StarlineState = {
+  slots: StarlineSlot[]
+  rates: StarlineRates
+  requested: boolean
+  loading: boolean
+  error: string | null
+}
+
+type UpdatePrompt = { url: string; force: boolean }
+
+type LobbyData = { markets: Market[]; balance: number; settings: PublicSettings; unread: number }
+
+/** Markets, profile and settings together, then the unread count; null when one of the three fails. */
+async function fetchLobbyData(): Promise<LobbyData | null> {
+  let markets: Market[]
+  let balance: number
+  let settings: PublicSettings
+  try {
+    const [games, profile, publicSettings] = await Promise.all([
+      ApiService.getGames(),
+      ApiService.getUserProfile(),
+      ApiService.getPublicSettings(),
+    ])
+    markets = games
+    balance = profile.user?.wallet_balance ?? 0
+    settings = publicSettings
+  } catch {
+    return null
+  }
+  let unread = 0
+  try {
+    unread = unreadCount(await ApiService.getMyNotifications())
+  } catch {
+    // The badge shows nothing rather than a stale count.
+  }
+  return { markets, balance, settings, unread }
+}
+
+export function HomeScreen() {
+  const navigation = useNavigation<Navigation>()
+  useLocale()
+  const dark = useThemeDark()
+  const colors = widgetColors(dark)
+  const insets = useSafeAreaInsets()
+  const now = useLobbyClock()
+  const mounted = useMountedRef()
+
+  const [games, setGames] = useState<GameData[]>([])
+  const [starline, setStarline] = useState<StarlineState>({
+    slots: [],
+    rates: {},
+    requested: false,
+    loading: false,
+    error: null,
+  })
+  const [selectedTab, setSelectedTab] = useState(0)
+  const [balance, setBalance] = useState(0)
+  const [isLoading, setIsLoading] = useState(true)
+  const [marqueeText, setMarqueeText] = useState(DEFAULT_MARQUEE)
+  const [whatsappNumber, setWhatsappNumber] = useState('')
+  const [phoneNumber, setPhoneNumber] = useState('')
+  const [unread, setUnread] = useState(0)
+  const [refreshing, setRefreshing] = useState(false)
+  const [closedMarket, setClosedMarket] = useState<GameData | null>(null)
+  const [updatePrompt, setUpdatePrompt] = useState<UpdatePrompt | null>(null)
+  const [drawerOpen, setDrawerOpen] = useState(false)
+  const [, rebuild] = useReducer((n: number) => n + 1, 0)
+  const starlineRunning = useRef(false)
+  const reloadOnReturn = useRef(false)
+
+  const _checkForUpdate = async (settings: PublicSettings) => {
+    try {
+      const wanted = updateSettings(settings)
+      if (wanted === null) return
+      const { versionName } = await installedVersion()
+      // An installed version the platform cannot tell is no reason to nag.
+      if (versionName.trim() === '') return
+      if (isVersionNewer(wanted.required, versionName.trim()) && mounted.current) {
+        setUpdatePrompt({ url: wanted.url, force: wanted.force })
+      }
+    } catch {
+      // No prompt.
+    }
+  }
+
+  const _applyLobbyData = (data: LobbyData | null) => {
+    if (!mounted.current) return
+    // A failed load keeps what is shown; the next pull tries again.
+    if (data !== null) {
+      const at = now()
+      setGames(data.markets.map((market) => gameDataFrom(market, at)))
+      setBalance(data.balance)
+      setMarqueeText((shown) => marqueeFrom(data.settings, shown))
+      setWhatsappNumber(supportNumber(data.settings, 'whatsapp'))
+      setPhoneNumber(supportNumber(data.settings, 'phone_number'))
+      setUnread(data.unread)
+    }
+    setIsLoading(false)
+    if (data !== null) void _checkForUpdate(data.settings)
+  }
+
+  const _loadData = (): Promise<void> => fetchLobbyData().then(_applyLobbyData)
+
+  const _refreshClosedFlags = () => {
+    if (!mounted.current || games.length === 0) return
+    const { games: next, changed } = refreshClosedFlags(games, now())
+    if (changed) setGames(next)
+    // The starline cards judge their cutoff at every build.
+    else if (selectedTab === 1) rebuild()
+  }
+
+  const onStart = useEffectEvent(() => void _loadData())
+  const onTick = useEffectEvent(_refreshClosedFlags)
+  const onFocus = useEffectEvent(() => {
+    if (!reloadOnReturn.current) return
+    reloadOnReturn.current = false
+    void _loadData()
+  })
+
+  useEffect(() => {
+    onStart()
+    const timer = setInterval(() => onTick(), FLAG_REFRESH_MS)
+    return () => clearInterval(timer)
+  }, [])
+
+  useEffect(() => navigation.addListener('focus', () => onFocus()), [navigation])
+
+  const _pullMarkets = async () => {
+    setRefreshing(true)
+    try {
+      await _loadData()
+    } finally {
+      if (mounted.current) setRefreshing(false)
+    }
+  }
+  const marketPull = usePullProps(() => void _pullMarkets())
+
+  const _loadStarline = async () => {
+    if (starlineRunning.current) return
+    starlineRunning.current = true
+    setStarline((s) => ({ ...s, requested: true, loading: true, error: null }))
+    try {
+      const [slots, rates] = await Promise.all([ApiService.getStarlineSlots(), ApiService.getStarlineRates()])
+      if (mounted.current) setStarline((s) => ({ ...s, slots, rates, loading: false }))
+    } catch {
+      if (mounted.current) setStarline((s) => ({ ...s, loading: false, error: STARLINE_LOAD_ERROR }))
+    } finally {
+      starlineRunning.current = false
+    }
+  }
+
+  const _selectTab = (tab: number) => {
+    setSelectedTab(tab)
+    if (tab === 1 && !starline.requested) void _loadStarline()
+  }
+
+  const _onPlay = (index: number) => {
+    // The flag of the last load or tick decides.
+    const market = games[index]
+    if (!market) return
+    if (market.isClosed) {
+      setClosedMarket(market)
+      return
+    }
+    navigation.push('SelectGametype', {
+      marketName: market.name,
+      marketId: market.id,
+      marketResult: market.result,
+      resultDeclared: market.resultDeclared,
+      openTimeRaw: market.openTimeRaw,
+      closeTimeRaw: market.closeTimeRaw,
+      isStarline: false,
+    })
+  }
+
+  const _onPlayStarline = (slot: StarlineSlot) => {
+    navigation.push('SelectGametype', {
+      marketName: slotMarketName(slot),
+      marketId: slot.timing_sn,
+      marketResult: slot.result,
+      resultDeclared: false,
+      openTimeRaw: '',
+      closeTimeRaw: slotCloseText(slot),
+      isStarline: true,
+      starlineTimingSn: slot.timing_sn,
+    })
+  }
+
+  const _openWhatsApp = (number: string) => {
+    const link = whatsappLink(number)
+    if (link === null) {
+      if (mounted.current) SnackBar.show(NO_SUPPORT_NUMBER, { durationMs: 3000 })
+      return
+    }
+    void urlLauncher.open(link)
+  }
+
+  const _openPhone = (number: string) => {
+    if (number === '') return
+    void urlLauncher.open(`tel:${number}`)
+  }
+
+  const _openNotifications = () => {
+    // Back on the lobby the badge, balance and markets are loaded again.
+    reloadOnReturn.current = true
+    navigation.push('Notifications')
+  }
+
+  const _onNavTap = (slot: number) => {
+    if (slot === 0) navigation.push('MyBids')
+    else if (slot === 1) navigation.push('Passbook')
+    else if (slot === 3) navigation.push('Funds')
+    else if (slot === 4) _openWhatsApp(whatsappNumber)
+    // Slot 2 is the lobby itself.
+  }
+
+  const _update = async (url: string) => {
+    if (await urlLauncher.canOpen(url)) await urlLauncher.open(url)
+  }
+
+  const edgeSwipe = useEdgeSwipe(setDrawerOpen)
+  const heading = dark ? Brand.lightIndigo : Brand.indigo
+
+  const _buildHeader = () => {
+    const badge = badgeText(unread)
+    return (
+      <View style={styles.header}>
+        <Pressable
+          onPress={() => setDrawerOpen(true)}
+          accessibilityRole="button"
+          accessibilityLabel="Menu"
+          hitSlop={8}
+        >
+          <Icon name="menu" size={28} color={heading} />
+        </Pressable>
+        <View style={styles.logoBox}>
+          <TavuLogo size={24} />
+        </View>
+        <View style={styles.flex} />
+        <Pressable
+          onPress={() => navigation.push('Passbook')}
+          accessibilityRole="button"
+          accessibilityLabel="Balance"
+          style={styles.balance}
+        >
+          <Text style={[styles.balanceText, { color: heading }]}>{`₹${formatRupees(balance)}`}</Text>
+          <Icon name="wallet" size={22} color={Brand.orange} />
+        </Pressable>
+        <Pressable
+          onPress={_openNotifications}
+          accessibilityRole="button"
+          accessibilityLabel="Notifications"
+          style={styles.bell}
+        >
+          <Icon name="bell" size={26} color={heading} />
+          {badge !== null ? (
+            <View style={styles.badge}>
+              <Text style={styles.badgeText}>{badge}</Text>
+            </View>
+          ) : null}
+        </Pressable>
+      </View>
+    )
+  }
+
+  const _buildAnnouncementBar = () => (
+    <View style={[styles.announcement, { backgroundColor: Brand.paleIndigo }]}>
+      <View style={styles.megaphone}>
+        <Icon name="campaign" size={20} color={Brand.white} />
+      </View>
+      <MarqueeText text={marqueeText === '' ? tr('serviceAvailable') : marqueeText} color={Brand.indigo} />
+    </View>
+  )
+
+  const _quickAction = (key: string, icon: IconName | null, label: string, onTap: () => void) => (
+    <Pressable key={key} onPress={onTap} accessibilityRole="button" style={styles.quickAction}>
+      <View style={styles.quickDisc}>
+        {icon === null ? (
+          <WhatsAppMark size={22} color={Brand.white} />
+        ) : (
+          <Icon name={icon} size={22} color={Brand.white} />
+        )}
+      </View>
+      <Text style={styles.quickLabel}>{label}</Text>
+    </Pressable>
+  )
+
+  const _buildQuickActions = () => (
+    <View style={[styles.quickShadow, { boxShadow: `0px 6px 16px ${AppColors.primaryGlow}` }]}>
+      <SweepingBorder borderRadius={22} strokeWidth={1.8} colors={GOLD_SWEEP}>
+        <View style={styles.quickCard}>
+          <GradientFill colors={[Brand.orange, '#FFA040']} />
+          {_quickAction('deposit', 'wallet', tr('deposit'), () => navigation.push('AddFund'))}
+          {_quickAction('withdraw', 'creditCard', tr('withdraw'), () => navigation.push('WithdrawFund'))}
+          {_quickAction('whatsapp', null, 'WhatsApp', () => _openWhatsApp(whatsappNumber))}
+          {_quickAction('call', 'call', 'Call Us', () => _openPhone(phoneNumber))}
+        </View>
+      </SweepingBorder>
+    </View>
+  )
+
+  const _buildMarketList = () => {
+    if (selectedTab === 1) {
+      return (
+        <StarlineTab
+          slots={starline.slots}
+          rates={starline.rates}
+          loading={starline.loading}
+          error={starline.error}
+          onRefresh={_loadStarline}
+          onPlay={_onPlayStarline}
+          now={now}
+        />
+      )
+    }
+    return (
+      <FlatList
+        data={games}
+        keyExtractor={(_game, index) => String(index)}
+        contentContainerStyle={styles.marketList}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={() => void _pullMarkets()}
+            colors={[Brand.orange]}
+            tintColor={Brand.orange}
+          />
+        }
+        {...marketPull}
+        renderItem={({ item, index }) => (
+          <AnimatedListItem index={index} delayMs={60}>
+            <GameCard game={item} onPlay={() => _onPlay(index)} />
+          </AnimatedListItem>
+        )}
+      />
+    )
+  }
+
+  return (
+    <View style={[styles.page, { backgroundColor: colors.page }]} {...edgeSwipe}>
+      <View style={[styles.column, { paddingTop: insets.top }]}>
+        {_buildHeader()}
+        {_buildAnnouncementBar()}
+        {_buildQuickActions()}
+        <SegmentedTabs selected={selectedTab} onSelect={_selectTab} />
+        <View style={styles.listArea}>{isLoading ? <LoadingIndicator /> : _buildMarketList()}</View>
+      </View>
+      <BottomNav currentIndex={HOME_SLOT} onTap={_onNavTap} />
+      <DrawerFrame open={drawerOpen} onClose={() => setDrawerOpen(false)} />
+      {closedMarket !== null ? (
+        <ClosedMarketDialog market={closedMarket} onClosed={() => setClosedMarket(null)} />
+      ) : null}
+      {updatePrompt !== null ? (
+        <UpdateDialog
+          force={updatePrompt.force}
+          onUpdate={() => void _update(updatePrompt.url)}
+          onClosed={() => setUpdatePrompt(null)}
+        />
+      ) : null}
+    </View>
+  )
+}
+
+const TAB_LABELS = ['Main Markets', 'Starline'] as const
+
+function SegmentedTabs({ selected, onSelect }: { selected: number; onSelect: (tab: number) => void }) {
+  const [width, setWidth] = useState(0)
+  const position = useAnimatedValue(selected)
+
+  useEffect(() => {
+    const run = Animated.timing(position, { toValue: selected, duration: 200, useNativeDriver: true })
+    run.start()
+    return () => run.stop()
+  }, [selected, position])
+
+  const half = width / 2
+  const translateX = position.interpolate({ inputRange: [0, 1], outputRange: [0, half] })
+  return (
+    <SweepingBorder borderRadius={50} strokeWidth={1.4} colors={GOLD_SWEEP} style={styles.tabsFrame}>
+      <View style={styles.tabs} onLayout={(e) => setWidth(e.nativeEvent.layout.width - 8)}>
+        {width > 0 ? (
+          <Animated.View style={[styles.tabHighlight, { width: half, transform: [{ translateX }] }]} />
+        ) : null}
+        {TAB_LABELS.map((label, tab) => (
+          <Pressable
+            key={label}
+            onPress={() => onSelect(tab)}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: selected === tab }}
+            style={styles.tab}
+          >
+            <Text style={styles.tabText}>{label}</Text>
+          </Pressable>
+        ))}
+      </View>
+    </SweepingBorder>
+  )
+}
+
+/** A drag to the right that starts at the screen's left edge opens the drawer; taps there still reach the page. */
+function useEdgeSwipe(setOpen: (open: boolean) => void) {
+  return useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponderCapture: (_e, g) =>
+          g.x0 <= EDGE_SWIPE_PX && g.dx > 10 && Math.abs(g.dx) > Math.abs(g.dy),
+        onPanResponderRelease: (_e, g) => {
+          if (g.dx > 40) setOpen(true)
+        },
+      }).panHandlers,
+    [setOpen],
+  )
+}
+
+/** The side drawer over the lobby: slides in from the left over a dimmed page, or by a swipe from the edge. */
+function DrawerFrame({ open, onClose }: { open: boolean; onClose: () => void }) {
+  const { width } = useWindowDimensions()
+  const drawerWidth = width * 0.75
+  const progress = useAnimatedValue(0)
+  const [shown, setShown] = useState(open)
+
+  if (open && !shown) setShown(true)
+
+  useEffect(() => {
+    const run = Animated.timing(progress, {
+      toValue: open ? 1 : 0,
+      duration: DRAWER_MS,
+      useNativeDriver: true,
+    })
+    run.start(({ finished }) => {
+      if (finished && !open) setShown(false)
+    })
+    return () => run.stop()
+  }, [open, progress])
+
+  useEffect(() => {
+    if (!open) return
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      onClose()
+      return true
+    })
+    return () => sub.remove()
+  }, [open, onClose])
+
+  const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-drawerWidth, 0] })
+  return (
+    <>
+      {shown ? (
+        <View style={StyleSheet.absoluteFill} pointerEvents={open ? 'auto' : 'none'}>
+          <Animated.View style={[StyleSheet.absoluteFill, styles.drawerBarrier, { opacity: progress }]}>
+            <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityLabel="Close menu" />
+          </Animated.View>
+          <Animated.View style={[styles.drawer, { width: drawerWidth, transform: [{ translateX }] }]}>
+            <AppDrawer onClose={onClose} />
+          </Animated.View>
+        </View>
+      ) : null}
+    </>
+  )
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  column: { flex: 1 },
+  flex: { flex: 1 },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, paddingVertical: 10 },
+  logoBox: { marginLeft: 8, maxWidth: 160, maxHeight: 36 },
+  balance: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  balanceText: { fontFamily: Fonts.bold, fontSize: 16 },
+  bell: { marginLeft: 14, padding: 2 },
+  badge: {
+    position: 'absolute',
+    top: -4,
+    right: -4,
+    minWidth: 16,
+    height: 16,
+    borderRadius: 8,
+    paddingHorizontal: 2,
+    backgroundColor: '#E53935',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: Brand.white, fontFamily: Fonts.bold, fontSize: 9, lineHeight: 12 },
+  announcement: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    marginHorizontal: 12,
+    padding: 4,
+    paddingRight: 12,
+    borderRadius: 50,
+  },
+  megaphone: {
+    width: 34,
+    height: 34,
+    borderRadius: 17,
+    backgroundColor: Brand.orange,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  quickShadow: { marginHorizontal: 12, marginTop: 12, borderRadius: 22 },
+  quickCard: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    paddingVertical: 14,
+    borderRadius: 22,
+    overflow: 'hidden',
+  },
+  quickAction: { alignItems: 'center', minWidth: 64 },
+  quickDisc: {
+    width: 46,
+    height: 46,
+    borderRadius: 23,
+    backgroundColor: NAVY,
+    alignItems: 'center',
+    justifyContent: 'center',
+    boxShadow: '0px 3px 8px rgba(0,0,0,0.25)',
+  },
+  quickLabel: { marginTop: 6, color: Brand.white, fontFamily: Fonts.bold, fontSize: 11 },
+  tabsFrame: { marginHorizontal: 12, marginTop: 12, marginBottom: 4 },
+  tabs: { flexDirection: 'row', backgroundColor: NAVY, borderRadius: 50, padding: 4 },
+  tabHighlight: {
+    position: 'absolute',
+    top: 4,
+    bottom: 4,
+    left: 4,
+    borderRadius: 50,
+    backgroundColor: Brand.orange,
+  },
+  tab: { flex: 1, paddingVertical: 9, alignItems: 'center' },
+  tabText: { color: Brand.white, fontFamily: Fonts.bold, fontSize: 13 },
+  listArea: { flex: 1 },
+  marketList: { paddingTop: 6, paddingBottom: 10 },
+  drawerBarrier: { backgroundColor: 'rgba(0,0,0,0.54)' },
+  drawer: { position: 'absolute', left: 0, top: 0, bottom: 0, overflow: 'hidden' },
+})

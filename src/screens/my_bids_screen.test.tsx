@@ -1,0 +1,164 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { differenceInCalendarMonths, format } from 'date-fns'
+
+import { noonToday, realIoTimers, setUpFakeService } from '../../test/fake_service'
+import { clearOverlays, infoCalls, openInfo, pullToRefresh, signIn } from '../../test/info_harness'
+import { ApiService } from '../services/api_service'
+
+const service = setUpFakeService()
+
+beforeEach(async () => {
+  jest.useFakeTimers(realIoTimers)
+  await ApiService.clearToken()
+  await signIn(service)
+})
+
+afterEach(() => {
+  clearOverlays()
+  jest.useRealTimers()
+})
+
+async function bidPaths(): Promise<string[]> {
+  return (await infoCalls(service)).filter((c) => c.path.startsWith('/api/bids/my')).map((c) => c.path)
+}
+
+/** Opens the calendar and goes back month by month to the month of `day`. */
+function calendarTo(day: Date): void {
+  fireEvent.press(screen.getByLabelText('Choose date'))
+  const back = differenceInCalendarMonths(new Date(), day)
+  for (let i = 0; i < back; i += 1) fireEvent.press(screen.getByLabelText('Previous month'))
+  expect(screen.getByText(format(day, 'MMMM yyyy'))).toBeOnTheScreen()
+}
+
+function pick(day: Date): void {
+  calendarTo(day)
+  fireEvent.press(screen.getByLabelText(format(day, 'd MMMM yyyy')))
+  fireEvent.press(screen.getByText('OK'))
+}
+
+describe('the list', () => {
+  it('loads without a date and shows each entry as the service sent it', async () => {
+    openInfo('MyBids')
+    expect(screen.getByText('Played Match')).toBeOnTheScreen()
+    expect(screen.getByText('LOADING')).toBeOnTheScreen()
+    expect(await screen.findByText('TIME BAZAR Single Digit')).toBeOnTheScreen()
+    expect(await bidPaths()).toEqual(['/api/bids/my'])
+
+    // The seed placed it five hours before the service's noon.
+    const placed = new Date(noonToday().getTime() - 300 * 60_000)
+    for (const text of [
+      'Game Type',
+      'Single Digit',
+      '7',
+      '₹50',
+      format(placed, 'dd-MM-yyyy'),
+      '7:00 AM',
+      'Entry ID : 501',
+      'Good Luck',
+    ])
+      expect(screen.getByText(text)).toBeOnTheScreen()
+  })
+
+  it('shows missing values as empty ones', async () => {
+    await service.override({ method: 'GET', path: '/api/bids/my', body: { bids: [{ amount: 10 }, {}] } })
+    openInfo('MyBids')
+    expect(await screen.findByText('₹10')).toBeOnTheScreen()
+    expect(screen.getByText('₹')).toBeOnTheScreen()
+    expect(screen.getAllByText('Entry ID :')).toHaveLength(2)
+  })
+
+  it('reloads on a pull', async () => {
+    openInfo('MyBids')
+    const header = await screen.findByText('TIME BAZAR Single Digit')
+    await service.override({ method: 'GET', path: '/api/bids/my', body: { bids: [] } })
+    await pullToRefresh(header)
+    expect(await screen.findByText('No Data Found!')).toBeOnTheScreen()
+    expect(await bidPaths()).toEqual(['/api/bids/my', '/api/bids/my'])
+  })
+})
+
+describe('choosing a day', () => {
+  const march5 = new Date(2024, 2, 5)
+
+  it('asks for that day, shows "No Data Found!" for none, and the calendar still works', async () => {
+    openInfo('MyBids')
+    await screen.findByText('TIME BAZAR Single Digit')
+    pick(march5)
+    expect(await screen.findByText('No Data Found!')).toBeOnTheScreen()
+    expect(await bidPaths()).toEqual(['/api/bids/my', '/api/bids/my?date=2024-03-05'])
+
+    pick(new Date())
+    await waitFor(async () => expect(await bidPaths()).toHaveLength(3))
+    expect((await bidPaths())[2]).toBe(`/api/bids/my?date=${format(new Date(), 'yyyy-MM-dd')}`)
+  })
+
+  it('offers 1 January 2024 to today, and opens on today whatever was chosen', async () => {
+    openInfo('MyBids')
+    await screen.findByText('TIME BAZAR Single Digit')
+    fireEvent.press(screen.getByLabelText('Choose date'))
+    const today = new Date()
+    expect(screen.getByText(format(today, 'MMMM yyyy'))).toBeOnTheScreen()
+    expect(screen.getByLabelText('Next month')).toBeDisabled()
+    const tomorrow = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1)
+    if (tomorrow.getMonth() === today.getMonth())
+      expect(screen.getByLabelText(format(tomorrow, 'd MMMM yyyy'))).toBeDisabled()
+    fireEvent.press(screen.getByText('CANCEL'))
+
+    calendarTo(new Date(2024, 0, 1))
+    expect(screen.getByLabelText('Previous month')).toBeDisabled()
+    expect(screen.getByLabelText('1 January 2024')).toBeEnabled()
+    fireEvent.press(screen.getByLabelText('1 January 2024'))
+    fireEvent.press(screen.getByText('OK'))
+    await waitFor(async () => expect(await bidPaths()).toContain('/api/bids/my?date=2024-01-01'))
+
+    fireEvent.press(screen.getByLabelText('Choose date'))
+    expect(screen.getByText(format(today, 'MMMM yyyy'))).toBeOnTheScreen()
+  })
+
+  it('sends nothing when the calendar is dismissed', async () => {
+    openInfo('MyBids')
+    await screen.findByText('TIME BAZAR Single Digit')
+    calendarTo(march5)
+    fireEvent.press(screen.getByLabelText('5 March 2024'))
+    fireEvent.press(screen.getByText('CANCEL'))
+    expect(screen.queryByText('OK')).toBeNull()
+    // A pull afterwards still asks without a date.
+    await pullToRefresh(screen.getByText('TIME BAZAR Single Digit'))
+    await screen.findByText('TIME BAZAR Single Digit')
+    expect(await bidPaths()).toEqual(['/api/bids/my', '/api/bids/my'])
+  })
+
+  it('keeps the cards it had when the load for a new day fails', async () => {
+    await service.override({ method: 'GET', path: '/api/bids/my?date=2024-03-05', drop: true })
+    openInfo('MyBids')
+    await screen.findByText('TIME BAZAR Single Digit')
+    pick(march5)
+    await waitFor(async () => expect(await bidPaths()).toHaveLength(2))
+    expect(await screen.findByText('TIME BAZAR Single Digit')).toBeOnTheScreen()
+    expect(screen.queryByText('No Data Found!')).toBeNull()
+  })
+
+  it('shows the answer for the day chosen last, whichever answer arrives last', async () => {
+    await service.override({ method: 'GET', path: '/api/bids/my?date=2024-03-05', delayMs: 400 })
+    const loads: Promise<unknown>[] = []
+    const original = ApiService.getMyBids.bind(ApiService)
+    const spy = jest.spyOn(ApiService, 'getMyBids').mockImplementation((date) => {
+      const load = original(date)
+      loads.push(load.catch(() => null))
+      return load
+    })
+    openInfo('MyBids')
+    await screen.findByText('TIME BAZAR Single Digit')
+    pick(march5)
+    pick(new Date())
+    expect(await screen.findByText('TIME BAZAR Single Digit')).toBeOnTheScreen()
+    // The slow answer for 5 March (no entries) comes in after and is not shown.
+    await act(async () => {
+      jest.advanceTimersByTime(400)
+      await Promise.all(loads)
+    })
+    expect(screen.getByText('TIME BAZAR Single Digit')).toBeOnTheScreen()
+    expect(screen.queryByText('No Data Found!')).toBeNull()
+    spy.mockRestore()
+  })
+})

@@ -1,0 +1,216 @@
+// "Played Match": the entries the user has placed, as the service reports them, optionally for one day picked
+// in the calendar. Read only.
+import { useEffect, useId, useRef, useState } from 'react'
+import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native'
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg'
+
+import { usePullProps } from '../platform/pull_refresh'
+import { ApiService, type OwnBid } from '../services/api_service'
+import { Fonts } from '../theme/app_theme'
+import { useThemeDark } from '../theme/theme_controller'
+import { dateParam, pickableDays } from '../utils/calendar'
+import { entryDateTime } from '../utils/record_display'
+import { useMountedRef } from '../utils/use_mounted'
+import { AnimatedBorderCard } from '../widgets/animated_border_card'
+import { AnimatedListItem } from '../widgets/animated_list_item'
+import { DatePickerDialog } from '../widgets/date_picker_dialog'
+import { Icon } from '../widgets/icons'
+import { InfoAppBar, infoColors, type InfoColors } from '../widgets/info_frame'
+import { LoadingIndicator } from '../widgets/loading_indicator'
+import { Brand } from '../widgets/palette'
+
+type Align = 'start' | 'center' | 'end'
+
+const RULE = '#FFE0B2'
+
+export function MyBidsScreen() {
+  const dark = useThemeDark()
+  const colors = infoColors(dark)
+  const mounted = useMountedRef()
+  const [bids, setBids] = useState<readonly OwnBid[]>([])
+  const [loading, setLoading] = useState(true)
+  const [picking, setPicking] = useState<Date | null>(null)
+  const chosenDate = useRef<string | null>(null)
+  // Only the newest load is shown: an older answer arriving late would show another day's entries.
+  const newestLoad = useRef(0)
+
+  // The answer is applied only while the screen is shown; a failure shows nothing and keeps the list.
+  const _fetchBids = (): Promise<void> => {
+    const load = ++newestLoad.current
+    const current = () => mounted.current && load === newestLoad.current
+    return ApiService.getMyBids(chosenDate.current).then(
+      (list) => {
+        if (!current()) return
+        setBids(list)
+        setLoading(false)
+      },
+      () => {
+        if (current()) setLoading(false)
+      },
+    )
+  }
+
+  const _loadBids = () => {
+    setLoading(true)
+    void _fetchBids()
+  }
+  const pullProps = usePullProps(_loadBids)
+
+  useEffect(() => {
+    // The loading flag starts set.
+    void _fetchBids()
+    // Loaded once as the screen opens; later loads follow the pull and the calendar.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [])
+
+  // The calendar always opens on today, whatever day was chosen before.
+  const _pickDate = () => setPicking(new Date())
+
+  const _onPicked = (day: Date) => {
+    setPicking(null)
+    chosenDate.current = dateParam(day)
+    _loadBids()
+  }
+
+  let body
+  if (loading) {
+    body = <LoadingIndicator />
+  } else if (bids.length === 0) {
+    body = (
+      <View style={styles.centre}>
+        <Text style={[styles.empty, { color: colors.text }]}>No Data Found!</Text>
+      </View>
+    )
+  } else {
+    body = (
+      <FlatList
+        data={bids}
+        keyExtractor={(_item, index) => String(index)}
+        contentContainerStyle={styles.list}
+        refreshControl={
+          <RefreshControl
+            refreshing={false}
+            onRefresh={_loadBids}
+            colors={[Brand.orange]}
+            tintColor={Brand.orange}
+          />
+        }
+        {...pullProps}
+        renderItem={({ item, index }) => (
+          <AnimatedListItem index={index} delayMs={60}>
+            <AnimatedBorderCard>
+              <EntryCard bid={item} colors={colors} dark={dark} />
+            </AnimatedBorderCard>
+          </AnimatedListItem>
+        )}
+      />
+    )
+  }
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.page }]}>
+      <InfoAppBar title="Played Match" dark={dark} />
+      {body}
+      <Pressable
+        onPress={_pickDate}
+        accessibilityRole="button"
+        accessibilityLabel="Choose date"
+        style={[styles.fab, { backgroundColor: colors.surface }]}
+      >
+        <Icon name="calendar" size={26} color={Brand.orange} />
+      </Pressable>
+      <DatePickerDialog
+        visible={picking !== null}
+        initialDay={picking ?? new Date()}
+        bounds={pickableDays(picking ?? new Date())}
+        dark={dark}
+        onCancel={() => setPicking(null)}
+        onPick={_onPicked}
+      />
+    </View>
+  )
+}
+
+function InfoCol({
+  label,
+  value,
+  align,
+  colors,
+  flex,
+}: {
+  label: string
+  value: string
+  align: Align
+  colors: InfoColors
+  flex?: number
+}) {
+  const textAlign = align === 'start' ? 'left' : align === 'end' ? 'right' : 'center'
+  return (
+    <View style={{ flex: flex ?? 1 }}>
+      <Text style={[styles.label, { color: colors.muted, textAlign }]}>{label}</Text>
+      <Text style={[styles.value, { color: colors.text, textAlign }]}>{value}</Text>
+    </View>
+  )
+}
+
+function EntryCard({ bid, colors, dark }: { bid: OwnBid; colors: InfoColors; dark: boolean }) {
+  const { date, time } = entryDateTime(bid.created_at)
+  const gradientId = `entryHeader${useId().replace(/[^a-zA-Z0-9]/g, '')}`
+  return (
+    <View>
+      <View style={styles.header}>
+        <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
+          <Defs>
+            <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="0">
+              <Stop offset="0" stopColor="#FF6F00" />
+              <Stop offset="1" stopColor="#E65100" />
+            </LinearGradient>
+          </Defs>
+          <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${gradientId})`} />
+        </Svg>
+        <Text style={styles.headerText}>{`${bid.game_name.toUpperCase()} ${bid.bid_type}`}</Text>
+      </View>
+      <View style={[styles.row, styles.rule]}>
+        <InfoCol label="Game Type" value={bid.bid_type} align="start" colors={colors} flex={4} />
+        <InfoCol label="Number" value={bid.bid_number} align="center" colors={colors} flex={2} />
+        <InfoCol label="Amount" value={`₹${bid.amount}`} align="end" colors={colors} flex={3} />
+      </View>
+      <View style={[styles.row, styles.rule]}>
+        <InfoCol label="Date" value={date} align="start" colors={colors} />
+        <InfoCol label="Transaction Time" value={time} align="end" colors={colors} />
+      </View>
+      <View style={[styles.row, styles.rule]}>
+        <Text style={[styles.entryId, { color: colors.text }]}>{`Entry ID : ${bid.id}`}</Text>
+      </View>
+      <Text style={[styles.luck, { color: dark ? '#66BB6A' : '#2E7D32' }]}>Good Luck</Text>
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  empty: { fontFamily: Fonts.semiBold, fontSize: 16 },
+  list: { padding: 16, paddingBottom: 96 },
+  header: { paddingVertical: 10, paddingHorizontal: 12, overflow: 'hidden' },
+  headerText: { fontFamily: Fonts.bold, fontSize: 14, color: Brand.white, textAlign: 'center' },
+  row: { flexDirection: 'row', paddingHorizontal: 14, paddingVertical: 10 },
+  rule: { borderBottomWidth: 1, borderBottomColor: RULE },
+  label: { fontFamily: Fonts.regular, fontSize: 11 },
+  value: { fontFamily: Fonts.bold, fontSize: 14, marginTop: 2 },
+  entryId: { fontFamily: Fonts.medium, fontSize: 13 },
+  luck: { fontFamily: Fonts.bold, fontSize: 14, textAlign: 'center', paddingVertical: 10 },
+  fab: {
+    position: 'absolute',
+    right: 20,
+    bottom: 28,
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    borderWidth: 1.5,
+    borderColor: Brand.orange,
+    alignItems: 'center',
+    justifyContent: 'center',
+    boxShadow: '0px 6px 15px rgba(255,111,0,0.25)',
+  },
+})

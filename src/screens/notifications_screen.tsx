@@ -1,0 +1,215 @@
+// The notifications the service keeps for the user, in the order sent. A tap marks one read at once; it turns
+// unread again only if the request cannot be completed.
+import { useEffect, useRef, useState } from 'react'
+import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native'
+
+import { usePullProps } from '../platform/pull_refresh'
+import { ApiService, type NotificationRecord } from '../services/api_service'
+import { Fonts } from '../theme/app_theme'
+import { useThemeDark } from '../theme/theme_controller'
+import { isRead, markAsRead } from '../utils/notification_marking'
+import {
+  type NotificationKind,
+  notificationKind,
+  notificationKindColor,
+  relativeAge,
+} from '../utils/record_display'
+import { useMountedRef } from '../utils/use_mounted'
+import { Icon, type IconName } from '../widgets/icons'
+import { InfoAppBar, infoColors, type InfoColors } from '../widgets/info_frame'
+import { Brand } from '../widgets/palette'
+
+const KIND_ICONS: Record<NotificationKind, IconName> = {
+  deposit: 'addCircle',
+  withdraw: 'removeCircle',
+  win: 'trophy',
+  result: 'barChart',
+  alert: 'warning',
+  general: 'bell',
+}
+
+export function NotificationsScreen() {
+  const dark = useThemeDark()
+  const colors = infoColors(dark)
+  const mounted = useMountedRef()
+  const [notifications, setNotifications] = useState<readonly NotificationRecord[]>([])
+  const [loading, setLoading] = useState(true)
+  const [refreshing, setRefreshing] = useState(false)
+  const pulling = useRef(false)
+
+  // The answer or the failure is applied only while the screen is shown; a failure shows nothing and keeps
+  // the list.
+  const _loadNotifications = (): Promise<void> =>
+    ApiService.getMyNotifications().then(
+      (list) => {
+        if (!mounted.current) return
+        setNotifications(list)
+        setLoading(false)
+      },
+      () => {
+        if (mounted.current) setLoading(false)
+      },
+    )
+
+  const _onRefresh = async () => {
+    if (pulling.current) return
+    pulling.current = true
+    setRefreshing(true)
+    try {
+      await _loadNotifications()
+    } finally {
+      pulling.current = false
+      if (mounted.current) setRefreshing(false)
+    }
+  }
+  const pullProps = usePullProps(() => void _onRefresh())
+
+  useEffect(() => {
+    void _loadNotifications()
+    // Loaded once as the screen opens; reloads come from the refresh icon and the pull.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [])
+
+  const _markAsRead = (entry: NotificationRecord, index: number) =>
+    markAsRead(entry, index, {
+      update: setNotifications,
+      send: (id) => ApiService.markNotificationRead(id),
+      stillShown: () => mounted.current,
+    })
+
+  const _buildEmptyState = () => (
+    <View style={styles.centre}>
+      <Icon name="bell" size={80} color={colors.muted} />
+      <Text style={[styles.emptyTitle, { color: colors.text }]}>No Notifications</Text>
+      <Text style={[styles.emptyText, { color: colors.muted }]}>{"You're all caught up!"}</Text>
+    </View>
+  )
+
+  let body
+  if (loading) {
+    body = (
+      <View style={styles.centre}>
+        <ActivityIndicator size="large" color={Brand.orange} accessibilityLabel="Loading" />
+      </View>
+    )
+  } else if (notifications.length === 0) {
+    body = _buildEmptyState()
+  } else {
+    body = (
+      <FlatList
+        data={notifications}
+        keyExtractor={(_item, index) => String(index)}
+        contentContainerStyle={styles.list}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={() => void _onRefresh()}
+            colors={[Brand.orange]}
+            tintColor={Brand.orange}
+          />
+        }
+        {...pullProps}
+        renderItem={({ item, index }) => (
+          <NotificationCard
+            entry={item}
+            colors={colors}
+            dark={dark}
+            onPress={() => void _markAsRead(item, index)}
+          />
+        )}
+      />
+    )
+  }
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.page }]}>
+      <InfoAppBar
+        title="Notifications"
+        dark={dark}
+        action={
+          notifications.length > 0 ? (
+            <Pressable
+              onPress={() => void _loadNotifications()}
+              accessibilityRole="button"
+              accessibilityLabel="Refresh"
+              hitSlop={8}
+              style={styles.action}
+            >
+              <Icon name="refresh" size={24} color={colors.heading} />
+            </Pressable>
+          ) : undefined
+        }
+      />
+      {body}
+    </View>
+  )
+}
+
+function NotificationCard({
+  entry,
+  colors,
+  dark,
+  onPress,
+}: {
+  entry: NotificationRecord
+  colors: InfoColors
+  dark: boolean
+  onPress: () => void
+}) {
+  const kind = notificationKind(entry.type)
+  const tint = notificationKindColor(kind, dark)
+  const read = isRead(entry)
+  // Read when the card is drawn; the age moves on with the next rebuild.
+  const age = relativeAge(entry.created_at, new Date())
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={entry.title !== '' ? `${entry.title}, ${entry.msg}` : entry.msg}
+      accessibilityValue={{ text: read ? 'Read' : 'Unread' }}
+      style={[
+        styles.card,
+        { backgroundColor: colors.surface },
+        read
+          ? { borderWidth: 1, borderColor: dark ? '#FFFFFF29' : '#E0E0E0' }
+          : { borderWidth: 1.5, borderColor: '#FF6F004D' },
+      ]}
+    >
+      <View style={[styles.badge, { backgroundColor: `${tint}1A` }]}>
+        <Icon name={KIND_ICONS[kind]} size={24} color={tint} />
+      </View>
+      <View style={styles.cardBody}>
+        {entry.title !== '' ? (
+          <Text
+            style={[styles.title, { color: colors.text, fontFamily: read ? Fonts.semiBold : Fonts.bold }]}
+          >
+            {entry.title}
+          </Text>
+        ) : null}
+        <Text style={[styles.message, { color: colors.muted }]}>{entry.msg}</Text>
+        <View style={styles.timeRow}>
+          <Icon name="clock" size={13} color={colors.muted} />
+          <Text style={[styles.time, { color: colors.muted }]}>{age}</Text>
+          {read ? null : <View style={styles.dot} />}
+        </View>
+      </View>
+    </Pressable>
+  )
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  emptyTitle: { fontFamily: Fonts.bold, fontSize: 18, marginTop: 16 },
+  emptyText: { fontFamily: Fonts.regular, fontSize: 14, marginTop: 6 },
+  action: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  list: { padding: 16 },
+  card: { flexDirection: 'row', padding: 14, marginBottom: 12, borderRadius: 14 },
+  badge: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
+  cardBody: { flex: 1, marginLeft: 12 },
+  title: { fontSize: 15, marginBottom: 2 },
+  message: { fontFamily: Fonts.regular, fontSize: 13, lineHeight: 19 },
+  timeRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  time: { flex: 1, fontFamily: Fonts.regular, fontSize: 11, marginLeft: 4 },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#FF6F00' },
+})

@@ -1,0 +1,88 @@
+import { screen } from '@testing-library/react-native'
+
+import { clearOverlays, openFunds, signInDemo } from '../../test/funds_harness'
+import { realIoTimers, setUpFakeService } from '../../test/fake_service'
+
+const service = setUpFakeService()
+
+beforeEach(async () => {
+  jest.useFakeTimers(realIoTimers)
+  await signInDemo(service)
+})
+afterEach(() => {
+  clearOverlays()
+  jest.useRealTimers()
+})
+
+const CREDIT_GREEN = '#388E3C'
+const DEBIT_RED = '#C62828'
+
+function ledger(transactions: unknown[]) {
+  return service.override({ method: 'GET', path: '/api/funds/my-passbook', body: { transactions } })
+}
+
+describe('passbook', () => {
+  it('shows the loading card, then the header and one row per transaction in the order received', async () => {
+    openFunds('Passbook')
+    expect(screen.getByText('LOADING')).toBeOnTheScreen()
+    expect(await screen.findByText('Deposit via UPI')).toBeOnTheScreen()
+    for (const header of [
+      'Date',
+      'Particulars',
+      'Previous\nAmount',
+      'Transaction\nAmount',
+      'Current\nAmount',
+    ])
+      expect(screen.getByText(header)).toBeOnTheScreen()
+    const particulars = screen
+      .getAllByText(/^(Deposit via UPI|Withdrawal to PhonePe|Entry TIME BAZAR Single Digit 7)$/)
+      .map((node) => node.props.children)
+    expect(particulars).toEqual([
+      'Deposit via UPI',
+      'Withdrawal to PhonePe',
+      'Entry TIME BAZAR Single Digit 7',
+    ])
+  })
+
+  it.each([
+    ['win', 500, '+500', CREDIT_GREEN],
+    ['deposit', '100.50', '+100.50', CREDIT_GREEN],
+    ['bid', 50, '50', DEBIT_RED],
+    ['Deposit', 70, '70', DEBIT_RED],
+    [undefined, 30, '30', DEBIT_RED],
+  ])('a %p record of %p shows %p in its colour', async (type, amount, shown, color) => {
+    await ledger([{ type, transaction_amount: amount, particulars: 'line' }])
+    openFunds('Passbook')
+    expect(await screen.findByText(shown)).toHaveStyle({ color })
+  })
+
+  it('shows amounts as sent and leaves an absent amount and date empty', async () => {
+    await ledger([
+      { type: 'win', particulars: 'no amount', previous_balance: '10.00', current_balance: 10 },
+      { type: 'bid', particulars: 'odd date', created_at: 'last week', transaction_amount: '5' },
+    ])
+    openFunds('Passbook')
+    expect(await screen.findByText('no amount')).toBeOnTheScreen()
+    expect(screen.getByText('10.00')).toBeOnTheScreen()
+    expect(screen.getByText('10')).toBeOnTheScreen()
+    expect(screen.queryByText('+')).toBeNull()
+    expect(screen.getByText('last week')).toBeOnTheScreen()
+  })
+
+  it('shows 200 rows without paging', async () => {
+    await ledger(Array.from({ length: 200 }, (_, i) => ({ type: 'bid', particulars: `row ${i + 1}` })))
+    openFunds('Passbook')
+    expect(await screen.findByText('row 200')).toBeOnTheScreen()
+    expect(screen.getAllByText(/^row \d+$/)).toHaveLength(200)
+  })
+
+  it.each([
+    ['an empty ledger', { body: { transactions: [] } }],
+    ['a failed load', { drop: true }],
+    ['an answer of another shape', { body: { transactions: 'none' } }],
+  ])('shows "No transactions yet" for %s', async (_, rule) => {
+    await service.override({ path: '/api/funds/my-passbook', ...rule })
+    openFunds('Passbook')
+    expect(await screen.findByText('No transactions yet')).toBeOnTheScreen()
+  })
+})

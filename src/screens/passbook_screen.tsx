@@ -1,0 +1,128 @@
+// The wallet ledger as the service keeps it: one table row per transaction, in the order received, with the
+// amounts exactly as sent. Credits carry a plus sign and are green; everything else is red.
+import { useEffect, useState } from 'react'
+import { ScrollView, StyleSheet, Text, type TextStyle, View } from 'react-native'
+
+import { ApiService, type PassbookEntry } from '../services/api_service'
+import { Fonts } from '../theme/app_theme'
+import { useThemeDark } from '../theme/theme_controller'
+import { formatDateTime, isCredit, transactionAmountText } from '../utils/passbook_format'
+import { useMountedRef } from '../utils/use_mounted'
+import { LoadingIndicator } from '../widgets/loading_indicator'
+import { Brand } from '../widgets/palette'
+import { WalletAppBar, walletColors } from '../widgets/wallet_app_bar'
+
+const COLUMNS = { date: 110, particulars: 220, previous: 110, amount: 130, current: 110 } as const
+const CREDIT_GREEN = '#388E3C'
+
+type Align = NonNullable<TextStyle['textAlign']>
+
+export function PassbookScreen() {
+  const dark = useThemeDark()
+  const colors = walletColors(dark)
+  const mounted = useMountedRef()
+  const [loading, setLoading] = useState(true)
+  const [transactions, setTransactions] = useState<PassbookEntry[]>([])
+
+  useEffect(() => {
+    const _loadPassbook = async () => {
+      try {
+        const list = await ApiService.getPassbook()
+        if (!mounted.current) return
+        setTransactions(list)
+        setLoading(false)
+      } catch {
+        // A failed load looks like an empty ledger; reopening the screen loads again.
+        if (mounted.current) setLoading(false)
+      }
+    }
+    void _loadPassbook()
+  }, [mounted])
+
+  const _vDivider = () => <View style={styles.vDivider} />
+
+  const _headerCell = (text: string, width: number) => (
+    <View style={[styles.cell, { width }]}>
+      <Text style={styles.headerText}>{text}</Text>
+    </View>
+  )
+
+  const _dataCell = (text: string, width: number, align: Align = 'left', color: string = colors.text) => (
+    <View style={[styles.cell, { width }]}>
+      <Text style={[styles.dataText, { textAlign: align, color }]}>{text}</Text>
+    </View>
+  )
+
+  const _buildHeaderRow = () => (
+    <View style={[styles.row, styles.headerRow]}>
+      {_headerCell('Date', COLUMNS.date)}
+      {_vDivider()}
+      {_headerCell('Particulars', COLUMNS.particulars)}
+      {_vDivider()}
+      {_headerCell('Previous\nAmount', COLUMNS.previous)}
+      {_vDivider()}
+      {_headerCell('Transaction\nAmount', COLUMNS.amount)}
+      {_vDivider()}
+      {_headerCell('Current\nAmount', COLUMNS.current)}
+    </View>
+  )
+
+  const _buildDataRow = (record: PassbookEntry, index: number) => (
+    <View key={index} style={[styles.row, styles.dataRow, { backgroundColor: colors.surface }]}>
+      {_dataCell(formatDateTime(record.created_at), COLUMNS.date, 'center')}
+      {_vDivider()}
+      {_dataCell(record.particulars, COLUMNS.particulars)}
+      {_vDivider()}
+      {_dataCell(record.previous_balance, COLUMNS.previous, 'center')}
+      {_vDivider()}
+      {_dataCell(
+        transactionAmountText(record),
+        COLUMNS.amount,
+        'center',
+        isCredit(record) ? CREDIT_GREEN : dark ? '#EF5350' : '#C62828',
+      )}
+      {_vDivider()}
+      {_dataCell(record.current_balance, COLUMNS.current, 'center')}
+    </View>
+  )
+
+  let body
+  if (loading) body = <LoadingIndicator />
+  else if (transactions.length === 0)
+    body = (
+      <View style={styles.centre}>
+        <Text style={[styles.empty, { color: colors.muted }]}>No transactions yet</Text>
+      </View>
+    )
+  else
+    body = (
+      <ScrollView>
+        <ScrollView horizontal>
+          <View>
+            {_buildHeaderRow()}
+            {transactions.map(_buildDataRow)}
+          </View>
+        </ScrollView>
+      </ScrollView>
+    )
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.page }]}>
+      <WalletAppBar title="Passbook" dark={dark} />
+      {body}
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  empty: { fontFamily: Fonts.medium, fontSize: 15 },
+  row: { flexDirection: 'row', alignItems: 'stretch' },
+  headerRow: { backgroundColor: Brand.orange },
+  dataRow: { borderBottomWidth: 1, borderBottomColor: '#000000' },
+  cell: { paddingHorizontal: 6, paddingVertical: 10, justifyContent: 'center' },
+  vDivider: { width: 1, backgroundColor: '#000000' },
+  headerText: { fontFamily: Fonts.bold, fontSize: 13, color: '#000000', textAlign: 'center' },
+  dataText: { fontFamily: Fonts.regular, fontSize: 12.5 },
+})

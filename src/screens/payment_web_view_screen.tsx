@@ -1,0 +1,217 @@
+// The payment page of one order in an embedded web view. It hands UPI links and the page's bridge actions to the
+// phone, notices the end of the payment (the service's callback address or the app's return link), then asks the
+// service until the order's status is final and closes with the outcome: true only when the service said
+// "SUCCESS", false otherwise or by the back arrow, nothing when the system back closed it.
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native'
+import type { StackNavigationProp } from '@react-navigation/stack'
+import { useEffect, useRef, useState } from 'react'
+import { Pressable, StyleSheet, Text, View } from 'react-native'
+import { useSafeAreaInsets } from 'react-native-safe-area-context'
+
+import type { RootStackParamList } from '../navigation'
+import { type PageViewHandle, PaymentPageView } from '../platform/web_view'
+import { ApiService } from '../services/api_service'
+import { createPaymentBridge } from '../services/payment_bridge_actions'
+import { Fonts } from '../theme/app_theme'
+import { useThemeDark } from '../theme/theme_controller'
+import { BRIDGE_SCRIPT, CHANNEL_SCRIPT } from '../utils/payment_bridge'
+import { isCallbackOrDeepLink, navigationDecision } from '../utils/payment_links'
+import {
+  FINAL_TEXT_MS,
+  MAX_STATUS_CHECKS,
+  PaymentText,
+  pageUnverifiedText,
+  readPageCheck,
+  STATUS_CHECK_INTERVAL_MS,
+} from '../utils/payment_status'
+import { settleScreenResult } from '../utils/screen_result'
+import { useCancellableWait } from '../utils/use_cancellable_wait'
+import { useMountedRef } from '../utils/use_mounted'
+import { Icon } from '../widgets/icons'
+import { Brand, widgetColors } from '../widgets/palette'
+import { SnackBar } from '../widgets/snack_bar'
+import { StatusBadge } from '../widgets/status_badge'
+
+export const PAYMENT_PAGE_TITLE = 'Complete Payment'
+
+export function PaymentWebViewScreen() {
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>()
+  const { paymentUrl, orderId, amount, resultKey } =
+    useRoute<RouteProp<RootStackParamList, 'PaymentWebView'>>().params
+  const dark = useThemeDark()
+  const colors = widgetColors(dark)
+  const insets = useSafeAreaInsets()
+  const mounted = useMountedRef()
+  const wait = useCancellableWait()
+  const page = useRef<PageViewHandle>(null)
+
+  const [progress, setProgress] = useState(0)
+  const [verifying, setVerifying] = useState(false)
+  const [message, setMessage] = useState<string>(PaymentText.pageLoading)
+  // Set in the same step as the first sighting of the callback, which can come up to three times.
+  const verifyStarted = useRef(false)
+  const [bridge] = useState(() =>
+    createPaymentBridge({
+      notify: (text) => {
+        if (mounted.current) SnackBar.show(text)
+      },
+    }),
+  )
+
+  useEffect(
+    () => () => {
+      // Closed by the system back (or any way other than _close): the opener hears "no result".
+      settleScreenResult(resultKey, undefined)
+    },
+    [resultKey],
+  )
+
+  const _close = (result: boolean) => {
+    settleScreenResult(resultKey, result)
+    if (navigation.canGoBack()) navigation.goBack()
+  }
+
+  const _verifyPayment = async () => {
+    for (let check = 1; check <= MAX_STATUS_CHECKS; check++) {
+      if (!mounted.current) return
+      let outcome: ReturnType<typeof readPageCheck> | null = null
+      try {
+        outcome = readPageCheck(await ApiService.checkPaymentStatus(orderId), check, amount)
+      } catch {
+        outcome = null
+      }
+      if (!mounted.current) return
+      if (outcome === null) {
+        setMessage(pageUnverifiedText(check))
+      } else {
+        setMessage(outcome.message)
+        if (outcome.kind !== 'pending') {
+          await wait(FINAL_TEXT_MS)
+          if (mounted.current) _close(outcome.kind === 'paid')
+          return
+        }
+      }
+      await wait(STATUS_CHECK_INTERVAL_MS)
+    }
+    if (!mounted.current) return
+    setMessage(PaymentText.pageTimedOut)
+    await wait(FINAL_TEXT_MS)
+    if (mounted.current) _close(false)
+  }
+
+  const _finishPayment = () => {
+    if (verifyStarted.current) return
+    verifyStarted.current = true
+    setVerifying(true)
+    setMessage(PaymentText.pageVerifying)
+    void _verifyPayment()
+  }
+
+  const _handleNavigation = (url: string): boolean => {
+    switch (navigationDecision(url)) {
+      case 'finish':
+        _finishPayment()
+        return false
+      case 'handOff':
+        // The view needs its answer at once; the hand-off reports its own failures.
+        void bridge.launchUpiApp(url)
+        return false
+      case 'allow':
+        return true
+      case 'prevent':
+        return false
+    }
+  }
+
+  const _injectAndroidBridge = () => page.current?.runScript(BRIDGE_SCRIPT)
+
+  const _onPageFinished = (url: string) => {
+    if (!mounted.current || url === '') return
+    setMessage(PaymentText.pageReady)
+    _injectAndroidBridge()
+    if (isCallbackOrDeepLink(url)) _finishPayment()
+  }
+
+  const pageColor = dark ? '#0E1118' : '#F8F9FA'
+  const textColor = dark ? '#EDEFF5' : '#333333'
+
+  return (
+    <View style={[styles.screen, { backgroundColor: pageColor, paddingTop: insets.top }]}>
+      <View style={[styles.appBar, { backgroundColor: colors.surface }]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          accessibilityState={{ disabled: verifying }}
+          disabled={verifying}
+          onPress={() => _close(false)}
+          hitSlop={8}
+        >
+          <Icon name="arrowBack" color={verifying ? colors.faint : textColor} />
+        </Pressable>
+        <Text style={[styles.title, { color: textColor }]}>{PAYMENT_PAGE_TITLE}</Text>
+      </View>
+      {progress < 100 ? (
+        <View
+          style={[styles.track, { backgroundColor: dark ? '#FFFFFF14' : '#0000000F' }]}
+          accessible
+          accessibilityRole="progressbar"
+          accessibilityValue={{ min: 0, max: 100, now: progress }}
+        >
+          <View style={[styles.bar, { width: `${progress}%` }]} />
+        </View>
+      ) : null}
+      <View style={styles.body}>
+        <PaymentPageView
+          ref={page}
+          url={paymentUrl}
+          scriptBeforeLoad={CHANNEL_SCRIPT}
+          onNavigation={_handleNavigation}
+          onPageStarted={() => {
+            if (mounted.current) setMessage(PaymentText.pageLoading)
+          }}
+          onPageFinished={_onPageFinished}
+          onProgress={(percent) => {
+            if (mounted.current) setProgress(percent)
+          }}
+          onUrlChange={(url) => {
+            if (url !== '' && isCallbackOrDeepLink(url)) _finishPayment()
+          }}
+          onMessage={(text) => void bridge.handleBridgeMessage(text)}
+          onUserFinished={_finishPayment}
+        />
+        {verifying ? (
+          <View style={styles.overlay} accessibilityViewIsModal>
+            <View style={[styles.card, { backgroundColor: colors.surface }]}>
+              <StatusBadge type="pending" color={Brand.orange} />
+              <Text style={[styles.message, { color: textColor }]}>{message}</Text>
+            </View>
+          </View>
+        ) : null}
+      </View>
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  appBar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 20 },
+  title: { fontFamily: Fonts.semiBold, fontSize: 18 },
+  track: { height: 2 },
+  bar: { height: 2, backgroundColor: Brand.orange },
+  body: { flex: 1 },
+  overlay: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 40,
+  },
+  card: {
+    alignSelf: 'stretch',
+    borderRadius: 20,
+    paddingHorizontal: 24,
+    paddingVertical: 28,
+    alignItems: 'center',
+  },
+  message: { marginTop: 18, fontFamily: Fonts.medium, fontSize: 14, textAlign: 'center' },
+})

@@ -1,0 +1,164 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native'
+
+import { realIoTimers, setUpFakeService } from '../../test/fake_service'
+import { clearOverlays, lobbyClock, openLobby, shownParams, signInDemo } from '../../test/lobby_harness'
+import type { RootStackParamList } from '../navigation'
+
+const service = setUpFakeService()
+
+type Source = RootStackParamList['SelectGametype']
+
+// Markets of the fake at 12:00.
+const KALYAN: Source = {
+  marketName: 'Kalyan Morning',
+  marketId: 1,
+  marketResult: '***-**-***',
+  resultDeclared: false,
+  openTimeRaw: '13:00:00',
+  closeTimeRaw: '14:00:00',
+  isStarline: false,
+}
+const MILAN: Source = {
+  ...KALYAN,
+  marketName: 'MILAN DAY',
+  marketId: 2,
+  marketResult: '123-6*-***',
+  resultDeclared: true,
+  openTimeRaw: '11:00:00',
+  closeTimeRaw: '13:30:00',
+}
+const TIME_BAZAR: Source = {
+  ...KALYAN,
+  marketName: 'TIME BAZAR',
+  marketId: 4,
+  marketResult: '456-58-279',
+  resultDeclared: true,
+}
+const SLOT: Source = {
+  marketName: 'STARLINE 12:30 PM',
+  marketId: 3,
+  marketResult: '***-*',
+  resultDeclared: false,
+  openTimeRaw: '',
+  closeTimeRaw: '12:30:00',
+  isStarline: true,
+  starlineTimingSn: 3,
+}
+
+async function open(source: Source): Promise<string[]> {
+  openLobby({ name: 'SelectGametype', params: source })
+  expect(await screen.findByText(source.marketName.toUpperCase())).toBeOnTheScreen()
+  await waitFor(() => expect(screen.queryByText('LOADING')).not.toBeOnTheScreen())
+  return cardNames()
+}
+
+/** The game types on the grid, in order (the back arrow left out). */
+function cardNames(): string[] {
+  return screen
+    .getAllByRole('button')
+    .map((el) => String(el.props.accessibilityLabel))
+    .filter((name) => name !== 'Back')
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers(realIoTimers)
+  lobbyClock.set(12, 0)
+  await signInDemo(service)
+})
+
+afterEach(() => {
+  clearOverlays()
+  jest.useRealTimers()
+})
+
+describe('game-type selection', () => {
+  it('orders the game types by the keyword list, ties in the service order', async () => {
+    expect(await open(KALYAN)).toEqual([
+      'Single Digit',
+      'Single Digit Bulk',
+      'Jodi Digit',
+      'Jodi Digit Bulk',
+      'Group Jodi',
+      'Digit Based Jodi',
+      'Choice Panna',
+      'Single Panna',
+      'Single Panna Bulk',
+      'Double Panna',
+      'Double Panna Bulk',
+      'Triple Panna',
+      'Triple Panna Bulk',
+      'Red Bracket',
+      'Odd Even',
+      'Two Digit Panel',
+      'Penal Group',
+      'SP Motor',
+      'DP Motor',
+      'Half Sangam A',
+      'Half Sangam B',
+      'Full Sangam',
+      'SP DP TP',
+    ])
+  })
+
+  it('drops the types a fully declared result has settled', async () => {
+    expect(await open(TIME_BAZAR)).toEqual(['Choice Panna'])
+  })
+
+  it('offers a starline slot only its nine types', async () => {
+    expect(await open(SLOT)).toEqual([
+      'Single Digit',
+      'Single Digit Bulk',
+      'Single Panna',
+      'Single Panna Bulk',
+      'Double Panna',
+      'Double Panna Bulk',
+      'Triple Panna',
+      'Triple Panna Bulk',
+      'Penal Group',
+    ])
+  })
+
+  it('shows an empty grid, with no message, when the types cannot be loaded', async () => {
+    await service.override({ path: '/api/game-types', status: 500, raw: 'down' })
+    expect(await open(KALYAN)).toEqual([])
+    expect(screen.getByText('KALYAN MORNING')).toBeOnTheScreen()
+  })
+})
+
+describe('opening a board', () => {
+  it.each([
+    // After the open time only the close session is left; jodi types take no session.
+    ['Single Digit', 'Bid', { gameTypeName: 'Single Digit', allowedSession: 'Close' }],
+    ['Jodi Digit', 'Bid', { gameTypeName: 'Jodi Digit', allowedSession: null }],
+    ['Penal Group', 'PenalGroup', { gameTypeName: 'Penal Group', allowedSession: 'Close' }],
+    ['Half Sangam A', 'Sangam', { gameTypeName: 'Half Sangam A' }],
+    ['SP DP TP', 'SpDpTp', { allowedSession: 'Close' }],
+  ])("a market's %p opens %p with its parameters", async (name, board, extra) => {
+    await open(MILAN)
+    fireEvent.press(screen.getByText(name))
+    expect(await screen.findByText(`${board} stand-in`)).toBeOnTheScreen()
+    expect(shownParams()).toEqual({ marketName: 'MILAN DAY', marketId: 2, ...extra })
+  })
+
+  it('judges the session by the clock at the tap', async () => {
+    // Opened before the open time, tapped after it.
+    await open(KALYAN)
+    lobbyClock.set(13, 5)
+    fireEvent.press(screen.getByText('Single Digit'))
+    expect(await screen.findByText('Bid stand-in')).toBeOnTheScreen()
+    expect(shownParams()).toMatchObject({ allowedSession: 'Close' })
+  })
+
+  it('gives a starline board the close session and the slot number', async () => {
+    await open(SLOT)
+    fireEvent.press(screen.getByText('Single Panna Bulk'))
+    expect(await screen.findByText('PannaBulk stand-in')).toBeOnTheScreen()
+    expect(shownParams()).toEqual({
+      marketName: 'STARLINE 12:30 PM',
+      gameTypeName: 'Single Panna Bulk',
+      marketId: 3,
+      allowedSession: 'Close',
+      starlineTimingSn: 3,
+    })
+  })
+})

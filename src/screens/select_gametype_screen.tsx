@@ -1,0 +1,142 @@
+// The game types of one market or starline slot, as a grid of cards. Settled types are left out; a tap opens the
+// board that the type's name picks, with the session that may still be played at that moment.
+import type { StackScreenProps } from '@react-navigation/stack'
+import { useEffect, useEffectEvent, useState } from 'react'
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native'
+import { useSafeAreaInsets } from 'react-native-safe-area-context'
+
+import type { RootStackParamList } from '../navigation'
+import { ApiService } from '../services/api_service'
+import { Fonts } from '../theme/app_theme'
+import { useThemeDark } from '../theme/theme_controller'
+import { boardRoute, gameTypesToShow, type ShownGameType } from '../utils/game_types'
+import { useMountedRef } from '../utils/use_mounted'
+import { AnimatedListItem } from '../widgets/animated_list_item'
+import { Icon } from '../widgets/icons'
+import { LoadingIndicator } from '../widgets/loading_indicator'
+import { useLobbyClock } from '../widgets/lobby_clock'
+import { Brand, widgetColors } from '../widgets/palette'
+
+type Props = StackScreenProps<RootStackParamList, 'SelectGametype'>
+
+export function SelectGametypeScreen({ navigation, route }: Props) {
+  const source = route.params
+  const dark = useThemeDark()
+  const colors = widgetColors(dark)
+  const insets = useSafeAreaInsets()
+  const now = useLobbyClock()
+  const mounted = useMountedRef()
+  const [loading, setLoading] = useState(true)
+  const [gameTypes, setGameTypes] = useState<ShownGameType[]>([])
+
+  const _applyGameTypes = (shown: ShownGameType[]) => {
+    if (!mounted.current) return
+    setGameTypes(shown)
+    setLoading(false)
+  }
+
+  // On a failure an empty grid; going back and opening the market again tries once more.
+  const _loadGameTypes = () =>
+    ApiService.getGameTypes()
+      .then(
+        (types) => gameTypesToShow(types, source),
+        (): ShownGameType[] => [],
+      )
+      .then(_applyGameTypes)
+
+  const onOpen = useEffectEvent(() => void _loadGameTypes())
+  useEffect(() => onOpen(), [])
+
+  const _openBoard = (name: string) => {
+    // The session rule reads the clock at the tap.
+    const board = boardRoute(name, source, now())
+    // The route's name and params belong together by construction; the union is lost on the call.
+    navigation.push(...([board.name, board.params] as Parameters<typeof navigation.push>))
+  }
+
+  const heading = dark ? Brand.lightIndigo : Brand.indigo
+
+  return (
+    <View style={[styles.page, { backgroundColor: colors.page }]}>
+      <View style={[styles.appBar, { paddingTop: insets.top, backgroundColor: colors.surface }]}>
+        <Pressable
+          onPress={() => navigation.goBack()}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          hitSlop={8}
+          style={styles.back}
+        >
+          <Icon name="arrowBack" size={26} color={heading} />
+        </Pressable>
+        <Text numberOfLines={1} style={[styles.title, { color: heading }]}>
+          {source.marketName.toUpperCase()}
+        </Text>
+      </View>
+      {loading ? (
+        <LoadingIndicator />
+      ) : (
+        <FlatList
+          data={gameTypes}
+          numColumns={2}
+          // A few dozen cards at most: all of them at once.
+          initialNumToRender={40}
+          keyExtractor={(_type, index) => String(index)}
+          contentContainerStyle={[styles.grid, { paddingBottom: 16 + insets.bottom }]}
+          columnWrapperStyle={styles.gridRow}
+          renderItem={({ item, index }) => (
+            <View style={styles.cell}>
+              <AnimatedListItem index={index} delayMs={60}>
+                <GameTypeCard type={item} onTap={() => _openBoard(item.name)} />
+              </AnimatedListItem>
+            </View>
+          )}
+        />
+      )}
+    </View>
+  )
+}
+
+function GameTypeCard({ type, onTap }: { type: ShownGameType; onTap: () => void }) {
+  const dark = useThemeDark()
+  const colors = widgetColors(dark)
+  return (
+    <Pressable
+      onPress={onTap}
+      accessibilityRole="button"
+      accessibilityLabel={type.name}
+      style={({ pressed }) => [styles.card, { backgroundColor: colors.surface, opacity: pressed ? 0.85 : 1 }]}
+    >
+      <View style={styles.plate}>
+        <Icon name={type.icon} size={34} color={Brand.white} />
+      </View>
+      <Text style={[styles.name, { color: colors.heading }]}>{type.name}</Text>
+    </Pressable>
+  )
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  appBar: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 4 },
+  back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, marginLeft: 8, marginRight: 16, fontFamily: Fonts.bold, fontSize: 18 },
+  grid: { padding: 16, gap: 16 },
+  gridRow: { gap: 16 },
+  cell: { flex: 1, maxWidth: '50%' },
+  card: {
+    aspectRatio: 0.9,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 12,
+    boxShadow: '0px 3px 10px rgba(0,0,0,0.08)',
+  },
+  plate: {
+    width: 64,
+    height: 64,
+    borderRadius: 18,
+    backgroundColor: Brand.orange,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  name: { marginTop: 12, fontFamily: Fonts.semiBold, fontSize: 14, textAlign: 'center' },
+})

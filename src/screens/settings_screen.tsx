@@ -1,0 +1,202 @@
+// "My Profile": the user's name and mobile number, read only, and the password change.
+import { type ReactNode, useEffect, useRef, useState } from 'react'
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native'
+
+import { ApiService } from '../services/api_service'
+import { Fonts } from '../theme/app_theme'
+import { useThemeDark } from '../theme/theme_controller'
+import { checkPasswordChange, PasswordText } from '../utils/password_change'
+import { useMountedRef } from '../utils/use_mounted'
+import { Icon, type IconName } from '../widgets/icons'
+import { InfoAppBar, infoColors, type InfoColors } from '../widgets/info_frame'
+import { Brand } from '../widgets/palette'
+import { SnackBar } from '../widgets/snack_bar'
+
+export function SettingsScreen() {
+  const dark = useThemeDark()
+  const colors = infoColors(dark)
+  const mounted = useMountedRef()
+  const [name, setName] = useState('')
+  const [phone, setPhone] = useState('')
+  const [oldPassword, setOldPassword] = useState('')
+  const [newPassword, setNewPassword] = useState('')
+  const [confirmPassword, setConfirmPassword] = useState('')
+  const [oldHidden, setOldHidden] = useState(true)
+  const [newHidden, setNewHidden] = useState(true)
+  const [confirmHidden, setConfirmHidden] = useState(true)
+  const [updating, setUpdating] = useState(false)
+  // A second change sent while the first is out would carry an old password that is no longer right.
+  const busy = useRef(false)
+
+  const _loadProfile = (): Promise<void> =>
+    ApiService.getUserProfile().then(
+      ({ user }) => {
+        if (!mounted.current || user === null) return
+        setName(user.name)
+        setPhone(user.mobile)
+      },
+      () => {
+        // The fields stay empty; no message.
+      },
+    )
+
+  useEffect(() => {
+    void _loadProfile()
+    // Loaded once, as the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [])
+
+  const _updatePassword = async () => {
+    if (busy.current) return
+    const check = checkPasswordChange(newPassword, confirmPassword)
+    if (!check.ok) {
+      SnackBar.show(check.message)
+      return
+    }
+    busy.current = true
+    setUpdating(true)
+    try {
+      const answer = await ApiService.updateProfile(check.password, oldPassword)
+      if (!mounted.current) return
+      if (answer.error !== null) {
+        SnackBar.show(answer.error)
+        return
+      }
+      SnackBar.show(PasswordText.updated, { kind: 'success' })
+      setOldPassword('')
+      setNewPassword('')
+      setConfirmPassword('')
+    } catch {
+      if (mounted.current) SnackBar.show(PasswordText.connectionError)
+    } finally {
+      busy.current = false
+      if (mounted.current) setUpdating(false)
+    }
+  }
+
+  const _profileField = (value: string, hint: string, icon: IconName) => (
+    <Field colors={colors} icon={icon}>
+      <TextInput
+        value={value}
+        editable={false}
+        placeholder={hint}
+        placeholderTextColor={colors.muted}
+        accessibilityLabel={hint}
+        style={[styles.input, { color: colors.text }]}
+      />
+    </Field>
+  )
+
+  const _passwordField = (
+    value: string,
+    onChange: (text: string) => void,
+    hint: string,
+    hidden: boolean,
+    onToggle: () => void,
+  ) => (
+    <Field colors={colors} icon="lock">
+      <TextInput
+        value={value}
+        onChangeText={onChange}
+        placeholder={hint}
+        placeholderTextColor={colors.muted}
+        secureTextEntry={hidden}
+        autoCorrect={false}
+        autoCapitalize="none"
+        spellCheck={false}
+        style={[styles.input, { color: colors.text }]}
+      />
+      <Pressable
+        onPress={onToggle}
+        accessibilityRole="button"
+        accessibilityLabel={hidden ? `Show ${hint}` : `Hide ${hint}`}
+        hitSlop={8}
+        style={styles.eye}
+      >
+        <Icon name={hidden ? 'visibilityOff' : 'visibility'} size={22} color={Brand.orange} />
+      </Pressable>
+    </Field>
+  )
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.page }]}>
+      <InfoAppBar title="My Profile" dark={dark} />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <Text style={[styles.heading, { color: colors.heading }]}>Manage Profile</Text>
+        {_profileField(name, 'Name', 'person')}
+        {/* Never filled: the service keeps no e-mail address. */}
+        {_profileField('', 'E-mail', 'email')}
+        {_profileField(phone, 'Phone', 'phone')}
+        <Pressable
+          disabled
+          accessibilityRole="button"
+          accessibilityState={{ disabled: true }}
+          style={[styles.button, { backgroundColor: dark ? '#3A3F4B' : '#BDBDBD' }]}
+        >
+          <Text style={styles.buttonText}>UPDATE PROFILE</Text>
+        </Pressable>
+
+        <Text style={[styles.heading, styles.second, { color: colors.heading }]}>Change Password</Text>
+        {_passwordField(oldPassword, setOldPassword, 'Old Password', oldHidden, () =>
+          setOldHidden((h) => !h),
+        )}
+        {_passwordField(newPassword, setNewPassword, 'New Password', newHidden, () =>
+          setNewHidden((h) => !h),
+        )}
+        {_passwordField(confirmPassword, setConfirmPassword, 'Confirm Password', confirmHidden, () =>
+          setConfirmHidden((h) => !h),
+        )}
+        <Pressable
+          onPress={() => void _updatePassword()}
+          disabled={updating}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: updating }}
+          style={({ pressed }) => [
+            styles.button,
+            { backgroundColor: Brand.orange, opacity: pressed ? 0.85 : 1 },
+          ]}
+        >
+          <Text style={styles.buttonText}>UPDATE PASSWORD</Text>
+        </Pressable>
+      </ScrollView>
+    </View>
+  )
+}
+
+function Field({ colors, icon, children }: { colors: InfoColors; icon: IconName; children: ReactNode }) {
+  return (
+    <View style={[styles.field, { backgroundColor: colors.surface, borderColor: colors.line }]}>
+      <Icon name={icon} size={22} color={Brand.orange} />
+      {children}
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { padding: 20 },
+  heading: { fontFamily: Fonts.bold, fontSize: 18, marginBottom: 12 },
+  second: { marginTop: 28 },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 54,
+    marginBottom: 12,
+    paddingHorizontal: 14,
+    borderRadius: 14,
+    borderWidth: 1,
+  },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    alignSelf: 'stretch',
+    marginLeft: 10,
+    paddingVertical: 0,
+    fontFamily: Fonts.regular,
+    fontSize: 15,
+    outlineWidth: 0,
+  },
+  eye: { paddingLeft: 8 },
+  button: { height: 52, borderRadius: 26, alignItems: 'center', justifyContent: 'center', marginTop: 8 },
+  buttonText: { fontFamily: Fonts.bold, fontSize: 15, color: Brand.white, letterSpacing: 0.5 },
+})

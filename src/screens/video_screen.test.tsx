@@ -1,0 +1,52 @@
+import { fireEvent, screen } from '@testing-library/react-native'
+
+import { realIoTimers, setUpFakeService } from '../../test/fake_service'
+import { clearOverlays, infoCalls, infoRoutes, openInfo, signIn } from '../../test/info_harness'
+import { ApiService } from '../services/api_service'
+
+const service = setUpFakeService()
+const builtInTitle = ApiService.appTitle
+
+beforeEach(async () => {
+  jest.useFakeTimers(realIoTimers)
+  await ApiService.clearToken()
+  await signIn(service)
+})
+
+afterEach(() => {
+  ApiService.appTitle = builtInTitle
+  clearOverlays()
+  jest.useRealTimers()
+})
+
+function openCard() {
+  openInfo('Video')
+  const card = screen.getByLabelText('How to play video')
+  fireEvent(card, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 220 } } })
+  return card
+}
+
+describe('how-to-play card', () => {
+  it('paints the title of the last public settings into the still', async () => {
+    await service.override({
+      method: 'GET',
+      path: '/api/settings/public',
+      body: { settings: { click_title: '  Lucky Play ' } },
+    })
+    await ApiService.getPublicSettings()
+    openCard()
+    expect(screen.getByText('Video')).toBeOnTheScreen()
+    expect(
+      screen.getByText('How to play this game?\nWatch the full video to learn everything'),
+    ).toBeOnTheScreen()
+    expect(screen.getByText('Lucky Play')).toBeOnTheScreen()
+  })
+
+  it('neither opens nor loads anything on a tap', async () => {
+    const card = openCard()
+    await service.clearRequests()
+    fireEvent.press(card)
+    expect(infoRoutes()).toEqual(['Home', 'Video'])
+    expect(await infoCalls(service)).toEqual([])
+  })
+})

@@ -1,0 +1,160 @@
+// "Video": one card that looks like the still of a how-to-play video, painted in code with the application's
+// title in it. It loads nothing and plays nothing; a tap on it does nothing.
+import { useState } from 'react'
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
+import Svg, { Circle, Defs, G, Line, LinearGradient, Rect, Stop } from 'react-native-svg'
+
+import { ApiService } from '../services/api_service'
+import { Fonts } from '../theme/app_theme'
+import { useThemeDark } from '../theme/theme_controller'
+import { Icon } from '../widgets/icons'
+import { InfoAppBar, infoColors } from '../widgets/info_frame'
+
+const CARD_HEIGHT = 220
+const HEADLINE = 'How to play this game?\nWatch the full video to learn everything'
+
+/** The picture of the card, `w` by `h`, with `title` painted near the coin (nothing when there is none). */
+function VideoThumbnailPainter({
+  w,
+  h,
+  title,
+  dark,
+}: {
+  w: number
+  h: number
+  title: string | null
+  dark: boolean
+}) {
+  const cx = 0.4 * w
+  const cy = 0.6 * h
+  const spokes = Array.from({ length: 12 }, (_, i) => (i * 30 * Math.PI) / 180)
+  const cells = Array.from({ length: 8 * 6 }, (_, k) => ({ i: Math.floor(k / 6), j: k % 6 }))
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="none">
+      <Svg width={w} height={h} style={styles.overflow}>
+        <Defs>
+          <LinearGradient id="videoBackground" x1="0" y1="0" x2="1" y2="0">
+            <Stop offset="0" stopColor="#0D4F2B" />
+            <Stop offset="1" stopColor="#1A6B3C" />
+          </LinearGradient>
+        </Defs>
+        <Rect x={0} y={0} width={w} height={h} fill="url(#videoBackground)" />
+        <Rect x={0} y={0} width={w} height={55} fill="#CC0000" />
+        {cells.map(({ i, j }) => (
+          <Rect
+            key={`${i}-${j}`}
+            x={10 + 25 * j}
+            y={65 + 20 * i}
+            width={25}
+            height={20}
+            fill="none"
+            stroke="#FFFFFF"
+            strokeOpacity={0.15}
+            strokeWidth={0.5}
+          />
+        ))}
+        <Circle cx={cx} cy={cy} r={45} fill="#8B4513" />
+        <Circle cx={cx} cy={cy} r={38} fill="#2E7D32" />
+        <Circle cx={cx} cy={cy} r={30} fill="#1B5E20" />
+        <Circle cx={cx} cy={cy} r={12} fill="#D4AF37" />
+        {spokes.map((a, i) => (
+          <Line
+            key={i}
+            x1={cx + 12 * Math.cos(a)}
+            y1={cy + 12 * Math.sin(a)}
+            x2={cx + 38 * Math.cos(a)}
+            y2={cy + 38 * Math.sin(a)}
+            stroke="#F44336"
+            strokeOpacity={0.6}
+            strokeWidth={2}
+          />
+        ))}
+        <Rect x={cx + 44} y={cy - 31} width={22} height={22} rx={4} fill={dark ? '#EF5350' : '#C62828'} />
+        <Circle cx={cx + 50} cy={cy - 25} r={2} fill="#FFFFFF" />
+        <Circle cx={cx + 55} cy={cy - 20} r={2} fill="#FFFFFF" />
+        <Circle cx={cx + 60} cy={cy - 15} r={2} fill="#FFFFFF" />
+        <Circle cx={0.7 * w} cy={cy - 15} r={18} fill="#D4AF37" />
+        <Rect x={0.7 * w - 15} y={cy - 1} width={30} height={12} rx={3} fill="#B8860B" />
+        {/* Turned 0.2 rad counter-clockwise about its top left corner. */}
+        <G rotation={(-0.2 * 180) / Math.PI} originX={cx - 70} originY={cy - 10}>
+          <Rect x={cx - 70} y={cy - 10} width={18} height={26} rx={2} fill="#FFFFFF" />
+        </G>
+        <Rect x={cx} y={cy + 27} width={40} height={16} rx={2} fill="#2E7D32" />
+      </Svg>
+      <Text numberOfLines={2} style={[styles.headline, { width: w - 20 }]}>
+        {HEADLINE}
+      </Text>
+      {title !== null && title !== '' ? (
+        <Text numberOfLines={1} style={[styles.title, { left: 0.7 * w - w / 2, width: w, top: cy + 18 }]}>
+          {title}
+        </Text>
+      ) : null}
+    </View>
+  )
+}
+
+export function VideoScreen() {
+  const dark = useThemeDark()
+  const colors = infoColors(dark)
+  const [width, setWidth] = useState(0)
+
+  const _videoCard = () => (
+    <Pressable
+      onPress={() => {}}
+      accessibilityRole="button"
+      accessibilityLabel="How to play video"
+      style={styles.card}
+      onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
+    >
+      {width > 0 ? (
+        <VideoThumbnailPainter w={width} h={CARD_HEIGHT} title={ApiService.appTitle} dark={dark} />
+      ) : null}
+      <View style={styles.play} pointerEvents="none">
+        <Icon name="play" size={38} color="#FFFFFF" />
+      </View>
+    </Pressable>
+  )
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.page }]}>
+      <InfoAppBar title="Video" dark={dark} />
+      <ScrollView>{_videoCard()}</ScrollView>
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  card: {
+    height: CARD_HEIGHT,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#1A1A2E',
+  },
+  overflow: { overflow: 'visible' },
+  headline: {
+    position: 'absolute',
+    left: 10,
+    top: 6,
+    fontFamily: Fonts.bold,
+    fontSize: 14,
+    lineHeight: 14 * 1.3,
+    color: '#FFFFFF',
+  },
+  title: {
+    position: 'absolute',
+    textAlign: 'center',
+    fontFamily: Fonts.bold,
+    fontSize: 11,
+    color: '#D4AF37',
+  },
+  play: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.5)',
+  },
+})

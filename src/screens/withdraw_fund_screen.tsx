@@ -1,0 +1,332 @@
+// Asking the service to pay wallet money out to a saved payout account. The device checks only the amount, the
+// minimum and that an account is saved for the chosen method; hours, balance and approval are the service's.
+import { useNavigation } from '@react-navigation/native'
+import type { StackNavigationProp } from '@react-navigation/stack'
+import { useEffect, useEffectEvent, useRef, useState } from 'react'
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native'
+
+import type { RootStackParamList } from '../navigation'
+import { ApiService, type PayoutDetails, type PublicSettings } from '../services/api_service'
+import { Fonts } from '../theme/app_theme'
+import { useThemeDark } from '../theme/theme_controller'
+import { buildQuickAmounts, OTHER_AMOUNT } from '../utils/quick_amounts'
+import { useMountedRef } from '../utils/use_mounted'
+import {
+  checkWithdrawal,
+  DEFAULT_MIN_WITHDRAW,
+  formattedSupportPhone,
+  minimumWithdrawFrom,
+  savedAccountFor,
+  supportPhoneFrom,
+  WITHDRAW_METHODS,
+  type WithdrawMethod,
+  WithdrawText,
+} from '../utils/withdraw_rules'
+import { resolveTiming, withdrawTerms } from '../utils/withdraw_timing'
+import { CustomButton } from '../widgets/custom_button'
+import { Brand } from '../widgets/palette'
+import { PayoutIcon } from '../widgets/payout_icon'
+import { SnackBar } from '../widgets/snack_bar'
+import { StatusDialog } from '../widgets/status_dialog'
+import { WalletAppBar, walletColors } from '../widgets/wallet_app_bar'
+import { useWithdrawRulesSheet } from '../widgets/withdraw_rules_sheet'
+
+export function WithdrawFundScreen() {
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>()
+  const dark = useThemeDark()
+  const colors = walletColors(dark)
+  const mounted = useMountedRef()
+  const rules = useWithdrawRulesSheet()
+  const [amount, setAmount] = useState('')
+  const [selected, setSelected] = useState(0)
+  const [supportPhone, setSupportPhone] = useState('')
+  const [minimum, setMinimum] = useState(DEFAULT_MIN_WITHDRAW)
+  const [timingText, setTimingText] = useState('')
+  const [quickAmounts, setQuickAmounts] = useState<string[]>([OTHER_AMOUNT])
+  const [details, setDetails] = useState<PayoutDetails | null>(null)
+  const [loading, setLoading] = useState(true)
+  // Only the latest load is applied: opening the payout-details screen drops one still running, since coming
+  // back loads again (and would otherwise offer the rules twice).
+  const generation = useRef(0)
+  const submitting = useRef(false)
+  const reloadOnReturn = useRef(false)
+
+  const method: WithdrawMethod = WITHDRAW_METHODS[selected] ?? WITHDRAW_METHODS[0]!
+
+  const _getSavedAccountForMethod = () => savedAccountFor(method.key, details)
+  const _hasSavedDetails = () => _getSavedAccountForMethod() !== ''
+  const _getFormattedPhone = () => formattedSupportPhone(supportPhone)
+
+  const _showRulesSheet = async (settings: PublicSettings, load: number) => {
+    const timing = resolveTiming(settings)
+    const terms = withdrawTerms(settings)
+    setTimingText(timing)
+    if (timing === '' && terms === '') return
+    const answer = await rules.show(terms, timing)
+    if (answer === true || !mounted.current || load !== generation.current) return
+    // Not accepted: the withdrawal screen closes with the sheet.
+    if (navigation.canGoBack()) navigation.goBack()
+  }
+
+  /** Run when the screen opens (the loading flag is set from the start) and after the payout-details screen. */
+  const _loadSettings = async () => {
+    const load = ++generation.current
+    // One after the other; the settings request never fails (an empty map instead).
+    const settings = await ApiService.getPublicSettings()
+    let saved: PayoutDetails | null
+    try {
+      saved = (await ApiService.getBankDetails()).details
+    } catch {
+      // Silent: the fields keep what they had and the rules are not offered.
+      if (mounted.current && load === generation.current) setLoading(false)
+      return
+    }
+    if (!mounted.current || load !== generation.current) return
+    const min = minimumWithdrawFrom(settings)
+    setSupportPhone(supportPhoneFrom(settings))
+    setMinimum(min)
+    setQuickAmounts(buildQuickAmounts(min))
+    setDetails(saved)
+    setLoading(false)
+    void _showRulesSheet(settings, load)
+  }
+
+  const onOpen = useEffectEvent(() => void _loadSettings())
+  const onFocus = useEffectEvent(() => {
+    if (!reloadOnReturn.current) return
+    reloadOnReturn.current = false
+    setLoading(true)
+    void _loadSettings()
+  })
+
+  useEffect(() => onOpen(), [])
+
+  // Coming back from the payout-details screen loads the settings and the saved details again.
+  useEffect(() => navigation.addListener('focus', () => onFocus()), [navigation])
+
+  const _openAddBank = () => {
+    if (reloadOnReturn.current) return
+    reloadOnReturn.current = true
+    generation.current += 1
+    navigation.push('AddBank')
+  }
+
+  const _submitWithdraw = async () => {
+    // The loading dialog covers the button; this also refuses a tap that lands before it is up.
+    if (submitting.current) return
+    const account = _getSavedAccountForMethod()
+    const check = checkWithdrawal(amount, minimum, account)
+    if (!check.ok) {
+      SnackBar.show(check.message, { kind: 'error' })
+      return
+    }
+    submitting.current = true
+    try {
+      const answer = await ApiService.apiFetch(() =>
+        ApiService.requestWithdraw(account, method.label, check.amount),
+      )
+      if (!mounted.current) return
+      if (answer.error !== null) {
+        SnackBar.show(answer.error, { kind: 'error' })
+        return
+      }
+      setAmount('')
+      void StatusDialog.show({
+        message: WithdrawText.submittedMessage,
+        title: WithdrawText.submittedTitle,
+        type: 'success',
+      })
+    } catch {
+      if (mounted.current) SnackBar.show(WithdrawText.connectionError, { kind: 'error' })
+    } finally {
+      submitting.current = false
+    }
+  }
+
+  const _paymentOption = (position: number, label: string, accent: string, icon: WithdrawMethod['key']) => {
+    const isSelected = position === selected
+    return (
+      <Pressable
+        key={label}
+        onPress={() => setSelected(position)}
+        accessibilityRole="radio"
+        aria-checked={isSelected}
+        accessibilityLabel={label}
+        style={[
+          styles.option,
+          {
+            backgroundColor: colors.surface,
+            borderColor: isSelected ? accent : colors.line,
+            borderWidth: isSelected ? 1.5 : 1,
+          },
+        ]}
+      >
+        <View style={[styles.optionIcon, { backgroundColor: `${accent}1A` }]}>
+          <PayoutIcon kind={icon} size={26} color={accent} />
+        </View>
+        <View style={styles.optionText}>
+          <Text style={[styles.optionLabel, { color: colors.text }]}>{label}</Text>
+          <Text style={[styles.optionNote, { color: colors.muted }]}>Manual approve by Admin</Text>
+        </View>
+        <View
+          style={[
+            styles.ring,
+            { borderColor: isSelected ? accent : colors.muted, borderWidth: isSelected ? 5 : 1.5 },
+          ]}
+        />
+      </Pressable>
+    )
+  }
+
+  const supportLine = _getFormattedPhone()
+  const supportMissing = supportPhone === ''
+
+  let savedBox
+  if (loading) savedBox = <ActivityIndicator color={Brand.orange} accessibilityLabel="Loading" />
+  else if (_hasSavedDetails())
+    savedBox = (
+      <View>
+        <Text style={[styles.savedTitle, { color: colors.text }]}>{`Saved ${method.label}`}</Text>
+        <Text style={[styles.savedAccount, { color: colors.muted }]}>{_getSavedAccountForMethod()}</Text>
+      </View>
+    )
+  else
+    savedBox = (
+      <View style={styles.saveRow}>
+        <Text style={[styles.saveFirst, { color: colors.red }]}>{WithdrawText.saveDetailsFirst}</Text>
+        <Pressable onPress={_openAddBank} accessibilityRole="button" hitSlop={6}>
+          <Text style={styles.saveNow}>Save Now</Text>
+        </Pressable>
+      </View>
+    )
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.page }]}>
+      <WalletAppBar title="Withdraw Fund" dark={dark} />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={[styles.card, { backgroundColor: colors.surface, borderColor: colors.line }]}>
+          <Text style={[styles.cardLine, { color: colors.text }]}>All withdraw related queries</Text>
+          <Text style={[styles.cardLine, { color: colors.muted }]}>WhatsApp call</Text>
+          <Text
+            style={[
+              styles.supportLine,
+              supportMissing
+                ? { color: dark ? '#EF5350' : '#C62828', fontSize: 14 }
+                : { color: '#2E7D32', fontSize: 16 },
+            ]}
+          >
+            {supportLine}
+          </Text>
+        </View>
+
+        {WITHDRAW_METHODS.map((m, position) => _paymentOption(position, m.label, m.accent, m.key))}
+
+        <TextInput
+          value={amount}
+          onChangeText={setAmount}
+          placeholder="Enter Amount"
+          placeholderTextColor={colors.muted}
+          keyboardType="numeric"
+          multiline={false}
+          style={[
+            styles.amount,
+            {
+              backgroundColor: colors.surface,
+              borderColor: dark ? '#616161' : '#BDBDBD',
+              color: colors.text,
+            },
+          ]}
+        />
+
+        <View style={[styles.savedBox, { backgroundColor: colors.surface, borderColor: colors.line }]}>
+          {savedBox}
+        </View>
+
+        <View style={styles.grid}>
+          {quickAmounts.map((chip) => (
+            <View key={chip} style={styles.chipCell}>
+              <Pressable
+                onPress={() => setAmount(chip === OTHER_AMOUNT ? '' : chip)}
+                accessibilityRole="button"
+                style={({ pressed }) => [styles.chip, { opacity: pressed ? 0.7 : 1 }]}
+              >
+                <Text style={[styles.chipText, { color: colors.text }]}>{chip}</Text>
+              </Pressable>
+            </View>
+          ))}
+        </View>
+
+        <CustomButton text="SUBMIT" onPressed={() => void _submitWithdraw()} />
+
+        <View
+          style={[styles.card, styles.info, { backgroundColor: colors.surface, borderColor: colors.line }]}
+        >
+          <Text style={[styles.cardLine, { color: colors.text }]}>
+            For withdraw related query&apos;s call
+          </Text>
+          <Text style={[styles.cardLine, { color: colors.muted }]}>or WhatsApp</Text>
+          <Text style={[styles.timing, { color: colors.text }]}>
+            {timingText !== '' ? timingText : 'Monday To Sunday'}
+          </Text>
+        </View>
+      </ScrollView>
+      {rules.sheet}
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { padding: 16, paddingBottom: 32 },
+  card: { borderWidth: 1, borderRadius: 14, padding: 14, marginBottom: 14, alignItems: 'center' },
+  cardLine: { fontFamily: Fonts.medium, fontSize: 13 },
+  supportLine: { marginTop: 4, fontFamily: Fonts.bold },
+  option: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 14,
+    padding: 12,
+    marginBottom: 10,
+  },
+  optionIcon: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
+  optionText: { flex: 1, marginHorizontal: 12 },
+  optionLabel: { fontFamily: Fonts.bold, fontSize: 15 },
+  optionNote: { fontFamily: Fonts.regular, fontSize: 11.5 },
+  ring: { width: 20, height: 20, borderRadius: 10 },
+  amount: {
+    height: 52,
+    borderWidth: 1,
+    borderRadius: 12,
+    paddingHorizontal: 14,
+    marginTop: 6,
+    fontFamily: Fonts.regular,
+    fontSize: 15,
+    outlineWidth: 0,
+  },
+  savedBox: {
+    minHeight: 56,
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderRadius: 12,
+    padding: 12,
+    marginTop: 12,
+  },
+  savedTitle: { fontFamily: Fonts.bold, fontSize: 14 },
+  savedAccount: { marginTop: 2, fontFamily: Fonts.regular, fontSize: 13 },
+  saveRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  saveFirst: { flex: 1, fontFamily: Fonts.medium, fontSize: 13 },
+  saveNow: { fontFamily: Fonts.bold, fontSize: 14, color: Brand.orange, paddingHorizontal: 8 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', marginVertical: 12, marginHorizontal: -4 },
+  chipCell: { width: '25%', padding: 4 },
+  chip: {
+    height: 40,
+    borderWidth: 1.2,
+    borderColor: Brand.orange,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  chipText: { fontFamily: Fonts.semiBold, fontSize: 13 },
+  info: { marginTop: 16 },
+  timing: { marginTop: 4, fontFamily: Fonts.bold, fontSize: 14 },
+})

@@ -1,0 +1,287 @@
+// Which game types a market or starline slot offers, in which order, with which card icon, and which board a
+// game type opens with which parameters. Every test is a plain substring test on the lower-cased name.
+import type { Session } from '../boards/types'
+import type { RootStackParamList } from '../navigation'
+import { clockMinutes, minutesOfDay } from './time_text'
+
+/** What the game-type screen was opened for: a market of the list or a starline slot. */
+export type GameTypeSource = {
+  marketName: string
+  /** The market id; for a starline slot its slot number. */
+  marketId: number
+  marketResult: string
+  resultDeclared: boolean
+  openTimeRaw: string
+  closeTimeRaw: string
+  isStarline: boolean
+  starlineTimingSn?: number
+}
+
+/** The slugs of the nine game types a starline slot takes. */
+export const STARLINE_SLUGS: ReadonlySet<string> = new Set([
+  'single',
+  'bulkdigit',
+  'singlepatti',
+  'singlepannabulk',
+  'doublepatti',
+  'doublepannabulk',
+  'triplepatti',
+  'triplepannabulk',
+  'penalgroup',
+])
+
+export function isStarlineType(slug: string): boolean {
+  return STARLINE_SLUGS.has(slug)
+}
+
+// A name takes the rank of the first keyword it contains, so longer keywords listed after a shorter one that they
+// contain ("single digit bulk" after "single digit") never decide on their own.
+const ORDER = [
+  'single digit',
+  'single digit bulk',
+  'jodi digit',
+  'jodi digit bulk',
+  'jodi',
+  'jodi bulk',
+  'group jodi',
+  'digit based jodi',
+  'choice panna',
+  'single panna',
+  'single panna bulk',
+  'single patti',
+  'single patti bulk',
+  'double panna',
+  'double panna bulk',
+  'double patti',
+  'double patti bulk',
+  'triple panna',
+  'triple panna bulk',
+  'triple patti',
+  'triple patti bulk',
+  'red brackets',
+  'red bracket',
+  'bracket',
+  'odd even',
+  'two digit panel',
+  'penal group',
+  'sp motor',
+  'dp motor',
+  'tp motor',
+  'motor',
+  'half sangam a',
+  'half sangam b',
+  'half sangam',
+  'full sangam',
+  'sp dp tp',
+] as const
+
+export const UNRANKED = 999
+
+export function sortIndex(name: string): number {
+  const lower = name.toLowerCase()
+  const rank = ORDER.findIndex((keyword) => lower.includes(keyword))
+  return rank < 0 ? UNRANKED : rank
+}
+
+export type GameTypeIcon =
+  | 'allInclusive'
+  | 'circle'
+  | 'layers'
+  | 'groupWork'
+  | 'numbers'
+  | 'style'
+  | 'filterNone'
+  | 'viewModule'
+  | 'collections'
+  | 'gridOn'
+  | 'bolt'
+  | 'dataArray'
+  | 'exposure'
+  | 'games'
+
+const ICONS: readonly [readonly string[], GameTypeIcon][] = [
+  [['sp dp tp'], 'allInclusive'],
+  [['single digit'], 'circle'],
+  [['penal'], 'layers'],
+  [['group'], 'groupWork'],
+  [['jodi'], 'numbers'],
+  [['single panna'], 'style'],
+  [['double panna'], 'filterNone'],
+  [['triple panna'], 'viewModule'],
+  [['half sangam', 'full sangam'], 'collections'],
+  [['panel'], 'gridOn'],
+  [['motor'], 'bolt'],
+  [['bracket'], 'dataArray'],
+  [['odd', 'even'], 'exposure'],
+]
+
+export function iconForType(name: string): GameTypeIcon {
+  const lower = name.toLowerCase()
+  const row = ICONS.find(([keywords]) => keywords.some((k) => lower.includes(k)))
+  return row ? row[1] : 'games'
+}
+
+const DIGIT_GROUP = ['single digit', 'jodi', 'bracket', 'odd', 'even']
+const PANNA_GROUP = [
+  'single panna',
+  'double panna',
+  'triple panna',
+  'sp dp tp',
+  'half sangam',
+  'full sangam',
+  'panel',
+  'penal',
+  'motor',
+]
+
+const THREE_DIGITS = /^[0-9]{3}$/
+
+function isDigit(ch: string | undefined): boolean {
+  return ch !== undefined && ch >= '0' && ch <= '9'
+}
+
+/** The three parts of a market result ("123-4*-***"), or null when it does not have exactly three. */
+function resultParts(result: string): [string, string, string] | null {
+  const parts = result.split('-')
+  if (parts.length !== 3) return null
+  return [parts[0] ?? '', parts[1] ?? '', parts[2] ?? '']
+}
+
+/** A game type the declared result has already settled: nothing is left to play on it today. */
+export function isTypeDeclared(name: string, resultDeclared: boolean, marketResult: string): boolean {
+  if (!resultDeclared) return false
+  const parts = resultParts(marketResult)
+  if (parts === null) return false
+  const [open, jodi, close] = parts
+  const openPanna = THREE_DIGITS.test(open)
+  const closePanna = THREE_DIGITS.test(close)
+  const jodiDeclared = jodi.length >= 2 && isDigit(jodi[0]) && isDigit(jodi[1])
+  const lower = name.toLowerCase()
+  if (DIGIT_GROUP.some((k) => lower.includes(k))) return jodiDeclared
+  if (PANNA_GROUP.some((k) => lower.includes(k))) return openPanna && closePanna
+  return false
+}
+
+export type ShownGameType = { name: string; icon: GameTypeIcon }
+
+/**
+ * The cards of the game-type screen: a starline slot keeps its nine types, settled types are dropped, the rest
+ * ordered by rank with ties in the service's order.
+ */
+export function gameTypesToShow(
+  types: readonly { name: string; slug: string }[],
+  source: Pick<GameTypeSource, 'isStarline' | 'resultDeclared' | 'marketResult'>,
+): ShownGameType[] {
+  return types
+    .filter((type) => !source.isStarline || isStarlineType(type.slug))
+    .filter((type) => !isTypeDeclared(type.name, source.resultDeclared, source.marketResult))
+    .map((type) => ({ name: type.name, icon: iconForType(type.name), rank: sortIndex(type.name) }))
+    .sort((a, b) => a.rank - b.rank)
+    .map(({ name, icon }) => ({ name, icon }))
+}
+
+/**
+ * The one session a market still takes: "Close" once the open time has passed (none once the close time has
+ * too), otherwise what the result shows of the two sides; none when either may be played.
+ */
+export function allowedSession(
+  source: Pick<GameTypeSource, 'openTimeRaw' | 'closeTimeRaw' | 'marketResult'>,
+  now: Date,
+): Session | null {
+  const current = minutesOfDay(now)
+  // An open time that cannot be read is treated like a missing one: only the result speaks.
+  const open = source.openTimeRaw === '' ? null : clockMinutes(source.openTimeRaw)
+  if (open !== null && current >= open) {
+    if (source.closeTimeRaw === '') return 'Close'
+    const close = clockMinutes(source.closeTimeRaw)
+    // The open session is over by the clock whatever the close time says.
+    if (close === null) return 'Close'
+    return current >= close ? null : 'Close'
+  }
+  const parts = resultParts(source.marketResult)
+  if (parts !== null) {
+    const [openPanna, jodi, closePanna] = parts
+    const openKnown = THREE_DIGITS.test(openPanna) || isDigit(jodi[0])
+    const closeKnown = THREE_DIGITS.test(closePanna) || (jodi.length >= 2 && isDigit(jodi[1]))
+    if (openKnown && !closeKnown) return 'Close'
+    if (closeKnown && !openKnown) return 'Open'
+  }
+  return null
+}
+
+export type BoardRouteName =
+  | 'ChoicePanna'
+  | 'SpDpTp'
+  | 'Sangam'
+  | 'TwoDigitPanel'
+  | 'Motor'
+  | 'RedBracket'
+  | 'OddEven'
+  | 'PenalGroup'
+  | 'GroupJodi'
+  | 'DigitBasedJodi'
+  | 'PannaBulk'
+  | 'BidBulk'
+  | 'Bid'
+
+const BOARD_CHOICE: readonly [(lower: string) => boolean, BoardRouteName][] = [
+  [(n) => n.includes('choice'), 'ChoicePanna'],
+  [(n) => n.includes('sp dp tp'), 'SpDpTp'],
+  [(n) => n.includes('sangam'), 'Sangam'],
+  [(n) => n.includes('panel'), 'TwoDigitPanel'],
+  [(n) => n.includes('motor'), 'Motor'],
+  [(n) => n.includes('bracket'), 'RedBracket'],
+  [(n) => n.includes('odd') || n.includes('even'), 'OddEven'],
+  [(n) => n.includes('penal'), 'PenalGroup'],
+  [(n) => n.includes('group'), 'GroupJodi'],
+  [(n) => n.includes('based'), 'DigitBasedJodi'],
+  [(n) => n.includes('bulk') && ['pana', 'panna', 'patti'].some((k) => n.includes(k)), 'PannaBulk'],
+  [(n) => n.includes('bulk'), 'BidBulk'],
+]
+
+/** The board a game type opens: the first keyword its name contains, else the single-entry board. */
+export function chooseBoard(name: string): BoardRouteName {
+  const lower = name.toLowerCase()
+  return BOARD_CHOICE.find(([matches]) => matches(lower))?.[1] ?? 'Bid'
+}
+
+export type BoardRoute = {
+  [Name in BoardRouteName]: { name: Name; params: RootStackParamList[Name] }
+}[BoardRouteName]
+
+/** The session a board is opened with: always "Close" for a starline slot; none for jodi, sangam and bracket. */
+export function sessionFor(gameTypeName: string, source: GameTypeSource, now: Date): Session | null {
+  if (source.isStarline) return 'Close'
+  const lower = gameTypeName.toLowerCase()
+  if (['jodi', 'sangam', 'bracket'].some((k) => lower.includes(k))) return null
+  return allowedSession(source, now)
+}
+
+/** The board for a tapped game type and exactly the parameters that board takes. */
+export function boardRoute(gameTypeName: string, source: GameTypeSource, now: Date): BoardRoute {
+  const marketName = source.marketName
+  const marketId = source.marketId
+  const allowed = () => sessionFor(gameTypeName, source, now)
+  // Only four boards can place starline entries; a market has no slot number to pass.
+  const slot = source.starlineTimingSn === undefined ? {} : { starlineTimingSn: source.starlineTimingSn }
+  const name = chooseBoard(gameTypeName)
+  switch (name) {
+    case 'SpDpTp':
+      return { name, params: { marketName, marketId, allowedSession: allowed() } }
+    case 'Sangam':
+    case 'RedBracket':
+    case 'GroupJodi':
+    case 'DigitBasedJodi':
+      return { name, params: { marketName, gameTypeName, marketId } }
+    case 'ChoicePanna':
+    case 'TwoDigitPanel':
+    case 'Motor':
+    case 'OddEven':
+      return { name, params: { marketName, gameTypeName, marketId, allowedSession: allowed() } }
+    case 'PenalGroup':
+    case 'PannaBulk':
+    case 'BidBulk':
+    case 'Bid':
+      return { name, params: { marketName, gameTypeName, marketId, allowedSession: allowed(), ...slot } }
+  }
+}

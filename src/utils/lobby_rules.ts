@@ -1,0 +1,84 @@
+// Small decisions of the lobby and its drawer: the announcement and support numbers from the public settings,
+// the unread badge, the update prompt and the invitation text.
+import type { NotificationRecord, ShareSettings } from '../services/api_records'
+import type { JsonValue } from './json'
+
+/** A setting's text form; null when absent or null. */
+export function settingText(value: JsonValue | undefined): string | null {
+  if (value === undefined || value === null) return null
+  if (typeof value === 'string') return value
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value)
+  return JSON.stringify(value)
+}
+
+type Settings = Readonly<Record<string, JsonValue>>
+
+/** The announcement: a missing setting keeps what is shown; an empty one is kept empty (the bar then falls back). */
+export function marqueeFrom(settings: Settings, shown: string): string {
+  return settingText(settings.marquee_text)?.trim() ?? shown
+}
+
+export function supportNumber(settings: Settings, key: 'whatsapp' | 'phone_number'): string {
+  return settingText(settings[key])?.trim() ?? ''
+}
+
+/** Only an "is_read" of the number 0 counts as unread here. */
+export function unreadCount(notifications: readonly NotificationRecord[]): number {
+  return notifications.filter((n) => n.is_read === 0).length
+}
+
+/** The badge on the bell: none at 0, the count up to 9, then "9+". */
+export function badgeText(count: number): string | null {
+  if (count <= 0) return null
+  return count < 10 ? String(count) : '9+'
+}
+
+export const CLICK_TO_CHAT_URL = 'https://wa.me/'
+
+/** The chat link for a support number, digits only; null when no digit is left. */
+export function whatsappLink(number: string): string | null {
+  const digits = number.replace(/[^0-9]/g, '')
+  return digits === '' ? null : CLICK_TO_CHAT_URL + digits
+}
+
+function versionPart(text: string | undefined): number {
+  const t = text ?? ''
+  if (!/^[+-]?\d+$/.test(t)) return 0
+  const n = Number.parseInt(t, 10)
+  return Number.isSafeInteger(n) ? n : 0
+}
+
+/** Dotted versions compared part by part; a missing or non-numeric part counts as 0. */
+export function isVersionNewer(required: string, installed: string): boolean {
+  const a = required.split('.')
+  const b = installed.split('.')
+  for (let i = 0; i < Math.max(a.length, b.length); i++) {
+    const r = versionPart(a[i])
+    const have = versionPart(b[i])
+    if (r !== have) return r > have
+  }
+  return false
+}
+
+export type UpdateSettings = { required: string; url: string; force: boolean }
+
+/** What the update check needs from the settings; null when there is no required version or no download link. */
+export function updateSettings(settings: Settings): UpdateSettings | null {
+  const required = settingText(settings.app_version_required)?.trim() ?? ''
+  const url = settingText(settings.app_download_url)?.trim() ?? ''
+  const force = (settingText(settings.app_force_update)?.trim() ?? '0') === '1'
+  if (required === '' || url === '') return null
+  return { required, url, force }
+}
+
+export const SHARE_FALLBACK = 'Check out Tavu909!'
+export const SHARE_SUBJECT = 'Tavu909'
+
+/** The invitation: the filled lines and the download link, one per line; the fixed text when none is filled. */
+export function shareMessage(share: ShareSettings | null): string {
+  if (share === null) return SHARE_FALLBACK
+  const lines = [share.line_1, share.line_2, share.line_3, share.line_4, share.app_download_link].filter(
+    (line): line is string => line !== null && line.trim() !== '',
+  )
+  return lines.length === 0 ? SHARE_FALLBACK : lines.join('\n')
+}

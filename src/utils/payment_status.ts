@@ -1,0 +1,78 @@
+// How the payment-waiting dialog and the payment page read the service's answer about an order. Only the
+// service's "SUCCESS" (exact, case included) is a payment; the return link's own status is never read.
+import { formatRupees } from '../boards/amount'
+import type { PaymentStatus } from '../services/api_service'
+
+/** Automatic checks of the waiting dialog, and checks of the payment page, before they give up. */
+export const MAX_STATUS_CHECKS = 12
+/** Between two automatic checks. */
+export const STATUS_CHECK_INTERVAL_MS = 5000
+/** How long a final text stays before the dialog or the page closes. */
+export const FINAL_TEXT_MS = 2000
+
+export const PaymentText = {
+  waitingStart: 'Complete your payment in the browser.\nAuto-checking...',
+  waitingTimedOut: 'Payment verification timed out.\nTap "Check Status" to retry.',
+  couldNotVerify: 'Could not verify payment. Tap "Check Status" again.',
+  failed: 'Payment failed. Please try again.',
+  pageLoading: 'Loading payment page...',
+  pageReady: 'Complete your payment. Do not close this screen.',
+  pageVerifying: 'Payment completed. Verifying status...',
+  pageTimedOut: 'Verification timed out. Please check status from history.',
+} as const
+
+export type StatusOutcome =
+  | { kind: 'paid'; message: string }
+  | { kind: 'pending'; message: string }
+  | { kind: 'failed'; message: string }
+
+/** The service's "message" for a final status other than "SUCCESS"; a fixed text when it sent none. */
+function failureMessage(answer: PaymentStatus): string {
+  const message = answer.message
+  // A blank text would leave the dialog without any word on why the checks stopped.
+  return message === null || message.trim() === '' ? PaymentText.failed : message
+}
+
+/**
+ * The waiting dialog's reading of check number `attempt` (counted since it opened). A "PENDING" at the twelfth
+ * check or later is final too: the dialog stops its timer and shows the time-out text instead.
+ */
+export function readWaitingCheck(
+  answer: PaymentStatus,
+  attempt: number,
+  amount: number,
+): StatusOutcome & { stopsTimer: boolean } {
+  if (answer.status === 'SUCCESS') {
+    return {
+      kind: 'paid',
+      message: `Payment successful! ₹${formatRupees(amount)} added to wallet.`,
+      stopsTimer: true,
+    }
+  }
+  if (answer.status === 'PENDING') {
+    return attempt >= MAX_STATUS_CHECKS
+      ? { kind: 'pending', message: PaymentText.waitingTimedOut, stopsTimer: true }
+      : {
+          kind: 'pending',
+          message: `Payment still pending... (${attempt}/${MAX_STATUS_CHECKS})`,
+          stopsTimer: false,
+        }
+  }
+  return { kind: 'failed', message: failureMessage(answer), stopsTimer: true }
+}
+
+/** The payment page's reading of its check number `check` (1 to 12). */
+export function readPageCheck(answer: PaymentStatus, check: number, amount: number): StatusOutcome {
+  if (answer.status === 'SUCCESS') {
+    return { kind: 'paid', message: `Payment successful! ₹${formatRupees(amount)} added.` }
+  }
+  if (answer.status === 'PENDING') {
+    return { kind: 'pending', message: `Payment pending... (${check}/${MAX_STATUS_CHECKS})` }
+  }
+  return { kind: 'failed', message: failureMessage(answer) }
+}
+
+/** The payment page's line after a check that failed or could not be read. */
+export function pageUnverifiedText(check: number): string {
+  return `Verifying... (${check}/${MAX_STATUS_CHECKS})`
+}

@@ -1,0 +1,100 @@
+// How the information screens show the service's records: ages and dates of notifications and own entries,
+// today's result split into its parts, the chart search, and the payout lines of the game rates.
+import { format, isValid, parseISO } from 'date-fns'
+
+/**
+ * An ISO 8601 date and time as the service sends it; a time without a zone is local time, one with "Z" or an
+ * offset is converted. Null when it cannot be read (an empty text included).
+ */
+export function parseServiceTime(text: string): Date | null {
+  if (text.trim() === '') return null
+  const parsed = parseISO(text)
+  return isValid(parsed) ? parsed : null
+}
+
+const MINUTE_MS = 60_000
+const HOUR_MS = 60 * MINUTE_MS
+const DAY_MS = 24 * HOUR_MS
+
+/** "Just now", "5m ago", "3h ago", "400d ago"; '' when the time cannot be read. A future time is "Just now". */
+export function relativeAge(createdAt: string, now: Date): string {
+  const at = parseServiceTime(createdAt)
+  if (at === null) return ''
+  const elapsed = now.getTime() - at.getTime()
+  const minutes = Math.trunc(elapsed / MINUTE_MS)
+  if (minutes < 1) return 'Just now'
+  if (minutes < 60) return `${minutes}m ago`
+  const hours = Math.trunc(elapsed / HOUR_MS)
+  if (hours < 24) return `${hours}h ago`
+  return `${Math.trunc(elapsed / DAY_MS)}d ago`
+}
+
+export type NotificationKind = 'deposit' | 'withdraw' | 'win' | 'result' | 'alert' | 'general'
+
+const KINDS: readonly NotificationKind[] = ['deposit', 'withdraw', 'win', 'result', 'alert']
+
+/** The kind of a notification's "type", read trimmed and in lower case; anything unknown is "general". */
+export function notificationKind(type: string): NotificationKind {
+  const key = type.trim().toLowerCase()
+  return KINDS.find((kind) => kind === key) ?? 'general'
+}
+
+export function notificationKindColor(kind: NotificationKind, dark: boolean): string {
+  switch (kind) {
+    case 'deposit':
+    case 'win':
+      return dark ? '#66BB6A' : '#2E7D32'
+    case 'result':
+      return '#1976D2'
+    case 'alert':
+      return dark ? '#EF5350' : '#C62828'
+    case 'withdraw':
+    case 'general':
+      return '#FF6F00'
+  }
+}
+
+/** Date ("dd-MM-yyyy") and time ("h:mm a") of an own entry in local time; both '' when unreadable. */
+export function entryDateTime(createdAt: string): { date: string; time: string } {
+  const at = parseServiceTime(createdAt)
+  if (at === null) return { date: '', time: '' }
+  return { date: format(at, 'dd-MM-yyyy'), time: format(at, 'h:mm a') }
+}
+
+export type ResultRow = { date: 'Today'; open: string; jodi: string; close: string }
+
+/** "123-45-678" as open panna, jodi and close panna; missing parts as stars, parts beyond the third left out. */
+export function resultRow(result: string): ResultRow {
+  const [open = '', jodi = '**', close = '***'] = result.split('-')
+  return { date: 'Today', open, jodi, close }
+}
+
+/** Today's rows of every market named exactly `marketName`, in the order listed. */
+export function resultRowsFor(
+  markets: readonly { name: string; result: string }[],
+  marketName: string,
+): ResultRow[] {
+  return markets.filter((m) => m.name === marketName).map((m) => resultRow(m.result))
+}
+
+/** The names holding the search text anywhere, ignoring case; blanks count. An empty text keeps every name. */
+export function searchNames(names: readonly string[], search: string): string[] {
+  const needle = search.toLowerCase()
+  if (needle === '') return [...names]
+  return names.filter((name) => name.toLowerCase().includes(needle))
+}
+
+export function payoutHeader(groupName: string): string {
+  return `${groupName} Game Payout Ratio`
+}
+
+// The nearest whole number, a half going up; "-0" never shows.
+function whole(value: number): string {
+  const rounded = Math.round(value)
+  return String(rounded === 0 ? 0 : rounded)
+}
+
+/** "Single Digit - Entry 10/Prize 95". */
+export function rateLine(rate: { game_type_name: string; bet_amount: number; win_amount: number }): string {
+  return `${rate.game_type_name} - Entry ${whole(rate.bet_amount)}/Prize ${whole(rate.win_amount)}`
+}

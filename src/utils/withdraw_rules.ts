@@ -1,0 +1,83 @@
+// What the withdrawal screen decides on the device: the support line, the minimum, the saved account of a method
+// and the checks before a request. The service decides the rest (hours, balance, approval).
+import { formatRupees, parseAmount } from '../boards/amount'
+import type { PayoutDetails, PublicSettings } from '../services/api_service'
+import { numberForm } from './json'
+
+export type WithdrawMethodKey = 'gpay' | 'phonepe' | 'paytm' | 'bank'
+
+export type WithdrawMethod = {
+  /** Shown on the tile and sent as "method". */
+  label: string
+  /** Where the saved payout details hold this method's account. */
+  key: WithdrawMethodKey
+  accent: string
+}
+
+export const WITHDRAW_METHODS: readonly WithdrawMethod[] = [
+  { label: 'Google Pay', key: 'gpay', accent: '#4285F4' },
+  { label: 'PhonePe', key: 'phonepe', accent: '#5F259F' },
+  { label: 'Paytm', key: 'paytm', accent: '#00BAF2' },
+  { label: 'Bank Account', key: 'bank', accent: '#795548' },
+]
+
+export const WithdrawText = {
+  invalidAmount: 'Please enter a valid amount',
+  minimumPrefix: 'Minimum withdraw amount is ₹',
+  saveDetailsFirst: 'Please save bank details first',
+  connectionError: 'Connection error',
+  submittedTitle: 'Request Submitted',
+  submittedMessage: 'Your withdraw request was submitted. The amount will be credited after approval.',
+  supportUnavailable: 'Support Is Not Available',
+} as const
+
+export const DEFAULT_MIN_WITHDRAW = 100
+
+/** A settings value as text: '' when absent or null, lists and objects in their JSON form. */
+export function settingText(settings: PublicSettings, key: string): string {
+  const value = settings[key]
+  if (value === undefined || value === null) return ''
+  return typeof value === 'object' ? JSON.stringify(value) : String(value)
+}
+
+/** "whatsapp", or "phone_number" only when "whatsapp" is absent or null; trimmed. */
+export function supportPhoneFrom(settings: PublicSettings): string {
+  const key = settings.whatsapp === undefined || settings.whatsapp === null ? 'phone_number' : 'whatsapp'
+  return settingText(settings, key).trim()
+}
+
+/** "min_withdraw" in rupees; 100 when absent or not a number. */
+export function minimumWithdrawFrom(settings: PublicSettings): number {
+  return numberForm(settings.min_withdraw, DEFAULT_MIN_WITHDRAW)
+}
+
+export function formattedSupportPhone(phone: string): string {
+  if (phone === '') return WithdrawText.supportUnavailable
+  return phone.startsWith('+') ? phone : `+91 ${phone}`
+}
+
+/**
+ * The account a request for `key` is paid to, as sent in "account_info"; '' when none is saved. A bank account
+ * needs all four of its values.
+ */
+export function savedAccountFor(key: WithdrawMethodKey, details: PayoutDetails | null): string {
+  if (details === null) return ''
+  if (key !== 'bank') return details[key] ?? ''
+  const holder = details.holder_name ?? ''
+  const bank = details.bank_name ?? ''
+  const account = details.account_number ?? ''
+  const ifsc = details.ifsc ?? ''
+  if (holder === '' || bank === '' || account === '' || ifsc === '') return ''
+  return `${holder}, ${bank}, A/C: ${account}, IFSC: ${ifsc}`
+}
+
+export type WithdrawCheck = { ok: true; amount: number } | { ok: false; message: string }
+
+/** The checks before a request, in order: a positive amount, the minimum (an equal amount passes), an account. */
+export function checkWithdrawal(amountText: string, minimum: number, account: string): WithdrawCheck {
+  const amount = parseAmount(amountText.trim())
+  if (amount === null || amount <= 0) return { ok: false, message: WithdrawText.invalidAmount }
+  if (amount < minimum) return { ok: false, message: WithdrawText.minimumPrefix + formatRupees(minimum) }
+  if (account === '') return { ok: false, message: WithdrawText.saveDetailsFirst }
+  return { ok: true, amount }
+}

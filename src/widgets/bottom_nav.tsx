@@ -1,0 +1,91 @@
+// The lobby's five-slot bar. It only reports taps: the lobby decides what each slot opens and keeps "home"
+// selected.
+import { Pressable, StyleSheet, Text, View } from 'react-native'
+import { useSafeAreaInsets } from 'react-native-safe-area-context'
+
+import { tr } from '../services/app_strings'
+import { useLocale } from '../services/locale_provider'
+import { AppColors, Fonts } from '../theme/app_theme'
+import { useThemeDark } from '../theme/theme_controller'
+import { Icon, type IconName } from './icons'
+import { Brand } from './palette'
+
+export const HOME_SLOT = 2
+
+const SLOTS: readonly { index: number; icon: IconName; label: string }[] = [
+  { index: 0, icon: 'receipt', label: 'myBids' },
+  { index: 1, icon: 'book', label: 'passbook' },
+  { index: 3, icon: 'wallet', label: 'funds' },
+  { index: 4, icon: 'headset', label: 'support' },
+]
+
+export function BottomNav({ currentIndex, onTap }: { currentIndex: number; onTap: (index: number) => void }) {
+  useLocale()
+  const dark = useThemeDark()
+  const insets = useSafeAreaInsets()
+  const barColor = dark ? '#121829' : Brand.white
+
+  const _buildNavItem = ({ index, icon, label }: (typeof SLOTS)[number]) => {
+    const color = index === currentIndex ? Brand.orange : AppColors.navInactiveColor
+    return (
+      <Pressable
+        key={index}
+        onPress={() => onTap(index)}
+        accessibilityRole="button"
+        accessibilityState={{ selected: index === currentIndex }}
+        style={styles.item}
+      >
+        <Icon name={icon} size={26} color={color} />
+        <Text style={[styles.label, { color }]}>{tr(label)}</Text>
+      </Pressable>
+    )
+  }
+
+  const _buildHomeItem = () => {
+    const selected = currentIndex === HOME_SLOT
+    return (
+      <View key="home" style={styles.item}>
+        <Pressable
+          onPress={() => onTap(HOME_SLOT)}
+          accessibilityRole="button"
+          accessibilityLabel={tr('home')}
+          accessibilityState={{ selected }}
+          style={[
+            styles.homeDisc,
+            selected
+              ? { backgroundColor: Brand.orange, boxShadow: `0px 4px 14px ${AppColors.primaryGlow}` }
+              : { backgroundColor: AppColors.navInactiveHome },
+          ]}
+        >
+          <Icon name="home" size={30} color={selected ? barColor : AppColors.navInactiveColor} />
+        </Pressable>
+      </View>
+    )
+  }
+
+  const [first, second, third, fourth] = SLOTS
+  return (
+    <View style={[styles.bar, { backgroundColor: barColor, paddingBottom: insets.bottom }]}>
+      <View style={styles.row}>
+        {first && _buildNavItem(first)}
+        {second && _buildNavItem(second)}
+        {_buildHomeItem()}
+        {third && _buildNavItem(third)}
+        {fourth && _buildNavItem(fourth)}
+      </View>
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    overflow: 'hidden',
+    boxShadow: '0px -3px 12px rgba(0,0,0,0.08)',
+  },
+  row: { height: 80, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
+  item: { width: 70, height: 80, alignItems: 'center', justifyContent: 'center' },
+  label: { marginTop: 2, fontFamily: Fonts.semiBold, fontSize: 11 },
+  homeDisc: { width: 52, height: 52, borderRadius: 26, alignItems: 'center', justifyContent: 'center' },
+})

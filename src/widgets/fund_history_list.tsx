@@ -1,0 +1,94 @@
+// The body of the deposit and withdrawal histories: the loading card, the empty text, or one card per record in
+// the order received, each with its method, time and amount exactly as sent and its status.
+import { FlatList, StyleSheet, Text, View } from 'react-native'
+
+import type { FundRecord } from '../services/api_service'
+import { Fonts } from '../theme/app_theme'
+import { type FundStatus, fundStatus } from '../utils/fund_history'
+import { Icon, type IconName } from './icons'
+import { LoadingIndicator } from './loading_indicator'
+import { Brand } from './palette'
+import { walletColors } from './wallet_app_bar'
+
+const STATUS_ICONS: Record<FundStatus, IconName> = {
+  approved: 'checkCircle',
+  rejected: 'cancelCircle',
+  pending: 'clock',
+}
+
+export function fundStatusColor(status: FundStatus, dark: boolean): string {
+  if (status === 'approved') return dark ? '#66BB6A' : '#2E7D32'
+  if (status === 'rejected') return dark ? '#EF5350' : '#C62828'
+  return Brand.orange
+}
+
+export function FundHistoryList({
+  records,
+  loading,
+  emptyText,
+  statusLabel,
+  dark,
+}: {
+  records: readonly FundRecord[]
+  loading: boolean
+  emptyText: string
+  statusLabel: (raw: string) => string
+  dark: boolean
+}) {
+  const colors = walletColors(dark)
+  if (loading) return <LoadingIndicator />
+  if (records.length === 0)
+    return (
+      <View style={styles.centre}>
+        <Text style={[styles.empty, { color: colors.muted }]}>{emptyText}</Text>
+      </View>
+    )
+  return (
+    <FlatList
+      data={records}
+      keyExtractor={(_, index) => String(index)}
+      contentContainerStyle={styles.list}
+      renderItem={({ item }) => {
+        const status = fundStatus(item.status)
+        const color = fundStatusColor(status, dark)
+        return (
+          <View style={[styles.card, { backgroundColor: colors.surface, borderColor: colors.line }]}>
+            {/* The status colour at 10 % behind its icon. */}
+            <View style={[styles.badge, { backgroundColor: `${color}1A` }]}>
+              <Icon name={STATUS_ICONS[status]} size={22} color={color} />
+            </View>
+            <View style={styles.middle}>
+              <Text style={[styles.method, { color: colors.text }]}>{item.method}</Text>
+              <Text style={[styles.time, { color: colors.muted }]}>{item.created_at}</Text>
+            </View>
+            <View style={styles.end}>
+              <Text style={[styles.amount, { color: colors.text }]}>{`₹ ${item.amount}`}</Text>
+              <Text style={[styles.status, { color }]}>{statusLabel(item.status)}</Text>
+            </View>
+          </View>
+        )
+      }}
+    />
+  )
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  empty: { fontFamily: Fonts.medium, fontSize: 15 },
+  list: { padding: 16 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 12,
+    marginBottom: 10,
+    borderRadius: 12,
+    borderWidth: 1,
+  },
+  badge: { width: 42, height: 42, borderRadius: 21, alignItems: 'center', justifyContent: 'center' },
+  middle: { flex: 1, marginHorizontal: 12 },
+  method: { fontFamily: Fonts.bold, fontSize: 14 },
+  time: { marginTop: 2, fontFamily: Fonts.regular, fontSize: 11.5 },
+  end: { alignItems: 'flex-end' },
+  amount: { fontFamily: Fonts.bold, fontSize: 14 },
+  status: { marginTop: 2, fontFamily: Fonts.semiBold, fontSize: 12 },
+})

@@ -1,0 +1,95 @@
+// The frame of the lobby's information screens: their colours and the title bar with its back arrow.
+import { useNavigation } from '@react-navigation/native'
+import type { ReactNode } from 'react'
+import { Pressable, StyleSheet, Text, View } from 'react-native'
+import { useSafeAreaInsets } from 'react-native-safe-area-context'
+
+import { Fonts } from '../theme/app_theme'
+import { Icon } from './icons'
+import { widgetColors } from './palette'
+
+export type InfoColors = {
+  page: string
+  surface: string
+  text: string
+  muted: string
+  line: string
+  heading: string
+}
+
+export function infoColors(dark: boolean): InfoColors {
+  const w = widgetColors(dark)
+  return dark
+    ? {
+        page: '#0E1118',
+        surface: w.surface,
+        text: '#EDEFF5',
+        muted: w.muted,
+        line: '#FFFFFF1F',
+        heading: w.heading,
+      }
+    : {
+        page: '#F8F9FA',
+        surface: w.surface,
+        text: '#333333',
+        muted: w.muted,
+        line: '#0000001F',
+        heading: w.heading,
+      }
+}
+
+export type InfoAppBarProps = {
+  title: string
+  dark: boolean
+  /** At the right end of the bar. */
+  action?: ReactNode
+  /** The arrow keeps its place but is not drawn and does nothing (a screen that cannot be left). */
+  backHidden?: boolean
+}
+
+/** Back arrow (closes the screen) and the title. */
+export function InfoAppBar({ title, dark, action, backHidden = false }: InfoAppBarProps) {
+  const navigation = useNavigation()
+  const insets = useSafeAreaInsets()
+  const colors = infoColors(dark)
+  return (
+    <View
+      style={[
+        styles.bar,
+        { paddingTop: insets.top, backgroundColor: colors.surface, borderBottomColor: colors.line },
+      ]}
+    >
+      {backHidden ? (
+        <View style={styles.back} importantForAccessibility="no-hide-descendants">
+          <Icon name="arrowBack" size={26} color="transparent" />
+        </View>
+      ) : (
+        <Pressable
+          onPress={() => navigation.goBack()}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          hitSlop={8}
+          style={styles.back}
+        >
+          <Icon name="arrowBack" size={26} color={colors.heading} />
+        </Pressable>
+      )}
+      <Text numberOfLines={1} style={[styles.title, { color: colors.heading }]}>
+        {title}
+      </Text>
+      {action ?? null}
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 56,
+    paddingHorizontal: 4,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, fontFamily: Fonts.bold, fontSize: 18, marginLeft: 8 },
+})
