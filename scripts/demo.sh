@@ -4,7 +4,7 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 FAKE_PORT="${FAKE_PORT:-4010}" WEB_PORT="${WEB_PORT:-8080}"
 echo "Building the web app against the fake service on port ${FAKE_PORT}…"
-EXPO_PUBLIC_API_BASE_URL="http://127.0.0.1:${FAKE_PORT}/api" npx expo export --platform web --output-dir dist/demo >/tmp/tavu909-demo-export.log 2>&1 ||
+EXPO_PUBLIC_API_BASE_URL="http://127.0.0.1:${FAKE_PORT}/api" npx expo export --platform web --output-dir dist/demo --clear >/tmp/tavu909-demo-export.log 2>&1 ||
   { cat /tmp/tavu909-demo-export.log; exit 1; }
 PORT="$FAKE_PORT" npx tsx fake-service/main.ts &
 fake=$!

@@ -57,7 +57,9 @@ function SplashRoute() {
 
 export function RootNavigator() {
   return (
-    <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
+    // Screens scroll their own lists: the "float" header mode keeps the browser build from growing the page past
+    // the window instead (no header is shown either way).
+    <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false, headerMode: 'float' }}>
       <Stack.Screen name="Splash" component={SplashRoute} />
       <Stack.Screen name="Language" component={LanguageScreen} options={fadeTransition(500)} />
       <Stack.Screen name="MobileNumber" component={MobileNumberScreen} options={slideTransition(350)} />
@@ -84,18 +86,8 @@ export function RootNavigator() {
       <Stack.Screen name="Otp" component={OtpScreen} />
       <Stack.Screen name="MpinReset" component={MpinResetScreen} />
       {/* The lobby, left alone on the stack by the MPIN screen and the quiz; its game types open the boards. */}
-      {/* Both scroll their own lists: "float" keeps the browser build from growing the page past the window
-          instead (no header is shown either way). */}
-      <Stack.Screen
-        name="Home"
-        component={HomeScreen}
-        options={{ ...fadeTransition(400), headerMode: 'float' }}
-      />
-      <Stack.Screen
-        name="SelectGametype"
-        component={SelectGametypeScreen}
-        options={{ headerMode: 'float' }}
-      />
+      <Stack.Screen name="Home" component={HomeScreen} options={fadeTransition(400)} />
+      <Stack.Screen name="SelectGametype" component={SelectGametypeScreen} />
       {/* The entry boards; the lobby's game-type list opens them. */}
       <Stack.Screen name="Bid" component={BidScreen} />
       <Stack.Screen name="BidBulk" component={BidBulkScreen} />
