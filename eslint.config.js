@@ -7,4 +7,19 @@ module.exports = defineConfig([
   {
     ignores: ['dist/*', 'android/*', 'test-results/*', 'playwright-report/*', '.bench/*'],
   },
+  {
+    // The bundler does not drop unused exports: the library's index would pull every date helper into the app.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'date-fns', message: "Import each helper from its own path, e.g. 'date-fns/format'." },
+          ],
+        },
+      ],
+    },
+  },
 ])

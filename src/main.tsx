@@ -6,10 +6,10 @@ import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold'
 import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold'
 import { NavigationContainer } from '@react-navigation/native'
 import { registerRootComponent } from 'expo'
-import { useFonts } from 'expo-font'
+import { loadAsync, useFonts } from 'expo-font'
 import { useEffect, useState } from 'react'
 import { View } from 'react-native'
-import { GestureHandlerRootView } from 'react-native-gesture-handler'
+import { GestureRoot } from './platform/gesture_root'
 
 import { navigatorKey } from './navigation'
 import { applyStatusBar } from './platform/status_bar'
@@ -22,7 +22,11 @@ import { AppTheme } from './theme/app_theme'
 import { ThemeController, useThemeDark } from './theme/theme_controller'
 import { DialogHost } from './widgets/dialog_host'
 
+const APP_FONTS = { Poppins_400Regular, Poppins_500Medium, Poppins_600SemiBold, Poppins_700Bold }
+
 export async function main(): Promise<void> {
+  // The fonts download while the stores are read; the root waits for them before its first screen.
+  void loadAsync(APP_FONTS).catch(() => {})
   await ThemeController.init()
   applyStatusBar(ThemeController.isDark)
   await ApiService.init()
@@ -35,12 +39,7 @@ export function Tavu909App() {
   const [locale] = useState(() => new LocaleProvider())
   const [, rebuild] = useState(0)
   const dark = useThemeDark()
-  const [fontsLoaded, fontError] = useFonts({
-    Poppins_400Regular,
-    Poppins_500Medium,
-    Poppins_600SemiBold,
-    Poppins_700Bold,
-  })
+  const [fontsLoaded, fontError] = useFonts(APP_FONTS)
 
   useEffect(() => {
     let mounted = true
@@ -62,7 +61,7 @@ export function Tavu909App() {
     return <View style={{ flex: 1, backgroundColor: dark ? '#0E1118' : '#F8F9FA' }} />
 
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot style={{ flex: 1 }}>
       <LocaleScope provider={locale}>
         <NavigationContainer
           ref={navigatorKey}
@@ -73,6 +72,6 @@ export function Tavu909App() {
         </NavigationContainer>
         <DialogHost />
       </LocaleScope>
-    </GestureHandlerRootView>
+    </GestureRoot>
   )
 }

@@ -1,7 +1,7 @@
 // The board engine's rules, shared by all thirteen boards: start session, the balance and minimum load, the
 // amount rule, the check before confirming, and the entry request of one entry. No React and no I/O here: the
 // network calls are passed in.
-import { format } from 'date-fns'
+import { format } from 'date-fns/format'
 
 import { formatRupees, parseAmount, totalPoints } from './amount'
 import type { AnyBoardDescription, FieldSpec } from './board_description'

@@ -1,7 +1,7 @@
 // The SP DP TP board: tick the panna classes, choose an ank in the picker and "Add more" adds every panna of that
 // ank in each ticked class. Each entry is sent under its class word ("single panna" …).
 import type { StackScreenProps } from '@react-navigation/stack'
-import { format } from 'date-fns'
+import { format } from 'date-fns/format'
 import { useState } from 'react'
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native'
 

@@ -1,6 +1,12 @@
 // The day picker of the own-entries list: which days can be chosen, the weeks of a month, and the date text
 // sent to the service.
-import { addDays, format, isAfter, isBefore, startOfDay, startOfMonth, startOfWeek } from 'date-fns'
+import { addDays } from 'date-fns/addDays'
+import { format } from 'date-fns/format'
+import { isAfter } from 'date-fns/isAfter'
+import { isBefore } from 'date-fns/isBefore'
+import { startOfDay } from 'date-fns/startOfDay'
+import { startOfMonth } from 'date-fns/startOfMonth'
+import { startOfWeek } from 'date-fns/startOfWeek'
 
 /** The first day that can be chosen. */
 export const FIRST_PICKABLE_DAY = new Date(2024, 0, 1)

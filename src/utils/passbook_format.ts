@@ -1,6 +1,8 @@
 // How a passbook line is shown: the service's ISO time in the device's local time, and the sign and colour of
 // its amount. Amounts themselves are shown exactly as sent.
-import { format, isValid, parseISO } from 'date-fns'
+import { format } from 'date-fns/format'
+import { isValid } from 'date-fns/isValid'
+import { parseISO } from 'date-fns/parseISO'
 
 import type { PassbookEntry } from '../services/api_service'
 

@@ -1,6 +1,8 @@
 // How the information screens show the service's records: ages and dates of notifications and own entries,
 // today's result split into its parts, the chart search, and the payout lines of the game rates.
-import { format, isValid, parseISO } from 'date-fns'
+import { format } from 'date-fns/format'
+import { isValid } from 'date-fns/isValid'
+import { parseISO } from 'date-fns/parseISO'
 
 /**
  * An ISO 8601 date and time as the service sends it; a time without a zone is local time, one with "Z" or an

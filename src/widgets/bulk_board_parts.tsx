@@ -2,7 +2,7 @@
 // "Bid", "Total" and "SUBMIT", and the read-only confirmation with the list under the screen's one session, the
 // totals and the balance before and after. The two dialogs differ only in the title's spacing, the shade, the
 // list height and the note.
-import { format } from 'date-fns'
+import { format } from 'date-fns/format'
 import { useState } from 'react'
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
 

@@ -1,6 +1,10 @@
 // A month calendar in a dialog, for choosing one day between two bounds. It opens on the day it is given; "OK"
 // hands back the day chosen, "CANCEL", a tap outside and the back key close it with nothing.
-import { addMonths, format, isSameDay, startOfDay, startOfMonth } from 'date-fns'
+import { addMonths } from 'date-fns/addMonths'
+import { format } from 'date-fns/format'
+import { isSameDay } from 'date-fns/isSameDay'
+import { startOfDay } from 'date-fns/startOfDay'
+import { startOfMonth } from 'date-fns/startOfMonth'
 import { useState } from 'react'
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native'
 
