@@ -71,10 +71,13 @@ test('an unverified account is held on the quiz until the service verifies it', 
   expect(verified.ok).toBe(true)
   await pullCategories(page)
   await expect(page.getByText('Choose a Category')).toBeHidden()
-  const log = await fake.requests()
-  const check = log.findLastIndex((r) => r.path === '/api/auth/quiz')
-  expect(log[check]?.headers.authorization).toMatch(/^Bearer tok-/)
   // The lobby loads its markets with the same session.
-  expect(log.slice(check + 1).some((r) => r.method === 'GET' && r.path === '/api/games')).toBe(true)
+  const lobbyLoaded = async () => {
+    const log = await fake.requests()
+    const check = log.findLastIndex((r) => r.path === '/api/auth/quiz')
+    expect(log[check]?.headers.authorization).toMatch(/^Bearer tok-/)
+    return log.slice(check + 1).some((r) => r.method === 'GET' && r.path === '/api/games')
+  }
+  await expect.poll(lobbyLoaded).toBe(true)
   expect(errors).toEqual([])
 })

@@ -3,19 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack'
 
 import type { RootStackParamList } from './navigation'
 import { fadeTransition, slideTransition } from './navigation_transitions'
-import { BidScreen } from './screens/bid_screen'
-import { BidBulkScreen } from './screens/bid_bulk_screen'
-import { PannaBulkScreen } from './screens/panna_bulk_screen'
-import { OddEvenScreen } from './screens/odd_even_screen'
-import { ChoicePannaScreen } from './screens/choice_panna_screen'
-import { MotorScreen } from './screens/motor_screen'
-import { SpDpTpScreen } from './screens/sp_dp_tp_screen'
-import { GroupJodiScreen } from './screens/group_jodi_screen'
-import { DigitBasedJodiScreen } from './screens/digit_based_jodi_screen'
-import { PenalGroupScreen } from './screens/penal_group_screen'
-import { RedBracketScreen } from './screens/red_bracket_screen'
-import { TwoDigitPanelScreen } from './screens/two_digit_panel_screen'
-import { SangamScreen } from './screens/sangam_screen'
+import { lazyScreen } from './lazy_screen'
 import { LanguageScreen } from './screens/language_screen'
 import { MobileNumberScreen } from './screens/mobile_number_screen'
 import { MpinResetScreen } from './screens/mpin_reset_screen'
@@ -25,25 +13,64 @@ import { OtpScreen } from './screens/otp_screen'
 import { PasswordScreen } from './screens/password_screen'
 import { RegisterPasswordScreen } from './screens/register_password_screen'
 import { SplashScreen } from './screens/splash_screen'
-import { HomeScreen } from './screens/home_screen'
-import { SelectGametypeScreen } from './screens/select_gametype_screen'
-import { AddBankScreen } from './screens/add_bank_screen'
-import { FundDepositHistoryScreen } from './screens/fund_deposit_history_screen'
-import { FundsScreen } from './screens/funds_screen'
-import { PassbookScreen } from './screens/passbook_screen'
-import { WithdrawFundScreen } from './screens/withdraw_fund_screen'
-import { WithdrawHistoryScreen } from './screens/withdraw_history_screen'
-import { AddFundScreen } from './screens/add_fund_screen'
-import { PaymentWebViewScreen } from './screens/payment_web_view_screen'
-import { ChartResultScreen } from './screens/chart_result_screen'
-import { ChartsScreen } from './screens/charts_screen'
-import { GameRateScreen } from './screens/game_rate_screen'
-import { MyBidsScreen } from './screens/my_bids_screen'
-import { NotificationsScreen } from './screens/notifications_screen'
-import { QuizScreen } from './screens/quiz_screen'
-import { SettingsScreen } from './screens/settings_screen'
-import { VideoScreen } from './screens/video_screen'
 import { NoInternetOverlay } from './widgets/no_internet_overlay'
+
+// Screens after sign-in load on first use, so the first screen paints sooner.
+const BidScreen = lazyScreen(() => import('./screens/bid_screen').then((m) => m.BidScreen))
+const BidBulkScreen = lazyScreen(() => import('./screens/bid_bulk_screen').then((m) => m.BidBulkScreen))
+const PannaBulkScreen = lazyScreen(() => import('./screens/panna_bulk_screen').then((m) => m.PannaBulkScreen))
+const OddEvenScreen = lazyScreen(() => import('./screens/odd_even_screen').then((m) => m.OddEvenScreen))
+const ChoicePannaScreen = lazyScreen(() =>
+  import('./screens/choice_panna_screen').then((m) => m.ChoicePannaScreen),
+)
+const MotorScreen = lazyScreen(() => import('./screens/motor_screen').then((m) => m.MotorScreen))
+const SpDpTpScreen = lazyScreen(() => import('./screens/sp_dp_tp_screen').then((m) => m.SpDpTpScreen))
+const GroupJodiScreen = lazyScreen(() => import('./screens/group_jodi_screen').then((m) => m.GroupJodiScreen))
+const DigitBasedJodiScreen = lazyScreen(() =>
+  import('./screens/digit_based_jodi_screen').then((m) => m.DigitBasedJodiScreen),
+)
+const PenalGroupScreen = lazyScreen(() =>
+  import('./screens/penal_group_screen').then((m) => m.PenalGroupScreen),
+)
+const RedBracketScreen = lazyScreen(() =>
+  import('./screens/red_bracket_screen').then((m) => m.RedBracketScreen),
+)
+const TwoDigitPanelScreen = lazyScreen(() =>
+  import('./screens/two_digit_panel_screen').then((m) => m.TwoDigitPanelScreen),
+)
+const SangamScreen = lazyScreen(() => import('./screens/sangam_screen').then((m) => m.SangamScreen))
+const HomeScreen = lazyScreen(() => import('./screens/home_screen').then((m) => m.HomeScreen))
+const SelectGametypeScreen = lazyScreen(() =>
+  import('./screens/select_gametype_screen').then((m) => m.SelectGametypeScreen),
+)
+const AddBankScreen = lazyScreen(() => import('./screens/add_bank_screen').then((m) => m.AddBankScreen))
+const FundDepositHistoryScreen = lazyScreen(() =>
+  import('./screens/fund_deposit_history_screen').then((m) => m.FundDepositHistoryScreen),
+)
+const FundsScreen = lazyScreen(() => import('./screens/funds_screen').then((m) => m.FundsScreen))
+const PassbookScreen = lazyScreen(() => import('./screens/passbook_screen').then((m) => m.PassbookScreen))
+const WithdrawFundScreen = lazyScreen(() =>
+  import('./screens/withdraw_fund_screen').then((m) => m.WithdrawFundScreen),
+)
+const WithdrawHistoryScreen = lazyScreen(() =>
+  import('./screens/withdraw_history_screen').then((m) => m.WithdrawHistoryScreen),
+)
+const AddFundScreen = lazyScreen(() => import('./screens/add_fund_screen').then((m) => m.AddFundScreen))
+const PaymentWebViewScreen = lazyScreen(() =>
+  import('./screens/payment_web_view_screen').then((m) => m.PaymentWebViewScreen),
+)
+const ChartResultScreen = lazyScreen(() =>
+  import('./screens/chart_result_screen').then((m) => m.ChartResultScreen),
+)
+const ChartsScreen = lazyScreen(() => import('./screens/charts_screen').then((m) => m.ChartsScreen))
+const GameRateScreen = lazyScreen(() => import('./screens/game_rate_screen').then((m) => m.GameRateScreen))
+const MyBidsScreen = lazyScreen(() => import('./screens/my_bids_screen').then((m) => m.MyBidsScreen))
+const NotificationsScreen = lazyScreen(() =>
+  import('./screens/notifications_screen').then((m) => m.NotificationsScreen),
+)
+const QuizScreen = lazyScreen(() => import('./screens/quiz_screen').then((m) => m.QuizScreen))
+const SettingsScreen = lazyScreen(() => import('./screens/settings_screen').then((m) => m.SettingsScreen))
+const VideoScreen = lazyScreen(() => import('./screens/video_screen').then((m) => m.VideoScreen))
 
 const Stack = createStackNavigator<RootStackParamList>()
 
