@@ -1,6 +1,8 @@
 // One reader per record the service sends. Keys keep the service's snake-case names; a value of the wrong type
-// throws JsonShapeError, so a screen never sees a half-read record.
+// throws JsonShapeError, so a screen never sees a half-read record. Keys that the screens show in their text form
+// whatever the type take any value, so one odd field never costs the user a whole list.
 import {
+  anyTextForm,
   asObject,
   type JsonObject,
   JsonShapeError,
@@ -11,12 +13,17 @@ import {
   optionalText,
   requiredNumber,
   requiredText,
-  textForm,
 } from '../utils/json'
 
-/** Text form of o[key], or '' when it is absent or null. */
+/** Text form of o[key] whatever its type (lists and objects in JSON form); '' when it is absent or null. */
 function text(o: JsonObject, key: string): string {
-  return textForm(o[key], `"${key}"`) ?? ''
+  return anyTextForm(o[key]) ?? ''
+}
+
+/** A text as sent; '' when absent, null or of another type. */
+function textOrEmpty(o: JsonObject, key: string): string {
+  const value = o[key]
+  return typeof value === 'string' ? value : ''
 }
 
 /** A market of GET /games. */
@@ -26,7 +33,7 @@ export type Market = {
   name: string
   /** "***-**-***" when absent. */
   result: string
-  /** 24-hour time as sent ("13:05:00"); '' when absent. */
+  /** 24-hour time as sent ("13:05:00"), in text form whatever its type; '' when absent. */
   open_time: string
   close_time: string
   /** True only when the service sent the number 1. */
@@ -83,7 +90,7 @@ export function readGameRateGroups(answer: JsonObject): GameRateGroup[] {
   })
 }
 
-/** A slot of GET /starline/slots. Every value is the service's value in text form. */
+/** A slot of GET /starline/slots. Every value is the service's value in text form, whatever its type. */
 export type StarlineSlot = {
   /** Close time; null when absent (the card and the closed sheet default it differently). */
   close: string | null
@@ -103,15 +110,18 @@ export function readStarlineSlot(raw: JsonValue): StarlineSlot {
   if (typeof sn === 'number' && Number.isSafeInteger(sn)) timingSn = sn
   else if (typeof sn === 'string' && /^[+-]?\d+$/.test(sn.trim())) timingSn = Number.parseInt(sn.trim(), 10)
   return {
-    close: textForm(o.close, '"close"'),
+    close: anyTextForm(o.close),
     open: text(o, 'open'),
-    result: textForm(o.result, '"result"') ?? '***-*',
+    result: anyTextForm(o.result) ?? '***-*',
     market: text(o, 'market'),
     timing_sn: Number.isSafeInteger(timingSn) ? timingSn : 0,
   }
 }
 
-/** "rates" of GET /starline/rates ("single", "singlepatti", ...), each value in text form; nulls left out. */
+/**
+ * "rates" of GET /starline/rates ("single", "singlepatti", ...), each value in text form whatever its type (one
+ * that does not read as a number shows as "-"); nulls left out.
+ */
 export type StarlineRates = Record<string, string>
 
 export function readStarlineRates(answer: JsonObject): StarlineRates {
@@ -119,13 +129,13 @@ export function readStarlineRates(answer: JsonObject): StarlineRates {
   const result: StarlineRates = {}
   if (rates === null) return result
   for (const [key, value] of Object.entries(rates)) {
-    const form = textForm(value, `rate "${key}"`)
+    const form = anyTextForm(value)
     if (form !== null) result[key] = form
   }
   return result
 }
 
-/** One of the user's own entries (GET /bids/my); every value in text form, '' when absent. */
+/** One of the user's own entries (GET /bids/my); every value in text form whatever its type, '' when absent. */
 export type OwnBid = {
   id: string
   game_name: string
@@ -150,14 +160,14 @@ export function readOwnBid(raw: JsonValue): OwnBid {
 export type NotificationRecord = {
   /** Null when the service sent no integer id; such an entry cannot be marked read. */
   id: number | null
-  /** Text form, trimmed; '' when absent. */
+  /** Text form whatever the type, trimmed; '' when absent. */
   title: string
   msg: string
-  /** Text form, trimmed; "general" when absent. */
+  /** Text form whatever the type, trimmed; "general" when absent. */
   type: string
   /** 1 or 0 only when the service sent that number; null for anything else (true, "0", missing). */
   is_read: 0 | 1 | null
-  /** ISO 8601 text as sent; '' when absent. */
+  /** ISO 8601 text as sent; '' when absent or not a text (the card then shows no age). */
   created_at: string
 }
 
@@ -168,34 +178,34 @@ export function readNotification(raw: JsonValue): NotificationRecord {
     id: typeof id === 'number' && Number.isSafeInteger(id) ? id : null,
     title: text(o, 'title').trim(),
     msg: text(o, 'msg').trim(),
-    type: textForm(o.type, '"type"')?.trim() ?? 'general',
+    type: anyTextForm(o.type)?.trim() ?? 'general',
     is_read: o.is_read === 1 ? 1 : o.is_read === 0 ? 0 : null,
-    created_at: optionalText(o, 'created_at') ?? '',
+    created_at: textOrEmpty(o, 'created_at'),
   }
 }
 
 /** A deposit or withdrawal of the two histories. */
 export type FundRecord = {
-  /** As sent ("approved", "rejected", anything else is pending); '' when absent. */
+  /** As sent ("approved", "rejected", anything else is pending); '' when absent or not a text (pending). */
   status: string
   method: string
   /** Shown exactly as sent. */
   created_at: string
-  /** Text form of the amount as sent; '' when absent. */
+  /** Text form of the amount as sent, whatever its type; '' when absent. */
   amount: string
 }
 
 export function readFundRecord(raw: JsonValue): FundRecord {
   const o = asObject(raw, 'fund record')
   return {
-    status: optionalText(o, 'status') ?? '',
+    status: textOrEmpty(o, 'status'),
     method: optionalText(o, 'method') ?? '',
     created_at: optionalText(o, 'created_at') ?? '',
     amount: text(o, 'amount'),
   }
 }
 
-/** A passbook line; every value in text form, '' when absent. */
+/** A passbook line; every value in text form whatever its type, '' when absent. */
 export type PassbookEntry = {
   type: string
   created_at: string
@@ -219,8 +229,8 @@ export function readPassbookEntry(raw: JsonValue): PassbookEntry {
 
 /**
  * Saved payout details ("details" of GET /funds/bank-details): "holder_name", "account_number", "bank_name",
- * "ifsc" and one value per UPI app under "gpay", "phonepe", "paytm". Values in text form; absent or null keys
- * are left out.
+ * "ifsc" and one value per UPI app under "gpay", "phonepe", "paytm". Values in text form whatever their type;
+ * absent or null keys are left out.
  */
 export type PayoutDetails = Record<string, string>
 
@@ -229,13 +239,13 @@ export function readPayoutDetails(answer: JsonObject): PayoutDetails | null {
   if (details === null) return null
   const result: PayoutDetails = {}
   for (const [key, value] of Object.entries(details)) {
-    const form = textForm(value, `"${key}"`)
+    const form = anyTextForm(value)
     if (form !== null) result[key] = form
   }
   return result
 }
 
-/** "share" of GET /share; each line in text form, null when absent. */
+/** "share" of GET /share; each line in text form whatever its type, null when absent. */
 export type ShareSettings = {
   line_1: string | null
   line_2: string | null
@@ -248,30 +258,39 @@ export function readShareSettings(answer: JsonObject): ShareSettings | null {
   const share = optionalObject(answer, 'share')
   if (share === null) return null
   return {
-    line_1: textForm(share.line_1, '"line_1"'),
-    line_2: textForm(share.line_2, '"line_2"'),
-    line_3: textForm(share.line_3, '"line_3"'),
-    line_4: textForm(share.line_4, '"line_4"'),
-    app_download_link: textForm(share.app_download_link, '"app_download_link"'),
+    line_1: anyTextForm(share.line_1),
+    line_2: anyTextForm(share.line_2),
+    line_3: anyTextForm(share.line_3),
+    line_4: anyTextForm(share.line_4),
+    app_download_link: anyTextForm(share.app_download_link),
   }
 }
 
-/** "user" of GET /users/me. */
+/** "user" of GET /users/me, as the screens read it. */
 export type UserProfile = {
+  /** '' when the service left it out. */
   mobile: string
   name: string
   /** Rupees: a number or numeric text as sent; 0 when absent or not a number. */
   wallet_balance: number
 }
 
-export function readUserProfile(answer: JsonObject): UserProfile | null {
+/** "user" of GET /users/me as sent: "mobile" or "name" null when absent or null; any other non-text fails. */
+export type ProfileUser = { mobile: string | null; name: string | null; wallet_balance: number }
+
+export function readProfileUser(answer: JsonObject): ProfileUser | null {
   const user = optionalObject(answer, 'user')
   if (user === null) return null
   return {
-    mobile: requiredText(user, 'mobile'),
-    name: requiredText(user, 'name'),
+    mobile: optionalText(user, 'mobile'),
+    name: optionalText(user, 'name'),
     wallet_balance: numberForm(user.wallet_balance, 0),
   }
+}
+
+/** A field left out shows empty; the balance and the other field still count. */
+export function userProfileFrom(user: ProfileUser): UserProfile {
+  return { mobile: user.mobile ?? '', name: user.name ?? '', wallet_balance: user.wallet_balance }
 }
 
 /** Token and user of a successful sign-in, registration or MPIN check. */

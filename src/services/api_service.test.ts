@@ -611,6 +611,20 @@ describe('what the sign-in family stores', () => {
     expect(await AsyncStorage.getItem('is_verified')).toBe('true')
   })
 
+  it.each([
+    ['without a name', { mobile: '9000000009' }, { userMobile: '9000000009', userName: 'Demo Player' }],
+    ['with a null mobile', { mobile: null, name: 'Renamed' }, { userMobile: DEMO, userName: 'Renamed' }],
+  ])('getUserProfile %s keeps the stored value of the missing field', async (_label, user, stored) => {
+    await signIn()
+    await service.override({ path: '/api/users/me', body: { user } })
+    await ApiService.getUserProfile()
+    expect(session()).toMatchObject(stored)
+    expect(await AsyncStorage.multiGet(['user_mobile', 'user_name'])).toEqual([
+      ['user_mobile', stored.userMobile],
+      ['user_name', stored.userName],
+    ])
+  })
+
   it('sends the version information, with the push id once one is known', async () => {
     jest.mocked(installedVersion).mockResolvedValue({ versionName: '2.0', buildNumber: '1.5' })
     await ApiService.registerPushToken('push-9') // signed out: remembered, not sent
@@ -728,6 +742,48 @@ describe('answers that must not pass as success', () => {
       { path: '/api/users/me', body: { user: { mobile: DEMO, name: 'A', wallet_balance: '250.75' } } },
       () => ApiService.getUserProfile(),
       { user: { mobile: DEMO, name: 'A', wallet_balance: 250.75 } },
+    ],
+    [
+      'a market whose times are an object and a list',
+      {
+        path: '/api/games',
+        body: { games: [{ id: 1, name: 'X', open_time: { h: 9 }, close_time: ['10:00'] }] },
+      },
+      () => ApiService.getGames(),
+      [
+        {
+          id: 1,
+          name: 'X',
+          result: '***-**-***',
+          open_time: '{"h":9}',
+          close_time: '["10:00"]',
+          is_active: false,
+          result_declared: false,
+        },
+      ],
+    ],
+    [
+      'a deposit with a numeric status beside a good one',
+      {
+        path: '/api/funds/my-deposits',
+        body: {
+          deposits: [
+            { status: 2, method: 'UPI', amount: 500 },
+            { status: 'approved', amount: '5' },
+          ],
+        },
+      },
+      () => ApiService.getMyDeposits(),
+      [
+        { status: '', method: 'UPI', created_at: '', amount: '500' },
+        { status: 'approved', method: '', created_at: '', amount: '5' },
+      ],
+    ],
+    [
+      'a profile without a name',
+      { path: '/api/users/me', body: { user: { mobile: DEMO, wallet_balance: 75 } } },
+      () => ApiService.getUserProfile(),
+      { user: { mobile: DEMO, name: '', wallet_balance: 75 } },
     ],
     [
       'a notification without an integer id',

@@ -32,16 +32,17 @@ import {
   readOwnBid,
   readPassbookEntry,
   readPayoutDetails,
+  readProfileUser,
   readShareSettings,
   readSignedInUser,
   readStarlineRates,
   readStarlineSlot,
-  readUserProfile,
   type ShareSettings,
   type SignedInUser,
   type StarlineRates,
   type StarlineSlot,
   type UserProfile,
+  userProfileFrom,
 } from './api_records'
 
 export type {
@@ -471,17 +472,20 @@ export class ApiService {
     }))
   }
 
-  /** On 200 with a user, stores the mobile number and name; the stored verified flag is left alone. */
+  /**
+   * On 200 with a user, stores the mobile number and name; the stored verified flag is left alone. A field the
+   * service left out keeps the stored one, so the drawer and the next MPIN check never get an empty text.
+   */
   static getUserProfile(): Promise<ProfileAnswer> {
     return ApiService._request('GET', '/users/me', { headers: 'token' }, async (answer, status) => {
-      const user = readUserProfile(answer)
-      if (status === 200 && user !== null) {
-        ApiService.userMobile = user.mobile
-        ApiService.userName = user.name
-        await preferences.setString(MOBILE_KEY, user.mobile)
-        await preferences.setString(NAME_KEY, user.name)
+      const sent = readProfileUser(answer)
+      if (status === 200 && sent !== null) {
+        if (sent.mobile !== null) ApiService.userMobile = sent.mobile
+        if (sent.name !== null) ApiService.userName = sent.name
+        if (sent.mobile !== null) await preferences.setString(MOBILE_KEY, sent.mobile)
+        if (sent.name !== null) await preferences.setString(NAME_KEY, sent.name)
       }
-      return { user }
+      return { user: sent === null ? null : userProfileFrom(sent) }
     })
   }
 

@@ -76,6 +76,16 @@ export function textForm(value: JsonValue | undefined, what = 'value'): string |
   throw new JsonShapeError(`${what} is not a plain value`)
 }
 
+/**
+ * The text form of any value: a scalar as `textForm` gives it, a list or an object in its JSON form; null for an
+ * absent or null value. For the keys the screens show "whatever the type", so one odd value never fails a load.
+ */
+export function anyTextForm(value: JsonValue | undefined): string | null {
+  if (value === undefined || value === null) return null
+  if (typeof value === 'object') return JSON.stringify(value)
+  return textForm(value)
+}
+
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/
 
 /** A number, or a text that reads as a decimal number; `fallback` for anything else. */
