@@ -39,7 +39,7 @@ export function BidScreen({ route }: StackScreenProps<RootStackParamList, 'Bid'>
     <BoardPage board={board}>
       <View style={[styles.card, { backgroundColor: colors.surface }]}>
         <SessionRow board={board} />
-        <FormRow label={DIGIT_FIELD.label}>
+        <FormRow label={DIGIT_FIELD.label} raised>
           <SuggestionField
             value={form.digit}
             onChangeText={(text) => setForm((f) => ({ ...f, digit: text.trim() }))}

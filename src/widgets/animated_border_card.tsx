@@ -119,6 +119,8 @@ export function SweepingBorder({
         duration: durationMs,
         easing: Easing.linear,
         useNativeDriver: false,
+        // Never ends, so not an interaction: lists wait for interactions before drawing rows past the first ten.
+        isInteraction: false,
       }),
     )
     spin.start()

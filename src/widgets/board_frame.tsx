@@ -205,11 +205,22 @@ export function BoardTextField({ spec, params, value, onChange }: BoardTextField
   )
 }
 
-/** A form row: the label in a 150 px column, the control in the rest. */
-export function FormRow({ label, children }: { label: string; children: ReactNode }) {
+/**
+ * A form row: the label in a 150 px column, the control in the rest. `raised` lifts the row above the rows after
+ * it, for a control whose suggestion list hangs over them.
+ */
+export function FormRow({
+  label,
+  raised,
+  children,
+}: {
+  label: string
+  raised?: boolean
+  children: ReactNode
+}) {
   const colors = boardColors()
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, raised && styles.raisedRow]}>
       <Text style={[styles.rowLabel, { color: colors.text }]}>{label}</Text>
       <View style={styles.rowControl}>{children}</View>
     </View>
@@ -302,6 +313,7 @@ const styles = StyleSheet.create({
     fontSize: 14,
   },
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 6 },
+  raisedRow: { zIndex: 20 },
   rowLabel: { width: 150, fontFamily: Fonts.bold, fontSize: 14 },
   rowControl: { flex: 1 },
   barrier: { flex: 1, justifyContent: 'center', paddingHorizontal: 40, backgroundColor: '#00000073' },

@@ -16,7 +16,14 @@ function Spinner() {
   const turn = useAnimatedValue(0)
   useEffect(() => {
     const spin = Animated.loop(
-      Animated.timing(turn, { toValue: 1, duration: 1100, easing: Easing.linear, useNativeDriver: true }),
+      // Never ends, so not an interaction: lists wait for interactions before drawing rows past the first ten.
+      Animated.timing(turn, {
+        toValue: 1,
+        duration: 1100,
+        easing: Easing.linear,
+        useNativeDriver: true,
+        isInteraction: false,
+      }),
     )
     spin.start()
     return () => spin.stop()

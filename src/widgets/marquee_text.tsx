@@ -22,6 +22,8 @@ export function MarqueeText({ text, color }: { text: string; color: string }) {
         duration: PERIOD_MS,
         easing: Easing.linear,
         useNativeDriver: true,
+        // Never ends, so not an interaction: lists wait for interactions before drawing rows past the first ten.
+        isInteraction: false,
       }),
     )
     run.start()

@@ -160,13 +160,9 @@ function SlotCard({
   const stateColor = closed ? states.red : states.green
   const { label, suffix } = slotLabel(slot)
 
-  return (
-    // A closed card answers a tap anywhere; a live one only on its play button.
-    <Pressable
-      onPress={closed ? onClosedTap : undefined}
-      disabled={!closed}
-      style={[styles.slotCard, { backgroundColor: colors.surface }]}
-    >
+  const cardStyle = [styles.slotCard, { backgroundColor: colors.surface }]
+  const content = (
+    <>
       <View style={[styles.slotStripe, { backgroundColor: stateColor }]} />
       <View style={styles.timeBox}>
         <Text style={[styles.timeLabel, { color: heading }]}>{label}</Text>
@@ -200,7 +196,16 @@ function SlotCard({
           PLAY GAME
         </Text>
       </Pressable>
+    </>
+  )
+  // A closed card answers a tap anywhere; a live one only on its play button. A live card is a plain box, not a
+  // disabled button, which would mark the play button inside it disabled as well.
+  return closed ? (
+    <Pressable onPress={onClosedTap} style={cardStyle}>
+      {content}
     </Pressable>
+  ) : (
+    <View style={cardStyle}>{content}</View>
   )
 }
 

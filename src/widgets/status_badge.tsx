@@ -124,8 +124,15 @@ function StatusMark({
 }
 
 function runLoop(loop: Animated.Value, type: StatusType): Animated.CompositeAnimation | null {
+  // Never ends, so not an interaction: lists wait for interactions before drawing rows past the first ten.
   const step = (toValue: number) =>
-    Animated.timing(loop, { toValue, duration: LOOP_MS, easing: Easing.linear, useNativeDriver: false })
+    Animated.timing(loop, {
+      toValue,
+      duration: LOOP_MS,
+      easing: Easing.linear,
+      useNativeDriver: false,
+      isInteraction: false,
+    })
   if (type === 'pending') {
     loop.setValue(0)
     return Animated.loop(step(1))
