@@ -1,8 +1,8 @@
 import { expect, type Locator, type Page, test } from '@playwright/test'
 
+import { DEMO, signInWithMpin } from './steps'
 import { fake, type LoggedRequest } from './fake'
 
-const DEMO = { mobile: '9876543210', password: 'demo1234', mpin: '1234' }
 const WINDOW = { width: 390, height: 844 }
 
 test.beforeEach(async () => {
@@ -18,15 +18,7 @@ async function placed(): Promise<unknown[]> {
 
 /** From a fresh start through the sign-in road to the lobby. */
 async function signIn(page: Page) {
-  await page.goto('/')
-  await page.getByRole('button', { name: 'English', exact: true }).click()
-  await page.getByRole('button', { name: 'CONFIRM' }).click()
-  await page.getByPlaceholder('Enter Mobile Number').fill(DEMO.mobile)
-  await page.getByRole('button', { name: 'NEXT' }).click()
-  await page.getByPlaceholder('Enter Your Password').fill(DEMO.password)
-  await page.getByRole('button', { name: 'NEXT' }).click()
-  await page.getByLabel('M-PIN', { exact: true }).click()
-  await page.keyboard.type(DEMO.mpin)
+  await signInWithMpin(page, DEMO)
   await expect(page.getByText('KALYAN MORNING')).toBeVisible()
 }
 

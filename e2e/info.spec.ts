@@ -1,24 +1,14 @@
 import { expect, type Page, test } from '@playwright/test'
 
 import { FAKE_URL, fake } from './fake'
-
-const UNVERIFIED = { mobile: '9123456780', password: 'demo1234', mpin: '1234' }
+import { signInWithMpin, UNVERIFIED } from './steps'
 
 test.beforeEach(async () => {
   await fake.reset()
 })
 
 async function signInUnverified(page: Page) {
-  await page.goto('/')
-  await page.getByRole('button', { name: 'English', exact: true }).click()
-  await page.getByRole('button', { name: 'CONFIRM' }).click()
-  await page.getByPlaceholder('Enter Mobile Number').fill(UNVERIFIED.mobile)
-  await page.getByRole('button', { name: 'NEXT' }).click()
-  await page.getByPlaceholder('Enter Your Password').fill(UNVERIFIED.password)
-  await page.getByRole('button', { name: 'NEXT' }).click()
-  await expect(page.getByText('Enter M-PIN')).toBeVisible()
-  await page.getByLabel('M-PIN', { exact: true }).click()
-  await page.keyboard.type(UNVERIFIED.mpin)
+  await signInWithMpin(page, UNVERIFIED)
 }
 
 /** The browser's pull on the category list: the wheel turned upwards at the top of the list. */

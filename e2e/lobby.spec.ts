@@ -1,24 +1,14 @@
 import { expect, type Page, test } from '@playwright/test'
 
+import { DEMO, signInWithMpin } from './steps'
 import { fake } from './fake'
-
-const DEMO = { mobile: '9876543210', password: 'demo1234', mpin: '1234' }
 
 test.beforeEach(async () => {
   await fake.reset()
 })
 
 async function signInDemo(page: Page) {
-  await page.goto('/')
-  await page.getByRole('button', { name: 'English', exact: true }).click()
-  await page.getByRole('button', { name: 'CONFIRM' }).click()
-  await page.getByPlaceholder('Enter Mobile Number').fill(DEMO.mobile)
-  await page.getByRole('button', { name: 'NEXT' }).click()
-  await page.getByPlaceholder('Enter Your Password').fill(DEMO.password)
-  await page.getByRole('button', { name: 'NEXT' }).click()
-  await expect(page.getByText('Enter M-PIN')).toBeVisible()
-  await page.getByLabel('M-PIN', { exact: true }).click()
-  await page.keyboard.type(DEMO.mpin)
+  await signInWithMpin(page, DEMO)
 }
 
 test('the demo player lands in the lobby, opens a market and places one single-digit entry', async ({

@@ -1,8 +1,7 @@
 import { expect, type Page, test } from '@playwright/test'
 
+import { DEMO, signInWithMpin } from './steps'
 import { fake, FAKE_URL, type LoggedRequest } from './fake'
-
-const DEMO = { mobile: '9876543210', password: 'demo1234', mpin: '1234' }
 
 test.beforeEach(async () => {
   await fake.reset()
@@ -17,15 +16,7 @@ async function sent(method: string, path: string): Promise<LoggedRequest[]> {
 
 /** From a fresh start through the sign-in road to the lobby, then its "Deposit" quick action. */
 async function openAddFund(page: Page) {
-  await page.goto('/')
-  await page.getByRole('button', { name: 'English', exact: true }).click()
-  await page.getByRole('button', { name: 'CONFIRM' }).click()
-  await page.getByPlaceholder('Enter Mobile Number').fill(DEMO.mobile)
-  await page.getByRole('button', { name: 'NEXT' }).click()
-  await page.getByPlaceholder('Enter Your Password').fill(DEMO.password)
-  await page.getByRole('button', { name: 'NEXT' }).click()
-  await page.getByLabel('M-PIN', { exact: true }).click()
-  await page.keyboard.type(DEMO.mpin)
+  await signInWithMpin(page, DEMO)
   await expect.poll(async () => (await sent('POST', '/api/auth/verify-mpin')).length).toBe(1)
   await page.getByRole('button', { name: 'Deposit', exact: true }).click()
   await expect(page.getByText('Add Fund Request')).toBeVisible()
