@@ -4,7 +4,7 @@ import * as SecureStore from 'expo-secure-store'
 import { type LoggedRequest, realIoTimers, setUpFakeService } from '../../test/fake_service'
 import { installedVersion } from '../platform/app_version'
 import { LoadingDialog } from '../widgets/loading_dialog'
-import { ApiError, ApiService } from './api_service'
+import { ApiError, ApiService, outcomeUnknown } from './api_service'
 
 jest.mock('../platform/app_version', () => ({
   installedVersion: jest.fn(async () => ({ versionName: '1.2.3', buildNumber: '17' })),
@@ -800,6 +800,24 @@ describe('answers that must not pass as success', () => {
   })
 
   it.each([
+    ['a dropped connection', { path: '/api/funds/withdraw', drop: true }, true],
+    ['a 200 answer that is not JSON', { path: '/api/funds/withdraw', raw: 'ok' }, true],
+    [
+      'a 201 answer of the wrong shape',
+      { path: '/api/funds/withdraw', status: 201, body: { error: 5 } },
+      true,
+    ],
+    ['a 502 answer that is not JSON', { path: '/api/funds/withdraw', status: 502, raw: '<html>' }, false],
+    ['a 500 answer without an error text', { path: '/api/funds/withdraw', status: 500, body: {} }, false],
+  ])('%s leaves the outcome unknown: %s', async (_label, rule, unknown) => {
+    await signIn()
+    await service.override(rule)
+    const error: unknown = await ApiService.requestWithdraw('a', 'Paytm', 100).catch((e: unknown) => e)
+    expect(error).toBeInstanceOf(ApiError)
+    expect(outcomeUnknown(error)).toBe(unknown)
+  })
+
+  it.each([
     ['a notification id that is not an integer', () => ApiService.markNotificationRead(1.5)],
     ['an amount that is not a number', () => ApiService.placeBid('1', 'Single Digit', 1, 'open', Number.NaN)],
     ['a market id that is not an integer', () => ApiService.placeBid('1', 'Single Digit', 1.5, 'open', 10)],
@@ -886,7 +904,10 @@ describe('time limits', () => {
     jest.advanceTimersByTime(1)
     await settle()
     if (outcome === 'resolves') expect(outcomeSeen).toEqual({ value: {} })
-    else expect(outcomeSeen).toEqual({ error: expect.objectContaining({ kind: 'timeout' }) })
+    else {
+      expect(outcomeSeen).toEqual({ error: expect.objectContaining({ kind: 'timeout' }) })
+      expect(outcomeUnknown((outcomeSeen as { error: unknown }).error)).toBe(true)
+    }
   })
 })
 

@@ -70,14 +70,29 @@ export type ApiFailureKind =
   | 'input' // an argument that cannot be sent (not an integer id, not a finite amount)
 
 export class ApiError extends Error {
+  /** The HTTP status of the answer, when one arrived. */
+  readonly status: number | null
+
   constructor(
     readonly kind: ApiFailureKind,
     message: string,
-    options?: { cause?: unknown },
+    options?: { cause?: unknown; status?: number },
   ) {
     super(message, options)
     this.name = 'ApiError'
+    this.status = options?.status ?? null
   }
+}
+
+/**
+ * True when a request that changes data may have been carried out although no readable answer came back: the time
+ * limit ran out, the connection failed (possibly after the request was sent), or a 2xx answer could not be read.
+ * Such a request must not be reported as failed, nor sent again on its own.
+ */
+export function outcomeUnknown(error: unknown): boolean {
+  if (!(error instanceof ApiError)) return false
+  if (error.kind === 'timeout' || error.kind === 'network') return true
+  return error.kind === 'answer' && error.status !== null && isSuccess(error.status)
 }
 
 /** The service's verdict: a refusal carries its "error" text, shown to the user unchanged. */
@@ -128,7 +143,7 @@ function isSuccess(status: number): boolean {
 function readReply(answer: JsonObject, status: number): ServiceReply {
   const error = optionalText(answer, 'error')
   if (error === null && !isSuccess(status)) {
-    throw new ApiError('refused', `status ${status} without an error text`)
+    throw new ApiError('refused', `status ${status} without an error text`, { status })
   }
   return { error }
 }
@@ -327,13 +342,14 @@ export class ApiService {
     try {
       decoded = JSON.parse(text)
     } catch {
-      throw new ApiError('answer', `${what}: answer is not JSON (status ${status})`)
+      throw new ApiError('answer', `${what}: answer is not JSON (status ${status})`, { status })
     }
-    if (!isJsonObject(decoded)) throw new ApiError('answer', `${what}: answer is not an object`)
+    if (!isJsonObject(decoded)) throw new ApiError('answer', `${what}: answer is not an object`, { status })
     try {
       return await read(decoded, status)
     } catch (e) {
-      if (e instanceof JsonShapeError) throw new ApiError('answer', `${what}: ${e.message}`, { cause: e })
+      if (e instanceof JsonShapeError)
+        throw new ApiError('answer', `${what}: ${e.message}`, { cause: e, status })
       throw e
     }
   }
