@@ -1,4 +1,4 @@
-import { appStrings, tr } from './app_strings'
+import { appStrings, type AppStringKey, tr } from './app_strings'
 import { LocaleProvider, supportedLocales } from './locale_provider'
 
 let provider: LocaleProvider
@@ -20,7 +20,7 @@ describe('tr', () => {
 
   it.each(['noSuchKey', 'constructor', 'toString', ''])('returns an unknown key %p itself', async (key) => {
     await provider.setLocale('hi')
-    expect(tr(key)).toBe(key)
+    expect(tr(key as AppStringKey)).toBe(key)
   })
 
   it('falls back to English when the language lacks the key', async () => {

@@ -199,9 +199,10 @@ function lookup(table: Record<string, string>, key: string): string | undefined 
 }
 
 /**
- * `key` in the current language, else in English, else the key itself. A component that shows the result
- * also calls `useLocale()`, so that it re-renders when the language changes.
+ * `key` in the current language, else in English, else the key itself (a table edited at run time may lack it).
+ * Only keys of the table compile. A component that shows the result also calls `useLocale()`, so that it
+ * re-renders when the language changes.
  */
-export function tr(key: string): string {
+export function tr(key: AppStringKey): string {
   return lookup(appStrings[currentLanguage()], key) ?? lookup(appStrings.en, key) ?? key
 }

@@ -3,7 +3,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
-import { tr } from '../services/app_strings'
+import { type AppStringKey, tr } from '../services/app_strings'
 import { useLocale } from '../services/locale_provider'
 import { AppColors, Fonts } from '../theme/app_theme'
 import { useThemeDark } from '../theme/theme_controller'
@@ -12,7 +12,7 @@ import { Brand } from './palette'
 
 export const HOME_SLOT = 2
 
-const SLOTS: readonly { index: number; icon: IconName; label: string }[] = [
+const SLOTS: readonly { index: number; icon: IconName; label: AppStringKey }[] = [
   { index: 0, icon: 'receipt', label: 'myBids' },
   { index: 1, icon: 'book', label: 'passbook' },
   { index: 3, icon: 'wallet', label: 'funds' },
