@@ -50,6 +50,7 @@ import { TavuLogo } from '../widgets/brand_marks'
 import { GameCard } from '../widgets/game_card'
 import { GradientFill } from '../widgets/gradient_fill'
 import { Icon, type IconName } from '../widgets/icons'
+import { LoadErrorLine } from '../widgets/load_error_line'
 import { LoadingIndicator } from '../widgets/loading_indicator'
 import { ClosedMarketDialog, UpdateDialog } from '../widgets/lobby_dialogs'
 import { useLobbyClock } from '../widgets/lobby_clock'
@@ -64,6 +65,7 @@ type Navigation = StackNavigationProp<RootStackParamList>
 export const FLAG_REFRESH_MS = 30_000
 export const NO_SUPPORT_NUMBER = 'Support number not available. Please contact admin.'
 const DEFAULT_MARQUEE = 'SERVICE AVAILABLE'
+const UNKNOWN_BALANCE = '₹--'
 const NAVY = '#0D1450'
 const DRAWER_MS = 250
 const EDGE_SWIPE_PX = 24
@@ -80,7 +82,10 @@ type UpdatePrompt = { url: string; force: boolean }
 
 type LobbyData = { markets: Market[]; balance: number; settings: PublicSettings; unread: number }
 
-/** Markets, profile and settings together, then the unread count; null when one of the three fails. */
+/**
+ * Markets, profile and settings together, then the unread count; null when one of the three fails or the
+ * profile names no user (its balance is then unknown, not zero).
+ */
 async function fetchLobbyData(): Promise<LobbyData | null> {
   let markets: Market[]
   let balance: number
@@ -91,8 +96,9 @@ async function fetchLobbyData(): Promise<LobbyData | null> {
       ApiService.getUserProfile(),
       ApiService.getPublicSettings(),
     ])
+    if (profile.user === null) return null
     markets = games
-    balance = profile.user?.wallet_balance ?? 0
+    balance = profile.user.wallet_balance
     settings = publicSettings
   } catch {
     return null
@@ -124,8 +130,10 @@ export function HomeScreen() {
     error: null,
   })
   const [selectedTab, setSelectedTab] = useState(0)
-  const [balance, setBalance] = useState(0)
+  // Null until a load has told it: an unknown balance is never shown as ₹0.
+  const [balance, setBalance] = useState<number | null>(null)
   const [isLoading, setIsLoading] = useState(true)
+  const [loadFailed, setLoadFailed] = useState(false)
   const [marqueeText, setMarqueeText] = useState(DEFAULT_MARQUEE)
   const [whatsappNumber, setWhatsappNumber] = useState('')
   const [phoneNumber, setPhoneNumber] = useState('')
@@ -155,7 +163,8 @@ export function HomeScreen() {
 
   const _applyLobbyData = (data: LobbyData | null) => {
     if (!mounted.current) return
-    // A failed load keeps what is shown; the next pull tries again.
+    // A failed load keeps what is shown and says so; the retry or the next pull tries again.
+    setLoadFailed(data === null)
     if (data !== null) {
       const at = now()
       setGames(data.markets.map((market) => gameDataFrom(market, at)))
@@ -313,7 +322,9 @@ export function HomeScreen() {
           accessibilityLabel="Balance"
           style={styles.balance}
         >
-          <Text style={[styles.balanceText, { color: heading }]}>{`₹${formatRupees(balance)}`}</Text>
+          <Text style={[styles.balanceText, { color: heading }]}>
+            {balance === null ? UNKNOWN_BALANCE : `₹${formatRupees(balance)}`}
+          </Text>
           <Icon name="wallet" size={22} color={Brand.orange} />
         </Pressable>
         <Pressable
@@ -397,6 +408,7 @@ export function HomeScreen() {
           />
         }
         {...marketPull}
+        ListHeaderComponent={loadFailed ? <LoadErrorLine onRetry={() => void _pullMarkets()} /> : null}
         renderItem={({ item, index }) => (
           <AnimatedListItem index={index} delayMs={60}>
             <GameCard game={item} onPlay={() => _onPlay(index)} />
