@@ -18,7 +18,7 @@ import {
 } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
-import { formatRupees } from '../boards/amount'
+import { balanceText } from '../boards/amount'
 import type { RootStackParamList } from '../navigation'
 import { installedVersion } from '../platform/app_version'
 import { usePullProps } from '../platform/pull_refresh'
@@ -65,7 +65,6 @@ type Navigation = StackNavigationProp<RootStackParamList>
 export const FLAG_REFRESH_MS = 30_000
 export const NO_SUPPORT_NUMBER = 'Support number not available. Please contact admin.'
 const DEFAULT_MARQUEE = 'SERVICE AVAILABLE'
-const UNKNOWN_BALANCE = '₹--'
 const NAVY = '#0D1450'
 const DRAWER_MS = 250
 const EDGE_SWIPE_PX = 24
@@ -82,10 +81,7 @@ type UpdatePrompt = { url: string; force: boolean }
 
 type LobbyData = { markets: Market[]; balance: number; settings: PublicSettings; unread: number }
 
-/**
- * Markets, profile and settings together, then the unread count; null when one of the three fails or the
- * profile names no user (its balance is then unknown, not zero).
- */
+/** Markets, profile and settings together, then the unread count; null when one of the three fails. */
 async function fetchLobbyData(): Promise<LobbyData | null> {
   let markets: Market[]
   let balance: number
@@ -96,7 +92,6 @@ async function fetchLobbyData(): Promise<LobbyData | null> {
       ApiService.getUserProfile(),
       ApiService.getPublicSettings(),
     ])
-    if (profile.user === null) return null
     markets = games
     balance = profile.user.wallet_balance
     settings = publicSettings
@@ -322,9 +317,7 @@ export function HomeScreen() {
           accessibilityLabel="Balance"
           style={styles.balance}
         >
-          <Text style={[styles.balanceText, { color: heading }]}>
-            {balance === null ? UNKNOWN_BALANCE : `₹${formatRupees(balance)}`}
-          </Text>
+          <Text style={[styles.balanceText, { color: heading }]}>{balanceText(balance)}</Text>
           <Icon name="wallet" size={22} color={Brand.orange} />
         </Pressable>
         <Pressable

@@ -21,9 +21,7 @@ export function SettingsScreen() {
   const colors = infoColors(dark)
   const mounted = useMountedRef()
   const profile = useServiceLoad(_loadProfile)
-  // An answer without its user says nothing about the account: shown as a failed load, not as empty fields.
   const user = profile.data?.user ?? null
-  const profileFailed = !profile.loading && (profile.failed || (profile.data !== null && user === null))
   const [oldPassword, setOldPassword] = useState('')
   const [newPassword, setNewPassword] = useState('')
   const [confirmPassword, setConfirmPassword] = useState('')
@@ -111,7 +109,7 @@ export function SettingsScreen() {
       <InfoAppBar title="My Profile" dark={dark} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <Text style={[styles.heading, { color: colors.heading }]}>Manage Profile</Text>
-        {profileFailed ? <LoadErrorLine onRetry={() => void profile.reload()} /> : null}
+        {profile.failed && !profile.loading ? <LoadErrorLine onRetry={() => void profile.reload()} /> : null}
         {_profileField(user?.name ?? '', 'Name', 'person')}
         {/* Never filled: the service keeps no e-mail address. */}
         {_profileField('', 'E-mail', 'email')}

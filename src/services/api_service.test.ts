@@ -686,6 +686,11 @@ describe('answers that must not pass as success', () => {
       () => ApiService.getPassbook(),
     ],
     [
+      'a profile without its user',
+      { path: '/api/users/me', body: { message: 'ok' } },
+      () => ApiService.getUserProfile(),
+    ],
+    [
       'a profile answered 500 with an error',
       { path: '/api/users/me', status: 500, body: { error: 'Server error' } },
       () => ApiService.getUserProfile(),

@@ -101,7 +101,7 @@ export type ServiceReply = { error: string | null }
 export type MobileCheck = ServiceReply & { exists: boolean }
 export type OtpCheck = ServiceReply & { reset_token: string | null }
 export type QuizStatus = { is_verified: boolean }
-export type ProfileAnswer = { user: UserProfile | null }
+export type ProfileAnswer = { user: UserProfile }
 export type GameRatesAnswer = { grouped: GameRateGroup[] }
 export type BankDetailsAnswer = { details: PayoutDetails | null }
 export type ShareAnswer = { share: ShareSettings | null }
@@ -497,21 +497,22 @@ export class ApiService {
   }
 
   /**
-   * Fails on a non-2xx answer. On 200 with a user, stores the mobile number and name; the stored verified flag
-   * is left alone. A field the service left out keeps the stored one, so the drawer and the next MPIN check
+   * Fails on a non-2xx answer and on one without a user: neither tells the balance, which must not show as ₹0.
+   * On 200 stores the mobile number and name; the stored verified flag is left alone. A field the service left out keeps the stored one, so the drawer and the next MPIN check
    * never get an empty text.
    */
   static getUserProfile(): Promise<ProfileAnswer> {
     return ApiService._request('GET', '/users/me', { headers: 'token' }, async (answer, status) => {
       requireSuccess(status, 'GET /users/me')
       const sent = readProfileUser(answer)
-      if (status === 200 && sent !== null) {
+      if (sent === null) throw new JsonShapeError('"user" is missing')
+      if (status === 200) {
         if (sent.mobile !== null) ApiService.userMobile = sent.mobile
         if (sent.name !== null) ApiService.userName = sent.name
         if (sent.mobile !== null) await preferences.setString(MOBILE_KEY, sent.mobile)
         if (sent.name !== null) await preferences.setString(NAME_KEY, sent.name)
       }
-      return { user: sent === null ? null : userProfileFrom(sent) }
+      return { user: userProfileFrom(sent) }
     })
   }
 
