@@ -146,6 +146,18 @@ describe('lobby', () => {
     expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull()
   })
 
+  it('counts a profile that gets no answer in time as a failed load, not as ₹0', async () => {
+    await service.override({ path: '/api/users/me', delayMs: 60_000, times: 1 })
+    openLobby({ name: 'HomeOnly' })
+    await waitFor(async () => expect(await requestedPaths(service)).toContain('/api/users/me'))
+    await act(async () => {
+      jest.advanceTimersByTime(30_000)
+    })
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeOnTheScreen()
+    expect(screen.queryByText('₹0')).toBeNull()
+    expect(screen.queryByText('KALYAN MORNING')).toBeNull()
+  })
+
   it('leaves out a market that cannot be read and shows the others and the balance', async () => {
     await service.override({
       path: '/api/games',
