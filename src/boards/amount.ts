@@ -26,3 +26,8 @@ export function formatRupees(n: number): string {
   // BigInt keeps large figures in plain digits instead of "1e+21"; it also turns -0 into "0".
   return BigInt(whole).toString()
 }
+
+/** A wallet balance as the headers show it; "₹--" while no load has told it, never a made-up ₹0. */
+export function balanceText(balance: number | null): string {
+  return balance === null ? '₹--' : `₹${formatRupees(balance)}`
+}

@@ -1,44 +1,26 @@
 // Today's result of one market, split into open panna, jodi and close panna; one row per market of that name.
 import { type RouteProp, useRoute } from '@react-navigation/native'
-import { useEffect, useState } from 'react'
 import { ScrollView, StyleSheet, Text, View } from 'react-native'
 
 import type { RootStackParamList } from '../navigation'
 import { ApiService } from '../services/api_service'
 import { Fonts } from '../theme/app_theme'
 import { useThemeDark } from '../theme/theme_controller'
-import { type ResultRow, resultRowsFor } from '../utils/record_display'
-import { useMountedRef } from '../utils/use_mounted'
+import { resultRowsFor } from '../utils/record_display'
+import { useServiceLoad } from '../utils/use_service_load'
 import { InfoAppBar, infoColors } from '../widgets/info_frame'
+import { LoadErrorLine } from '../widgets/load_error_line'
 import { LoadingIndicator } from '../widgets/loading_indicator'
 import { Brand } from '../widgets/palette'
+
+const _loadResults = () => ApiService.getGames()
 
 export function ChartResultScreen() {
   const { marketName } = useRoute<RouteProp<RootStackParamList, 'ChartResult'>>().params
   const dark = useThemeDark()
   const colors = infoColors(dark)
-  const mounted = useMountedRef()
-  const [rows, setRows] = useState<readonly ResultRow[]>([])
-  const [loading, setLoading] = useState(true)
-
-  const _loadResults = (): Promise<void> =>
-    ApiService.getGames().then(
-      (markets) => {
-        if (!mounted.current) return
-        setRows(resultRowsFor(markets, marketName))
-        setLoading(false)
-      },
-      () => {
-        // "No results declared yet", with no message of its own.
-        if (mounted.current) setLoading(false)
-      },
-    )
-
-  useEffect(() => {
-    void _loadResults()
-    // Loaded once, as the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [])
+  const { data: markets, loading, reload } = useServiceLoad(_loadResults)
+  const rows = markets === null ? [] : resultRowsFor(markets, marketName)
 
   const _headerCell = (text: string) => (
     <Text style={[styles.cell, styles.headerCell]} key={text}>
@@ -53,6 +35,7 @@ export function ChartResultScreen() {
 
   let body
   if (loading) body = <LoadingIndicator />
+  else if (markets === null) body = <LoadErrorLine onRetry={() => void reload()} />
   else if (rows.length === 0)
     body = (
       <View style={styles.centre}>

@@ -56,25 +56,17 @@ describe('charts', () => {
     expect(shownNames()).toEqual(SEEDED)
   })
 
-  it.each([
-    ['a failed load', { drop: true }],
-    [
-      'a market whose name is not a text',
-      {
-        body: {
-          games: [
-            { id: 1, name: 'A' },
-            { id: 2, name: 7 },
-          ],
-        },
+  it('leaves out a market that cannot be read and shows the others', async () => {
+    await service.override({
+      method: 'GET',
+      path: '/api/games',
+      body: {
+        games: [{ id: 1, name: 'A' }, { id: 2, name: 7 }, null, { id: '4', name: 'D' }, { id: 5, name: 'E' }],
       },
-    ],
-  ])('shows an empty grid after %s', async (_what, rule) => {
-    await service.override({ method: 'GET', path: '/api/games', ...rule })
+    })
     openInfo('Charts')
     await waitFor(() => expect(screen.queryByText('LOADING')).toBeNull())
-    expect(shownNames()).toEqual([])
-    expect(screen.getByPlaceholderText('Search Chart')).toBeOnTheScreen()
+    expect(shownNames()).toEqual(['A', 'E'])
   })
 
   it("opens today's result of the tapped market above the charts", async () => {
@@ -118,7 +110,6 @@ describe("today's result", () => {
 
   it.each([
     ['no market of that name', { body: { games: [{ id: 1, name: 'OTHER', result: '123-45-678' }] } }],
-    ['a failed load', { drop: true }],
     ['a result that is not a text', { body: { games: [{ id: 1, name: 'KALYAN', result: 12345 }] } }],
   ])('shows "No results declared yet" for %s', async (_what, rule) => {
     await service.override({ method: 'GET', path: '/api/games', ...rule })

@@ -1,7 +1,7 @@
 // "Charts": every market's name as a button, with a search above; a name opens today's result of that market.
 import { useNavigation } from '@react-navigation/native'
 import type { StackNavigationProp } from '@react-navigation/stack'
-import { useEffect, useState } from 'react'
+import { useState } from 'react'
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native'
 
 import type { RootStackParamList } from '../navigation'
@@ -9,42 +9,24 @@ import { ApiService } from '../services/api_service'
 import { Fonts } from '../theme/app_theme'
 import { useThemeDark } from '../theme/theme_controller'
 import { searchNames } from '../utils/record_display'
-import { useMountedRef } from '../utils/use_mounted'
+import { useServiceLoad } from '../utils/use_service_load'
 import { Icon } from '../widgets/icons'
 import { InfoAppBar, infoColors } from '../widgets/info_frame'
+import { LoadErrorLine } from '../widgets/load_error_line'
 import { LoadingIndicator } from '../widgets/loading_indicator'
 import { Brand } from '../widgets/palette'
+
+const _loadGames = () => ApiService.getGames()
 
 export function ChartsScreen() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>()
   const dark = useThemeDark()
   const colors = infoColors(dark)
-  const mounted = useMountedRef()
   const [search, setSearch] = useState('')
-  const [allNames, setAllNames] = useState<readonly string[]>([])
-  const [loading, setLoading] = useState(true)
-
-  const _loadGames = (): Promise<void> =>
-    ApiService.getGames().then(
-      (markets) => {
-        if (!mounted.current) return
-        setAllNames(markets.map((m) => m.name))
-        setLoading(false)
-      },
-      () => {
-        // The grid stays empty; no message.
-        if (mounted.current) setLoading(false)
-      },
-    )
-
-  useEffect(() => {
-    void _loadGames()
-    // Loaded once, as the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [])
+  const { data: markets, loading, reload } = useServiceLoad(_loadGames)
 
   // The shown names follow every change of the search text.
-  const shownNames = searchNames(allNames, search)
+  const shownNames = searchNames(markets?.map((m) => m.name) ?? [], search)
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.page }]}>
@@ -63,6 +45,8 @@ export function ChartsScreen() {
       </View>
       {loading ? (
         <LoadingIndicator />
+      ) : markets === null ? (
+        <LoadErrorLine onRetry={() => void reload()} />
       ) : (
         <FlatList
           data={shownNames}

@@ -64,13 +64,28 @@ describe.each(SCREENS)('$title', ({ route, path, key, title, rejected, empty }) 
     expect(methods).toEqual(['UPI', 'Paytm', 'Bank', 'Cash', 'PhonePe'])
   })
 
-  it.each([
-    ['an empty list', { body: { [key]: [] } }],
-    ['a failed load', { drop: true }],
-    ['an answer that is not JSON', { raw: 'oops' }],
-  ])(`shows "${empty}" for %s`, async (_, rule) => {
-    await service.override({ path, ...rule })
+  it(`shows "${empty}" for an empty list`, async () => {
+    await service.override({ path, body: { [key]: [] } })
     openFunds(route)
     expect(await screen.findByText(empty)).toBeOnTheScreen()
+  })
+
+  it('leaves out a record that cannot be read and shows the others', async () => {
+    await service.override({
+      path,
+      body: {
+        [key]: [
+          { method: 'UPI', status: 'approved', amount: 500 },
+          null,
+          { method: 7, status: 'approved', amount: 900 },
+          { method: 'Paytm', status: 'pending', amount: 250 },
+        ],
+      },
+    })
+    openFunds(route)
+    expect(await screen.findByText('₹ 500')).toBeOnTheScreen()
+    expect(screen.getByText('₹ 250')).toBeOnTheScreen()
+    expect(screen.queryByText('₹ 900')).toBeNull()
+    expect(screen.queryByText(empty)).toBeNull()
   })
 })

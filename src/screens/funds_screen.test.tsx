@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native'
 
 import { clearOverlays, fundsRoutes, goBack, openFunds, signInDemo } from '../../test/funds_harness'
 import { realIoTimers, setUpFakeService } from '../../test/fake_service'
+import { LOAD_FAILED_TEXT, RETRY_TEXT } from '../widgets/load_error_line'
 
 const service = setUpFakeService()
 
@@ -40,11 +41,17 @@ describe('funds hub balance', () => {
     expect(await screen.findByText(shown)).toBeOnTheScreen()
   })
 
-  it('keeps ₹0 when the profile cannot be loaded', async () => {
-    await service.override({ path: '/api/users/me', drop: true })
+  it.each([
+    ['a dropped connection', { drop: true }],
+    ['an error status', { status: 500, body: { error: 'Busy' } }],
+  ])('says the balance could not be loaded after %s, never ₹0, and retries', async (_what, rule) => {
+    await service.override({ path: '/api/users/me', ...rule, times: 1 })
     openFunds('Funds')
-    await waitFor(async () => expect(await service.requests()).toHaveLength(1))
-    expect(screen.getByText('₹0')).toBeOnTheScreen()
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeOnTheScreen()
+    expect(screen.queryByText('₹0')).toBeNull()
+    fireEvent.press(screen.getByText(RETRY_TEXT))
+    expect(await screen.findByText('₹5000')).toBeOnTheScreen()
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull()
   })
 })
 

@@ -1,16 +1,16 @@
 // The wallet's menu: the balance in the title bar and one card per wallet screen.
 import { useNavigation } from '@react-navigation/native'
 import type { StackNavigationProp } from '@react-navigation/stack'
-import { useEffect, useState } from 'react'
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
 
-import { formatRupees } from '../boards/amount'
+import { balanceText } from '../boards/amount'
 import type { RootStackParamList } from '../navigation'
 import { ApiService } from '../services/api_service'
 import { Fonts } from '../theme/app_theme'
 import { useThemeDark } from '../theme/theme_controller'
-import { useMountedRef } from '../utils/use_mounted'
+import { useServiceLoad } from '../utils/use_service_load'
 import { Icon, type IconName } from '../widgets/icons'
+import { LoadErrorLine } from '../widgets/load_error_line'
 import { Brand } from '../widgets/palette'
 import { WalletAppBar, walletColors } from '../widgets/wallet_app_bar'
 
@@ -39,25 +39,15 @@ const CARDS: readonly { title: string; subtitle: string; icon: IconName; route: 
   },
 ]
 
+const _loadBalance = () => ApiService.getUserProfile()
+
 export function FundsScreen() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>()
   const dark = useThemeDark()
   const colors = walletColors(dark)
-  const mounted = useMountedRef()
-  const [balance, setBalance] = useState(0)
-
   // Loaded once: coming back from a deposit or withdrawal leaves the figure as it was.
-  useEffect(() => {
-    const _loadBalance = async () => {
-      try {
-        const { user } = await ApiService.getUserProfile()
-        if (mounted.current) setBalance(user?.wallet_balance ?? 0)
-      } catch {
-        // The last figure stays; the hub has no messages of its own.
-      }
-    }
-    void _loadBalance()
-  }, [mounted])
+  const profile = useServiceLoad(_loadBalance)
+  const balance = profile.data?.user.wallet_balance ?? null
 
   const _fundCard = (icon: IconName, onTap: () => void, subtitle: string, title: string) => (
     <Pressable
@@ -88,10 +78,11 @@ export function FundsScreen() {
         right={
           <>
             <Icon name="wallet" size={22} color={Brand.orange} />
-            <Text style={[styles.balance, { color: colors.text }]}>₹{formatRupees(balance)}</Text>
+            <Text style={[styles.balance, { color: colors.text }]}>{balanceText(balance)}</Text>
           </>
         }
       />
+      {profile.failed && !profile.loading ? <LoadErrorLine onRetry={() => void profile.reload()} /> : null}
       <ScrollView contentContainerStyle={styles.content}>
         {CARDS.map((card) =>
           _fundCard(card.icon, () => navigation.push(card.route), card.subtitle, card.title),

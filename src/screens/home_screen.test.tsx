@@ -13,6 +13,7 @@ import {
   signInDemo,
 } from '../../test/lobby_harness'
 import { installedVersion } from '../platform/app_version'
+import { LOAD_FAILED_TEXT, RETRY_TEXT } from '../widgets/load_error_line'
 import { SnackBar } from '../widgets/snack_bar'
 import { FLAG_REFRESH_MS, NO_SUPPORT_NUMBER } from './home_screen'
 
@@ -114,7 +115,7 @@ describe('lobby', () => {
     expect(await requestedPaths(service)).toContain('/api/games')
   })
 
-  it('keeps what it shows when a load fails, with no message', async () => {
+  it('keeps the markets and the balance when a reload fails, and says the load failed', async () => {
     await openLoaded()
     await service.override({ path: '/api/games', status: 500, raw: 'down', times: 1 })
     await service.updateAccount('9876543210', { wallet_balance: 10 })
@@ -122,7 +123,60 @@ describe('lobby', () => {
     expect(await requestedPaths(service)).toContain('/api/users/me')
     expect(screen.getByText('₹5000')).toBeOnTheScreen()
     expect(screen.getByText('KALYAN MORNING')).toBeOnTheScreen()
-    expect(SnackBar.current()).toBeNull()
+    expect(screen.getByText(LOAD_FAILED_TEXT)).toBeOnTheScreen()
+    // The retry loads again, and the line goes with a good answer.
+    fireEvent.press(screen.getByText(RETRY_TEXT))
+    expect(await screen.findByText('₹10')).toBeOnTheScreen()
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull()
+  })
+
+  it.each([
+    ['the markets drop the connection', { path: '/api/games', drop: true }],
+    ['the profile answers an error status', { path: '/api/users/me', status: 500, body: { error: 'Busy' } }],
+    ['the markets answer is not JSON', { path: '/api/games', raw: '<html>' }],
+  ])('shows the error line, no markets and no ₹0 when %s on the first load', async (_what, rule) => {
+    await service.override({ ...rule, times: 1 })
+    openLobby({ name: 'HomeOnly' })
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeOnTheScreen()
+    expect(screen.queryByText('KALYAN MORNING')).toBeNull()
+    expect(screen.queryByText('₹0')).toBeNull()
+    fireEvent.press(screen.getByText(RETRY_TEXT))
+    expect(await screen.findByText('RAJDHANI NIGHT')).toBeOnTheScreen()
+    expect(screen.getByText('₹5000')).toBeOnTheScreen()
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull()
+  })
+
+  it('counts a profile that gets no answer in time as a failed load, not as ₹0', async () => {
+    await service.override({ path: '/api/users/me', delayMs: 60_000, times: 1 })
+    openLobby({ name: 'HomeOnly' })
+    await waitFor(async () => expect(await requestedPaths(service)).toContain('/api/users/me'))
+    await act(async () => {
+      jest.advanceTimersByTime(30_000)
+    })
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeOnTheScreen()
+    expect(screen.queryByText('₹0')).toBeNull()
+    expect(screen.queryByText('KALYAN MORNING')).toBeNull()
+  })
+
+  it('leaves out a market that cannot be read and shows the others and the balance', async () => {
+    await service.override({
+      path: '/api/games',
+      body: {
+        games: [
+          { id: '1', name: 'TEXT ID', is_active: 1, close_time: '23:00' },
+          { id: 2, name: 'GOOD ONE', is_active: 1, close_time: '23:00' },
+          null,
+          { id: 3, name: { en: 'OBJECT NAME' }, is_active: 1, close_time: '23:00' },
+          { id: 4, name: 'GOOD TWO', is_active: 1, close_time: 1300 },
+        ],
+      },
+    })
+    openLobby({ name: 'HomeOnly' })
+    expect(await screen.findByText('GOOD ONE')).toBeOnTheScreen()
+    expect(screen.getByText('GOOD TWO')).toBeOnTheScreen()
+    expect(screen.queryByText('TEXT ID')).toBeNull()
+    expect(screen.getByText('₹5000')).toBeOnTheScreen()
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull()
   })
 
   it("shows a closed market's times instead of opening it", async () => {

@@ -18,7 +18,7 @@ import {
 } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
-import { formatRupees } from '../boards/amount'
+import { balanceText } from '../boards/amount'
 import type { RootStackParamList } from '../navigation'
 import { installedVersion } from '../platform/app_version'
 import { usePullProps } from '../platform/pull_refresh'
@@ -50,6 +50,7 @@ import { TavuLogo } from '../widgets/brand_marks'
 import { GameCard } from '../widgets/game_card'
 import { GradientFill } from '../widgets/gradient_fill'
 import { Icon, type IconName } from '../widgets/icons'
+import { LoadErrorLine } from '../widgets/load_error_line'
 import { LoadingIndicator } from '../widgets/loading_indicator'
 import { ClosedMarketDialog, UpdateDialog } from '../widgets/lobby_dialogs'
 import { useLobbyClock } from '../widgets/lobby_clock'
@@ -92,7 +93,7 @@ async function fetchLobbyData(): Promise<LobbyData | null> {
       ApiService.getPublicSettings(),
     ])
     markets = games
-    balance = profile.user?.wallet_balance ?? 0
+    balance = profile.user.wallet_balance
     settings = publicSettings
   } catch {
     return null
@@ -124,8 +125,10 @@ export function HomeScreen() {
     error: null,
   })
   const [selectedTab, setSelectedTab] = useState(0)
-  const [balance, setBalance] = useState(0)
+  // Null until a load has told it: an unknown balance is never shown as ₹0.
+  const [balance, setBalance] = useState<number | null>(null)
   const [isLoading, setIsLoading] = useState(true)
+  const [loadFailed, setLoadFailed] = useState(false)
   const [marqueeText, setMarqueeText] = useState(DEFAULT_MARQUEE)
   const [whatsappNumber, setWhatsappNumber] = useState('')
   const [phoneNumber, setPhoneNumber] = useState('')
@@ -155,7 +158,8 @@ export function HomeScreen() {
 
   const _applyLobbyData = (data: LobbyData | null) => {
     if (!mounted.current) return
-    // A failed load keeps what is shown; the next pull tries again.
+    // A failed load keeps what is shown and says so; the retry or the next pull tries again.
+    setLoadFailed(data === null)
     if (data !== null) {
       const at = now()
       setGames(data.markets.map((market) => gameDataFrom(market, at)))
@@ -313,7 +317,7 @@ export function HomeScreen() {
           accessibilityLabel="Balance"
           style={styles.balance}
         >
-          <Text style={[styles.balanceText, { color: heading }]}>{`₹${formatRupees(balance)}`}</Text>
+          <Text style={[styles.balanceText, { color: heading }]}>{balanceText(balance)}</Text>
           <Icon name="wallet" size={22} color={Brand.orange} />
         </Pressable>
         <Pressable
@@ -397,6 +401,7 @@ export function HomeScreen() {
           />
         }
         {...marketPull}
+        ListHeaderComponent={loadFailed ? <LoadErrorLine onRetry={() => void _pullMarkets()} /> : null}
         renderItem={({ item, index }) => (
           <AnimatedListItem index={index} delayMs={60}>
             <GameCard game={item} onPlay={() => _onPlay(index)} />

@@ -4,6 +4,7 @@ import { differenceInCalendarMonths, format } from 'date-fns'
 import { noonToday, realIoTimers, setUpFakeService } from '../../test/fake_service'
 import { clearOverlays, infoCalls, openInfo, pullToRefresh, signIn } from '../../test/info_harness'
 import { ApiService } from '../services/api_service'
+import { LOAD_FAILED_TEXT } from '../widgets/load_error_line'
 
 const service = setUpFakeService()
 
@@ -135,6 +136,7 @@ describe('choosing a day', () => {
     pick(march5)
     await waitFor(async () => expect(await bidPaths()).toHaveLength(2))
     expect(await screen.findByText('TIME BAZAR Single Digit')).toBeOnTheScreen()
+    expect(screen.getByText(LOAD_FAILED_TEXT)).toBeOnTheScreen()
     expect(screen.queryByText('No Data Found!')).toBeNull()
   })
 

@@ -1,6 +1,6 @@
 // "Played Match": the entries the user has placed, as the service reports them, optionally for one day picked
 // in the calendar. Read only.
-import { useEffect, useId, useRef, useState } from 'react'
+import { useId, useRef, useState } from 'react'
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native'
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg'
 
@@ -10,12 +10,13 @@ import { Fonts } from '../theme/app_theme'
 import { useThemeDark } from '../theme/theme_controller'
 import { dateParam, pickableDays } from '../utils/calendar'
 import { entryDateTime } from '../utils/record_display'
-import { useMountedRef } from '../utils/use_mounted'
+import { useServiceLoad } from '../utils/use_service_load'
 import { AnimatedBorderCard } from '../widgets/animated_border_card'
 import { AnimatedListItem } from '../widgets/animated_list_item'
 import { DatePickerDialog } from '../widgets/date_picker_dialog'
 import { Icon } from '../widgets/icons'
 import { InfoAppBar, infoColors, type InfoColors } from '../widgets/info_frame'
+import { LoadErrorLine } from '../widgets/load_error_line'
 import { LoadingIndicator } from '../widgets/loading_indicator'
 import { Brand } from '../widgets/palette'
 
@@ -26,42 +27,17 @@ const RULE = '#FFE0B2'
 export function MyBidsScreen() {
   const dark = useThemeDark()
   const colors = infoColors(dark)
-  const mounted = useMountedRef()
-  const [bids, setBids] = useState<readonly OwnBid[]>([])
-  const [loading, setLoading] = useState(true)
   const [picking, setPicking] = useState<Date | null>(null)
   const chosenDate = useRef<string | null>(null)
   // Only the newest load is shown: an older answer arriving late would show another day's entries.
-  const newestLoad = useRef(0)
-
-  // The answer is applied only while the screen is shown; a failure shows nothing and keeps the list.
-  const _fetchBids = (): Promise<void> => {
-    const load = ++newestLoad.current
-    const current = () => mounted.current && load === newestLoad.current
-    return ApiService.getMyBids(chosenDate.current).then(
-      (list) => {
-        if (!current()) return
-        setBids(list)
-        setLoading(false)
-      },
-      () => {
-        if (current()) setLoading(false)
-      },
-    )
-  }
-
-  const _loadBids = () => {
-    setLoading(true)
-    void _fetchBids()
-  }
+  const {
+    data: bids,
+    loading,
+    failed,
+    reload,
+  } = useServiceLoad(() => ApiService.getMyBids(chosenDate.current))
+  const _loadBids = () => void reload()
   const pullProps = usePullProps(_loadBids)
-
-  useEffect(() => {
-    // The loading flag starts set.
-    void _fetchBids()
-    // Loaded once as the screen opens; later loads follow the pull and the calendar.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [])
 
   // The calendar always opens on today, whatever day was chosen before.
   const _pickDate = () => setPicking(new Date())
@@ -72,9 +48,13 @@ export function MyBidsScreen() {
     _loadBids()
   }
 
+  // A failed load keeps the cards it had, with the error line above them.
+  const errorLine = failed ? <LoadErrorLine onRetry={_loadBids} /> : null
   let body
   if (loading) {
     body = <LoadingIndicator />
+  } else if (bids === null || (failed && bids.length === 0)) {
+    body = errorLine
   } else if (bids.length === 0) {
     body = (
       <View style={styles.centre}>
@@ -84,6 +64,7 @@ export function MyBidsScreen() {
   } else {
     body = (
       <FlatList
+        ListHeaderComponent={errorLine}
         data={bids}
         keyExtractor={(_item, index) => String(index)}
         contentContainerStyle={styles.list}

@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native'
 import { realIoTimers, setUpFakeService } from '../../test/fake_service'
 import { clearOverlays, infoCalls, openInfo, pullToRefresh, signIn } from '../../test/info_harness'
 import { ApiService } from '../services/api_service'
+import { LOAD_FAILED_TEXT } from '../widgets/load_error_line'
 
 const service = setUpFakeService()
 
@@ -61,11 +62,8 @@ describe('the list', () => {
     expect(screen.queryByText('someday')).toBeNull()
   })
 
-  it.each([
-    ['an empty answer', { body: { notifications: [] } }],
-    ['a failed first load', { drop: true }],
-  ])('%s shows the empty view without a refresh icon', async (_what, rule) => {
-    await service.override({ method: 'GET', path: '/api/notifications/my', ...rule })
+  it('an empty answer shows the empty view without a refresh icon', async () => {
+    await service.override({ method: 'GET', path: '/api/notifications/my', body: { notifications: [] } })
     openInfo('Notifications')
     expect(await screen.findByText('No Notifications')).toBeOnTheScreen()
     expect(screen.getByText("You're all caught up!")).toBeOnTheScreen()
@@ -82,11 +80,13 @@ describe('the list', () => {
       expect((await infoCalls(service)).filter((c) => c.method === 'GET')).toHaveLength(2),
     )
     expect(screen.getByText('Welcome to Tavu909!')).toBeOnTheScreen()
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeOnTheScreen()
 
     await answerWith([{ id: 9, title: 'New', msg: 'a new one', type: 'result', is_read: 0, created_at: '' }])
     await pullToRefresh(screen.getByText('Welcome to Tavu909!'))
     expect(await screen.findByText('a new one')).toBeOnTheScreen()
     expect(screen.queryByText('Welcome to Tavu909!')).toBeNull()
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull()
   })
 })
 

@@ -1,6 +1,6 @@
 // The notifications the service keeps for the user, in the order sent. A tap marks one read at once; it turns
 // unread again only if the request cannot be completed.
-import { useEffect, useRef, useState } from 'react'
+import { useRef, useState } from 'react'
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native'
 
 import { usePullProps } from '../platform/pull_refresh'
@@ -15,8 +15,10 @@ import {
   relativeAge,
 } from '../utils/record_display'
 import { useMountedRef } from '../utils/use_mounted'
+import { useServiceLoad } from '../utils/use_service_load'
 import { Icon, type IconName } from '../widgets/icons'
 import { InfoAppBar, infoColors, type InfoColors } from '../widgets/info_frame'
+import { LoadErrorLine } from '../widgets/load_error_line'
 import { Brand } from '../widgets/palette'
 
 const KIND_ICONS: Record<NotificationKind, IconName> = {
@@ -28,35 +30,23 @@ const KIND_ICONS: Record<NotificationKind, IconName> = {
   general: 'bell',
 }
 
+const _loadNotifications = () => ApiService.getMyNotifications()
+
 export function NotificationsScreen() {
   const dark = useThemeDark()
   const colors = infoColors(dark)
   const mounted = useMountedRef()
-  const [notifications, setNotifications] = useState<readonly NotificationRecord[]>([])
-  const [loading, setLoading] = useState(true)
+  const { data, loading, failed, reload, setData } = useServiceLoad(_loadNotifications)
+  const notifications = data ?? []
   const [refreshing, setRefreshing] = useState(false)
   const pulling = useRef(false)
-
-  // The answer or the failure is applied only while the screen is shown; a failure shows nothing and keeps
-  // the list.
-  const _loadNotifications = (): Promise<void> =>
-    ApiService.getMyNotifications().then(
-      (list) => {
-        if (!mounted.current) return
-        setNotifications(list)
-        setLoading(false)
-      },
-      () => {
-        if (mounted.current) setLoading(false)
-      },
-    )
 
   const _onRefresh = async () => {
     if (pulling.current) return
     pulling.current = true
     setRefreshing(true)
     try {
-      await _loadNotifications()
+      await reload()
     } finally {
       pulling.current = false
       if (mounted.current) setRefreshing(false)
@@ -64,15 +54,9 @@ export function NotificationsScreen() {
   }
   const pullProps = usePullProps(() => void _onRefresh())
 
-  useEffect(() => {
-    void _loadNotifications()
-    // Loaded once as the screen opens; reloads come from the refresh icon and the pull.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [])
-
   const _markAsRead = (entry: NotificationRecord, index: number) =>
     markAsRead(entry, index, {
-      update: setNotifications,
+      update: (change) => setData((list) => (list === null ? list : change(list))),
       send: (id) => ApiService.markNotificationRead(id),
       stillShown: () => mounted.current,
     })
@@ -85,18 +69,23 @@ export function NotificationsScreen() {
     </View>
   )
 
+  // A reload leaves the list on screen while it runs; a failed one says so above it.
+  const errorLine = <LoadErrorLine onRetry={() => void reload()} />
   let body
-  if (loading) {
+  if (data === null && loading) {
     body = (
       <View style={styles.centre}>
         <ActivityIndicator size="large" color={Brand.orange} accessibilityLabel="Loading" />
       </View>
     )
+  } else if (data === null) {
+    body = errorLine
   } else if (notifications.length === 0) {
     body = _buildEmptyState()
   } else {
     body = (
       <FlatList
+        ListHeaderComponent={failed && !loading ? errorLine : null}
         data={notifications}
         keyExtractor={(_item, index) => String(index)}
         contentContainerStyle={styles.list}
@@ -129,7 +118,7 @@ export function NotificationsScreen() {
         action={
           notifications.length > 0 ? (
             <Pressable
-              onPress={() => void _loadNotifications()}
+              onPress={() => void reload()}
               accessibilityRole="button"
               accessibilityLabel="Refresh"
               hitSlop={8}

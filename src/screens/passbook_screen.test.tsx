@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react-native'
 
 import { clearOverlays, openFunds, signInDemo } from '../../test/funds_harness'
 import { realIoTimers, setUpFakeService } from '../../test/fake_service'
+import { LOAD_FAILED_TEXT } from '../widgets/load_error_line'
 
 const service = setUpFakeService()
 
@@ -76,13 +77,23 @@ describe('passbook', () => {
     expect(screen.getAllByText(/^row \d+$/)).toHaveLength(200)
   })
 
-  it.each([
-    ['an empty ledger', { body: { transactions: [] } }],
-    ['a failed load', { drop: true }],
-    ['an answer of another shape', { body: { transactions: 'none' } }],
-  ])('shows "No transactions yet" for %s', async (_, rule) => {
-    await service.override({ path: '/api/funds/my-passbook', ...rule })
+  it('shows "No transactions yet" for an empty ledger', async () => {
+    await service.override({ path: '/api/funds/my-passbook', body: { transactions: [] } })
     openFunds('Passbook')
     expect(await screen.findByText('No transactions yet')).toBeOnTheScreen()
+  })
+
+  it('says the load failed when the ledger is not a list, never "No transactions yet"', async () => {
+    await service.override({ path: '/api/funds/my-passbook', body: { transactions: 'none' } })
+    openFunds('Passbook')
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeOnTheScreen()
+    expect(screen.queryByText('No transactions yet')).toBeNull()
+  })
+
+  it('leaves out a record that cannot be read and shows the others', async () => {
+    await ledger([{ type: 'win', particulars: 'first' }, null, 'odd', { type: 'bid', particulars: 'second' }])
+    openFunds('Passbook')
+    expect(await screen.findByText('first')).toBeOnTheScreen()
+    expect(screen.getByText('second')).toBeOnTheScreen()
   })
 })

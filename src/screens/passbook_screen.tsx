@@ -1,13 +1,13 @@
 // The wallet ledger as the service keeps it: one table row per transaction, in the order received, with the
 // amounts exactly as sent. Credits carry a plus sign and are green; everything else is red.
-import { useEffect, useState } from 'react'
 import { ScrollView, StyleSheet, Text, type TextStyle, View } from 'react-native'
 
 import { ApiService, type PassbookEntry } from '../services/api_service'
 import { Fonts } from '../theme/app_theme'
 import { useThemeDark } from '../theme/theme_controller'
 import { formatDateTime, isCredit, transactionAmountText } from '../utils/passbook_format'
-import { useMountedRef } from '../utils/use_mounted'
+import { useServiceLoad } from '../utils/use_service_load'
+import { LoadErrorLine } from '../widgets/load_error_line'
 import { LoadingIndicator } from '../widgets/loading_indicator'
 import { Brand } from '../widgets/palette'
 import { WalletAppBar, walletColors } from '../widgets/wallet_app_bar'
@@ -17,27 +17,12 @@ const CREDIT_GREEN = '#388E3C'
 
 type Align = NonNullable<TextStyle['textAlign']>
 
+const _loadPassbook = () => ApiService.getPassbook()
+
 export function PassbookScreen() {
   const dark = useThemeDark()
   const colors = walletColors(dark)
-  const mounted = useMountedRef()
-  const [loading, setLoading] = useState(true)
-  const [transactions, setTransactions] = useState<PassbookEntry[]>([])
-
-  useEffect(() => {
-    const _loadPassbook = async () => {
-      try {
-        const list = await ApiService.getPassbook()
-        if (!mounted.current) return
-        setTransactions(list)
-        setLoading(false)
-      } catch {
-        // A failed load looks like an empty ledger; reopening the screen loads again.
-        if (mounted.current) setLoading(false)
-      }
-    }
-    void _loadPassbook()
-  }, [mounted])
+  const { data: transactions, loading, reload } = useServiceLoad(_loadPassbook)
 
   const _vDivider = () => <View style={styles.vDivider} />
 
@@ -88,6 +73,7 @@ export function PassbookScreen() {
 
   let body
   if (loading) body = <LoadingIndicator />
+  else if (transactions === null) body = <LoadErrorLine onRetry={() => void reload()} />
   else if (transactions.length === 0)
     body = (
       <View style={styles.centre}>

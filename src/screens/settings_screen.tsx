@@ -1,5 +1,5 @@
 // "My Profile": the user's name and mobile number, read only, and the password change.
-import { type ReactNode, useEffect, useRef, useState } from 'react'
+import { type ReactNode, useRef, useState } from 'react'
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native'
 
 import { ApiService } from '../services/api_service'
@@ -7,17 +7,21 @@ import { Fonts } from '../theme/app_theme'
 import { useThemeDark } from '../theme/theme_controller'
 import { checkPasswordChange, PasswordText } from '../utils/password_change'
 import { useMountedRef } from '../utils/use_mounted'
+import { useServiceLoad } from '../utils/use_service_load'
 import { Icon, type IconName } from '../widgets/icons'
 import { InfoAppBar, infoColors, type InfoColors } from '../widgets/info_frame'
+import { LoadErrorLine } from '../widgets/load_error_line'
 import { Brand } from '../widgets/palette'
 import { SnackBar } from '../widgets/snack_bar'
+
+const _loadProfile = () => ApiService.getUserProfile()
 
 export function SettingsScreen() {
   const dark = useThemeDark()
   const colors = infoColors(dark)
   const mounted = useMountedRef()
-  const [name, setName] = useState('')
-  const [phone, setPhone] = useState('')
+  const profile = useServiceLoad(_loadProfile)
+  const user = profile.data?.user ?? null
   const [oldPassword, setOldPassword] = useState('')
   const [newPassword, setNewPassword] = useState('')
   const [confirmPassword, setConfirmPassword] = useState('')
@@ -27,24 +31,6 @@ export function SettingsScreen() {
   const [updating, setUpdating] = useState(false)
   // A second change sent while the first is out would carry an old password that is no longer right.
   const busy = useRef(false)
-
-  const _loadProfile = (): Promise<void> =>
-    ApiService.getUserProfile().then(
-      ({ user }) => {
-        if (!mounted.current || user === null) return
-        setName(user.name)
-        setPhone(user.mobile)
-      },
-      () => {
-        // The fields stay empty; no message.
-      },
-    )
-
-  useEffect(() => {
-    void _loadProfile()
-    // Loaded once, as the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [])
 
   const _updatePassword = async () => {
     if (busy.current) return
@@ -123,10 +109,11 @@ export function SettingsScreen() {
       <InfoAppBar title="My Profile" dark={dark} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <Text style={[styles.heading, { color: colors.heading }]}>Manage Profile</Text>
-        {_profileField(name, 'Name', 'person')}
+        {profile.failed && !profile.loading ? <LoadErrorLine onRetry={() => void profile.reload()} /> : null}
+        {_profileField(user?.name ?? '', 'Name', 'person')}
         {/* Never filled: the service keeps no e-mail address. */}
         {_profileField('', 'E-mail', 'email')}
-        {_profileField(phone, 'Phone', 'phone')}
+        {_profileField(user?.mobile ?? '', 'Phone', 'phone')}
         <Pressable
           disabled
           accessibilityRole="button"

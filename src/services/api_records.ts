@@ -1,5 +1,5 @@
 // One reader per record the service sends. Keys keep the service's snake-case names; a value of the wrong type
-// throws JsonShapeError, so a screen never sees a half-read record. Keys that the screens show in their text form
+// throws JsonShapeError, so a screen never sees a half-read record (a list leaves such a record out). Keys that the screens show in their text form
 // whatever the type take any value, so one odd field never costs the user a whole list.
 import {
   anyTextForm,
@@ -11,6 +11,7 @@ import {
   optionalInt,
   optionalObject,
   optionalText,
+  readableItems,
   requiredNumber,
   requiredText,
 } from '../utils/json'
@@ -86,7 +87,7 @@ export function readGameRateGroups(answer: JsonObject): GameRateGroup[] {
   if (grouped === null) return []
   return Object.entries(grouped).map(([name, rates]) => {
     if (!Array.isArray(rates)) throw new JsonShapeError(`rate group "${name}" is not a list`)
-    return { name, rates: rates.map(readGameRate) }
+    return { name, rates: readableItems(rates, readGameRate) }
   })
 }
 

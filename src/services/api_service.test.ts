@@ -671,14 +671,29 @@ describe('answers that must not pass as success', () => {
       () => ApiService.getGames(),
     ],
     [
-      'a market with a text id',
-      { path: '/api/games', body: { games: [{ id: '1', name: 'X' }] } },
+      'a market list answered 500 with an error',
+      { path: '/api/games', status: 500, body: { error: 'Server error' } },
       () => ApiService.getGames(),
     ],
     [
-      'a game type without a name',
-      { path: '/api/game-types', body: { game_types: [{ slug: 'single' }] } },
-      () => ApiService.getGameTypes(),
+      'an own-entry list answered 401 with an error',
+      { path: '/api/bids/my', status: 401, body: { error: 'Unauthorized' } },
+      () => ApiService.getMyBids(),
+    ],
+    [
+      'a passbook answered 503 with an empty list',
+      { path: '/api/funds/my-passbook', status: 503, body: { transactions: [] } },
+      () => ApiService.getPassbook(),
+    ],
+    [
+      'a profile without its user',
+      { path: '/api/users/me', body: { message: 'ok' } },
+      () => ApiService.getUserProfile(),
+    ],
+    [
+      'a profile answered 500 with an error',
+      { path: '/api/users/me', status: 500, body: { error: 'Server error' } },
+      () => ApiService.getUserProfile(),
     ],
     [
       'a whole answer that is a list',
@@ -797,6 +812,110 @@ describe('answers that must not pass as success', () => {
     await signIn()
     await service.override(rule)
     await expect(run()).resolves.toEqual(expected)
+  })
+
+  describe('one unreadable item in a list', () => {
+    // Each list gets a null item, a list item and one record of the wrong type around a good one.
+    const lists: [
+      name: string,
+      path: string,
+      key: string,
+      odd: unknown,
+      good: unknown,
+      run: () => Promise<unknown[]>,
+      kept: unknown,
+    ][] = [
+      [
+        'markets',
+        '/api/games',
+        'games',
+        { id: '1', name: 'X' },
+        { id: 2, name: 'Y' },
+        () => ApiService.getGames(),
+        { id: 2, name: 'Y' },
+      ],
+      [
+        'markets (name an object)',
+        '/api/games',
+        'games',
+        { id: 1, name: { x: 1 } },
+        { id: 2, name: 'Y' },
+        () => ApiService.getGames(),
+        { id: 2, name: 'Y' },
+      ],
+      [
+        'game types',
+        '/api/game-types',
+        'game_types',
+        { slug: 'single' },
+        { name: 'Single Digit' },
+        () => ApiService.getGameTypes(),
+        { name: 'Single Digit' },
+      ],
+      [
+        'starline slots',
+        '/api/starline/slots',
+        'slots',
+        7,
+        { timing_sn: 3 },
+        () => ApiService.getStarlineSlots(),
+        { timing_sn: 3 },
+      ],
+      ['own entries', '/api/bids/my', 'bids', 'x', { id: 9 }, () => ApiService.getMyBids(), { id: '9' }],
+      [
+        'notifications',
+        '/api/notifications/my',
+        'notifications',
+        true,
+        { id: 4, msg: 'Hi' },
+        () => ApiService.getMyNotifications(),
+        { id: 4, msg: 'Hi' },
+      ],
+      [
+        'deposits',
+        '/api/funds/my-deposits',
+        'deposits',
+        { method: 5, amount: 100 },
+        { method: 'UPI', amount: 200 },
+        () => ApiService.getMyDeposits(),
+        { method: 'UPI', amount: '200' },
+      ],
+      [
+        'withdrawals',
+        '/api/funds/my-withdrawals',
+        'withdrawals',
+        { method: 5, amount: 100 },
+        { method: 'Paytm', amount: 300 },
+        () => ApiService.getMyWithdrawals(),
+        { method: 'Paytm', amount: '300' },
+      ],
+      [
+        'passbook',
+        '/api/funds/my-passbook',
+        'transactions',
+        12,
+        { type: 'win', transaction_amount: 50 },
+        () => ApiService.getPassbook(),
+        { type: 'win', transaction_amount: '50' },
+      ],
+    ]
+
+    it.each(lists)('%s: the others are kept in order', async (_name, path, key, odd, good, run, kept) => {
+      await signIn()
+      await service.override({ path, body: { [key]: [null, good, odd, [good], good] } })
+      const list = await run()
+      expect(list).toEqual([expect.objectContaining(kept), expect.objectContaining(kept)])
+    })
+
+    it('keeps the good rates of a group beside an odd one', async () => {
+      await signIn()
+      const good = { game_type_name: 'Single Digit', bet_amount: 10, win_amount: 95 }
+      await service.override({
+        path: '/api/game-rates',
+        body: { grouped: { Main: [good, { game_type_name: 3 }, null] } },
+      })
+      await expect(ApiService.getGameRates()).resolves.toEqual({ grouped: [{ name: 'Main', rates: [good] }] })
+    })
   })
 
   it.each([

@@ -12,6 +12,7 @@ import {
   listUnder,
   optionalObject,
   optionalText,
+  readableItems,
   textForm,
 } from '../utils/json'
 import { LoadingDialog } from '../widgets/loading_dialog'
@@ -100,7 +101,7 @@ export type ServiceReply = { error: string | null }
 export type MobileCheck = ServiceReply & { exists: boolean }
 export type OtpCheck = ServiceReply & { reset_token: string | null }
 export type QuizStatus = { is_verified: boolean }
-export type ProfileAnswer = { user: UserProfile | null }
+export type ProfileAnswer = { user: UserProfile }
 export type GameRatesAnswer = { grouped: GameRateGroup[] }
 export type BankDetailsAnswer = { details: PayoutDetails | null }
 export type ShareAnswer = { share: ShareSettings | null }
@@ -146,6 +147,11 @@ function readReply(answer: JsonObject, status: number): ServiceReply {
     throw new ApiError('refused', `status ${status} without an error text`, { status })
   }
   return { error }
+}
+
+/** A list or the profile read from an error answer would show as an empty account. */
+function requireSuccess(status: number, what: string): void {
+  if (!isSuccess(status)) throw new ApiError('refused', `${what}: status ${status}`, { status })
 }
 
 function requireSafeInteger(value: number, what: string): void {
@@ -355,9 +361,11 @@ export class ApiService {
   }
 
   private static _list<T>(path: string, key: string, readItem: (raw: JsonValue) => T): Promise<T[]> {
-    return ApiService._request('GET', path, { headers: 'token' }, (answer) =>
-      listUnder(answer, key).map(readItem),
-    )
+    return ApiService._request('GET', path, { headers: 'token' }, (answer, status) => {
+      requireSuccess(status, `GET ${path}`)
+      // One record that cannot be read is left out rather than costing the user the whole list.
+      return readableItems(listUnder(answer, key), readItem)
+    })
   }
 
   private static _signIn(path: string, body: JsonObject, storeOn: number): Promise<ServiceReply> {
@@ -489,19 +497,22 @@ export class ApiService {
   }
 
   /**
-   * On 200 with a user, stores the mobile number and name; the stored verified flag is left alone. A field the
-   * service left out keeps the stored one, so the drawer and the next MPIN check never get an empty text.
+   * Fails on a non-2xx answer and on one without a user: neither tells the balance, which must not show as ₹0.
+   * On 200 stores the mobile number and name; the stored verified flag is left alone. A field the service left out keeps the stored one, so the drawer and the next MPIN check
+   * never get an empty text.
    */
   static getUserProfile(): Promise<ProfileAnswer> {
     return ApiService._request('GET', '/users/me', { headers: 'token' }, async (answer, status) => {
+      requireSuccess(status, 'GET /users/me')
       const sent = readProfileUser(answer)
-      if (status === 200 && sent !== null) {
+      if (sent === null) throw new JsonShapeError('"user" is missing')
+      if (status === 200) {
         if (sent.mobile !== null) ApiService.userMobile = sent.mobile
         if (sent.name !== null) ApiService.userName = sent.name
         if (sent.mobile !== null) await preferences.setString(MOBILE_KEY, sent.mobile)
         if (sent.name !== null) await preferences.setString(NAME_KEY, sent.name)
       }
-      return { user: sent === null ? null : userProfileFrom(sent) }
+      return { user: userProfileFrom(sent) }
     })
   }
 

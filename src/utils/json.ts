@@ -34,6 +34,19 @@ export function listUnder(o: JsonObject, key: string): JsonValue[] {
   return value
 }
 
+/** What `read` makes of each item, in order; an item it cannot read (a JsonShapeError) is left out. */
+export function readableItems<T>(list: readonly JsonValue[], read: (raw: JsonValue) => T): T[] {
+  const items: T[] = []
+  for (const raw of list) {
+    try {
+      items.push(read(raw))
+    } catch (e) {
+      if (!(e instanceof JsonShapeError)) throw e
+    }
+  }
+  return items
+}
+
 /** A text value; null when the key is absent or null, a failure for any other type. */
 export function optionalText(o: JsonObject, key: string): string | null {
   const value = o[key]

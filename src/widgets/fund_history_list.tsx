@@ -1,11 +1,14 @@
-// The body of the deposit and withdrawal histories: the loading card, the empty text, or one card per record in
-// the order received, each with its method, time and amount exactly as sent and its status.
+// The body of the deposit and withdrawal histories, loaded as it is first shown: the loading card, the error
+// line with its retry, the empty text, or one card per record in the order received, each with its method, time
+// and amount exactly as sent and its status.
 import { FlatList, StyleSheet, Text, View } from 'react-native'
 
 import type { FundRecord } from '../services/api_service'
 import { Fonts } from '../theme/app_theme'
 import { type FundStatus, fundStatus } from '../utils/fund_history'
+import { useServiceLoad } from '../utils/use_service_load'
 import { Icon, type IconName } from './icons'
+import { LoadErrorLine } from './load_error_line'
 import { LoadingIndicator } from './loading_indicator'
 import { Brand } from './palette'
 import { walletColors } from './wallet_app_bar'
@@ -23,20 +26,21 @@ export function fundStatusColor(status: FundStatus, dark: boolean): string {
 }
 
 export function FundHistoryList({
-  records,
-  loading,
+  load,
   emptyText,
   statusLabel,
   dark,
 }: {
-  records: readonly FundRecord[]
-  loading: boolean
+  /** Asks the service for the records; run as the list is first shown and by the retry. */
+  load: () => Promise<FundRecord[]>
   emptyText: string
   statusLabel: (raw: string) => string
   dark: boolean
 }) {
   const colors = walletColors(dark)
+  const { data: records, loading, reload } = useServiceLoad(load)
   if (loading) return <LoadingIndicator />
+  if (records === null) return <LoadErrorLine onRetry={() => void reload()} />
   if (records.length === 0)
     return (
       <View style={styles.centre}>

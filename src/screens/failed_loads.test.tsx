@@ -1,0 +1,94 @@
+// A load that fails (no connection, an error status, an answer that is not JSON) shows the error line with its
+// retry on every screen that lists the user's data, never the empty text of an empty list.
+import { fireEvent, screen } from '@testing-library/react-native'
+
+import { setUpFakeService } from '../../test/fake_service'
+import { openFunds } from '../../test/funds_harness'
+import { clearOverlays, openInfo, signIn } from '../../test/info_harness'
+import { LOAD_FAILED_TEXT, RETRY_TEXT } from '../widgets/load_error_line'
+
+const service = setUpFakeService()
+
+beforeEach(() => signIn(service))
+afterEach(clearOverlays)
+
+type Row = [
+  screen: string,
+  open: () => void,
+  path: string,
+  /** Resolves once the loaded data shows. */
+  loaded: () => Promise<unknown>,
+  /** The text of an empty answer, which a failure must not show. */
+  emptyText: string | null,
+]
+
+const screens: Row[] = [
+  [
+    'notifications',
+    () => openInfo('Notifications'),
+    '/api/notifications/my',
+    () => screen.findByText('Welcome to Tavu909!'),
+    'No Notifications',
+  ],
+  [
+    'own entries',
+    () => openInfo('MyBids'),
+    '/api/bids/my',
+    () => screen.findByText('TIME BAZAR Single Digit'),
+    'No Data Found!',
+  ],
+  ['charts', () => openInfo('Charts'), '/api/games', () => screen.findByText('KALYAN MORNING'), null],
+  [
+    "today's result",
+    () => openInfo('ChartResult', { marketName: 'TIME BAZAR' }),
+    '/api/games',
+    () => screen.findByText('456'),
+    'No results declared yet',
+  ],
+  [
+    'profile',
+    () => openInfo('Settings'),
+    '/api/users/me',
+    () => screen.findByDisplayValue('Demo Player'),
+    null,
+  ],
+  [
+    'passbook',
+    () => openFunds('Passbook'),
+    '/api/funds/my-passbook',
+    () => screen.findByText('Deposit via UPI'),
+    'No transactions yet',
+  ],
+  [
+    'deposits',
+    () => openFunds('FundDepositHistory'),
+    '/api/funds/my-deposits',
+    () => screen.findByText('₹ 1000'),
+    'No deposits found',
+  ],
+  [
+    'withdrawals',
+    () => openFunds('WithdrawHistory'),
+    '/api/funds/my-withdrawals',
+    () => screen.findByText('₹ 700'),
+    'No withdrawals found',
+  ],
+]
+
+const failures = [
+  ['a dropped connection', { drop: true }],
+  ['an error status', { status: 500, body: { error: 'Server error' } }],
+  ['an answer that is not JSON', { raw: '<html>busy</html>' }],
+] as const
+
+describe.each(screens)('%s', (_name, open, path, loaded, emptyText) => {
+  it.each(failures)('%s shows the error line, and its retry loads', async (_failure, rule) => {
+    await service.override({ method: 'GET', path, ...rule, times: 1 })
+    open()
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeOnTheScreen()
+    if (emptyText !== null) expect(screen.queryByText(emptyText)).toBeNull()
+    fireEvent.press(screen.getByText(RETRY_TEXT))
+    expect(await loaded()).toBeOnTheScreen()
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull()
+  })
+})
