@@ -493,13 +493,16 @@ export class ApiService {
    * service left out keeps the stored one, so the drawer and the next MPIN check never get an empty text.
    */
   static getUserProfile(): Promise<ProfileAnswer> {
+    // An answer for a session that has since ended (logout, another sign-in) stores nothing.
+    const token = ApiService.authToken
+    const current = () => token !== null && ApiService.authToken === token
     return ApiService._request('GET', '/users/me', { headers: 'token' }, async (answer, status) => {
       const sent = readProfileUser(answer)
-      if (status === 200 && sent !== null) {
+      if (status === 200 && sent !== null && current()) {
         if (sent.mobile !== null) ApiService.userMobile = sent.mobile
         if (sent.name !== null) ApiService.userName = sent.name
         if (sent.mobile !== null) await preferences.setString(MOBILE_KEY, sent.mobile)
-        if (sent.name !== null) await preferences.setString(NAME_KEY, sent.name)
+        if (sent.name !== null && current()) await preferences.setString(NAME_KEY, sent.name)
       }
       return { user: sent === null ? null : userProfileFrom(sent) }
     })
