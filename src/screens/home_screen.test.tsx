@@ -299,6 +299,30 @@ describe('starline tab', () => {
     })
   })
 
+  it('judges the slots against the clock on the tick even with no markets', async () => {
+    await service.override({ path: '/api/games', body: { games: [] } })
+    openLobby({ name: 'HomeOnly' })
+    fireEvent.press(await screen.findByText('Starline'))
+    expect(await screen.findAllByText('Live')).toHaveLength(3)
+    lobbyClock.set(12, 20)
+    await act(async () => {
+      jest.advanceTimersByTime(FLAG_REFRESH_MS)
+    })
+    expect(screen.getAllByText('Live')).toHaveLength(2)
+  })
+
+  it('checks a live slot against the clock again when its play button is tapped', async () => {
+    await openLoaded()
+    fireEvent.press(screen.getByText('Starline'))
+    const play = await screen.findByLabelText('PLAY GAME 12:30 PM')
+    // The cutoff passes between two ticks.
+    lobbyClock.set(12, 20)
+    fireEvent.press(play)
+    expect(screen.getByText('Closed for Today')).toBeOnTheScreen()
+    expect(screen.getByText('STARLINE 12:30 PM')).toBeOnTheScreen()
+    expect(lobbyRoutes()).toEqual(['Home'])
+  })
+
   it("shows a closed slot's times in the sheet", async () => {
     await openLoaded()
     fireEvent.press(screen.getByText('Starline'))

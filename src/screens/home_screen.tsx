@@ -175,10 +175,10 @@ export function HomeScreen() {
   const _loadData = (): Promise<void> => fetchLobbyData().then(_applyLobbyData)
 
   const _refreshClosedFlags = () => {
-    if (!mounted.current || games.length === 0) return
+    if (!mounted.current) return
     const { games: next, changed } = refreshClosedFlags(games, now())
     if (changed) setGames(next)
-    // The starline cards judge their cutoff at every build.
+    // The starline cards judge their cutoff at every build, with or without markets.
     else if (selectedTab === 1) rebuild()
   }
 
