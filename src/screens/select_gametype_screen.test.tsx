@@ -192,19 +192,29 @@ describe('opening a board', () => {
       expect(bodies).toEqual(sent.map((s) => expect.objectContaining(s)))
     })
 
-    it('refuses an open entry made before the open time and submitted after it', async () => {
-      lobbyClock.set(12, 55)
-      openLobby({ name: 'SelectGametype', params: KALYAN }, { Bid: BidScreen })
-      fireEvent.press(await screen.findByText('Single Digit'))
-      // Both sessions are still offered; the board starts on "Open".
-      await addSingleDigitEntry()
-      lobbyClock.set(13, 0)
-      await submitAll()
-      expect(
-        await screen.findByText('The open session is closed. Please play the close session.'),
-      ).toBeOnTheScreen()
-      expect(await placedBodies(service)).toEqual([])
-    })
+    it.each([
+      ['before the confirmation opens', true],
+      ['while the confirmation is open', false],
+    ])(
+      'refuses an open entry made before the open time when the open time passes %s',
+      async (_when, early) => {
+        lobbyClock.set(12, 55)
+        openLobby({ name: 'SelectGametype', params: KALYAN }, { Bid: BidScreen })
+        fireEvent.press(await screen.findByText('Single Digit'))
+        // Both sessions are still offered; the board starts on "Open".
+        await addSingleDigitEntry()
+        if (early) lobbyClock.set(13, 0)
+        fireEvent.press(screen.getByText('SUBMIT ALL (1)'))
+        lobbyClock.set(13, 0)
+        const confirm = screen.queryByText('Confirm')
+        expect(confirm === null).toBe(early)
+        if (confirm !== null) fireEvent.press(confirm)
+        expect(
+          await screen.findByText('The open session is closed. Please play the close session.'),
+        ).toBeOnTheScreen()
+        expect(await placedBodies(service)).toEqual([])
+      },
+    )
   })
 
   it('gives a starline board the close session and the slot number', async () => {
