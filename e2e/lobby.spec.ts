@@ -42,3 +42,130 @@ test('the demo player lands in the lobby, opens a market and places one single-d
   expect(account.bids[0]).toMatchObject({ game_id: 1, bid_type: 'Single Digit', bid_number: '7', amount: 10 })
   expect(errors).toEqual([])
 })
+
+/** The entry requests the service got: market entries and starline entries. */
+async function entryRequests(): Promise<{ path: string; body: unknown }[]> {
+  return (await fake.requests())
+    .filter((r) => r.method === 'POST' && (r.path === '/api/bids' || r.path === '/api/starline/bids'))
+    .map((r) => ({ path: r.path, body: JSON.parse(r.body) as unknown }))
+}
+
+async function addSingleDigitEntry(page: Page, digit: string) {
+  await page.getByPlaceholder('Type digit...').fill(digit)
+  await page.getByPlaceholder('Enter Amount').fill('10')
+  await page.getByText('ADD ENTRY').click()
+  await page.getByText('SUBMIT ALL (1)').click()
+}
+
+test('a market closed by its time or its result, or by the clock while its board is open, takes no entry', async ({
+  page,
+}) => {
+  await page.clock.install()
+  await signInDemo(page)
+  await expect(page.getByText('KALYAN MORNING')).toBeVisible()
+
+  // SRIDEVI closed an hour ago, TIME BAZAR has its whole result: neither leads to a board.
+  for (const market of ['SRIDEVI', 'TIME BAZAR']) {
+    await page.getByRole('button', { name: `Play ${market}` }).click()
+    await expect(page.getByText('Game Is Closed For Today')).toBeVisible()
+    await page.getByRole('button', { name: 'OK', exact: true }).click()
+    await expect(page.getByText('Game Is Closed For Today')).toBeHidden()
+  }
+
+  // KALYAN MORNING closes in two hours; its board is left open past that.
+  await page.getByRole('button', { name: 'Play KALYAN MORNING' }).click()
+  await page.getByRole('button', { name: 'Single Digit', exact: true }).click()
+  await expect(page.getByText('₹5000', { exact: true }).last()).toBeVisible()
+  await page.clock.setSystemTime(Date.now() + 121 * 60_000)
+  await addSingleDigitEntry(page, '7')
+  await expect(page.getByText('Game Is Closed For Today')).toBeVisible()
+  await expect(page.getByText('Confirm Entries')).toBeHidden()
+  expect(await entryRequests()).toEqual([])
+})
+
+test('a starline slot offers only the boards that take a slot, and its entries go to the starline', async ({
+  page,
+}) => {
+  // A slug of the starline list under a name that opens the two-digit panel board must not be offered.
+  await fake.override({
+    path: '/api/game-types',
+    body: {
+      game_types: [
+        { id: 1, name: 'Single Digit', slug: 'single' },
+        { id: 2, name: 'Panel Group', slug: 'penalgroup' },
+        { id: 3, name: 'Two Digit Panel', slug: 'singlepatti' },
+        { id: 4, name: 'Penal Group', slug: 'penalgroup' },
+        { id: 5, name: 'Jodi Digit', slug: 'jodi' },
+      ],
+    },
+  })
+  await signInDemo(page)
+  await page.getByRole('tab', { name: 'Starline' }).click()
+  // The first two slots have closed; the third is live.
+  await page
+    .getByRole('button', { name: /^PLAY GAME/ })
+    .nth(2)
+    .click()
+  await expect(page.getByRole('button', { name: 'Penal Group', exact: true })).toBeVisible()
+  await expect(page.getByRole('button', { name: 'Single Digit', exact: true })).toBeVisible()
+  for (const hidden of ['Panel Group', 'Two Digit Panel', 'Jodi Digit']) {
+    await expect(page.getByRole('button', { name: hidden, exact: true })).toHaveCount(0)
+  }
+
+  await page.getByRole('button', { name: 'Single Digit', exact: true }).click()
+  await addSingleDigitEntry(page, '3')
+  await page.getByRole('button', { name: 'Confirm' }).click()
+  await expect(page.getByText('Success!')).toBeVisible()
+  expect(await entryRequests()).toEqual([
+    {
+      path: '/api/starline/bids',
+      body: { timing_sn: 3, bid_type: 'Single Digit', bid_number: '3', amount: 10 },
+    },
+  ])
+})
+
+test("the drawer's entries open their screens, and each returns to the lobby", async ({ page }) => {
+  await signInDemo(page)
+  await expect(page.getByText('KALYAN MORNING')).toBeVisible()
+  const rows: [string, string][] = [
+    ['My Entries', 'Played Match'],
+    ['Notifications', 'Notifications'],
+    ['M-PIN', 'Enter Old M-PIN'],
+    ['Passbook', 'Passbook'],
+    ['Funds', 'Funds'],
+    ['Video', 'Video'],
+    ['Game Rate', 'Game Rate'],
+    ['Charts', 'Charts'],
+    ['Settings', 'My Profile'],
+  ]
+  for (const [row, shown] of rows) {
+    await page.getByRole('button', { name: 'Menu' }).click()
+    // The drawer is drawn above the bottom bar, which has some of the same labels.
+    await page.getByRole('button', { name: row, exact: true }).last().click()
+    await expect(page.getByText(shown, { exact: true }).last()).toBeVisible()
+    await page.getByRole('button', { name: 'Back' }).last().click()
+    await expect(page.getByRole('button', { name: 'Play KALYAN MORNING' })).toBeVisible()
+  }
+})
+
+test('logout, then a reload, lands on the language screen with no session stored', async ({ page }) => {
+  await signInDemo(page)
+  await expect(page.getByText('KALYAN MORNING')).toBeVisible()
+  await page.getByRole('button', { name: 'Menu' }).click()
+  await page.getByRole('button', { name: 'Logout', exact: true }).click()
+  await expect(page.getByText('Are you sure you want to Logout')).toBeVisible()
+  await page.getByRole('button', { name: 'Logout', exact: true }).last().click()
+  await expect(page.getByRole('button', { name: 'English', exact: true })).toBeVisible()
+
+  const stored = () =>
+    page.evaluate(() =>
+      ['token', 'user_mobile', 'user_name', 'is_verified'].flatMap((key) =>
+        [localStorage.getItem(key), sessionStorage.getItem(key)].filter((value) => value !== null),
+      ),
+    )
+  expect(await stored()).toEqual([])
+  await page.reload()
+  await expect(page.getByRole('button', { name: 'English', exact: true })).toBeVisible()
+  await expect(page.getByText('KALYAN MORNING')).toBeHidden()
+  expect(await stored()).toEqual([])
+})

@@ -14,6 +14,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native'
 import { createStackNavigator } from '@react-navigation/stack'
 import { act, render, screen } from '@testing-library/react-native'
+import type { ComponentType } from 'react'
 import { Text, View } from 'react-native'
 
 import type { RootStackParamList } from '../src/navigation'
@@ -21,6 +22,7 @@ import { HomeScreen } from '../src/screens/home_screen'
 import { SelectGametypeScreen } from '../src/screens/select_gametype_screen'
 import { ApiService } from '../src/services/api_service'
 import { LocaleProvider, LocaleScope } from '../src/services/locale_provider'
+import { apiBoardServices, BoardServicesContext } from '../src/widgets/board_services'
 import { dialogController } from '../src/widgets/dialog_controller'
 import { DialogHost } from '../src/widgets/dialog_host'
 import { LobbyClockContext } from '../src/widgets/lobby_clock'
@@ -85,7 +87,10 @@ type Start =
   /** The lobby with its game-type list a stand-in too. */
   | { name: 'HomeOnly' }
 
-export function openLobby(start: Start = { name: 'Home' }): void {
+/** Real screens in place of stand-ins, e.g. `{ Bid: BidScreen }` to follow a tap through to the entry. */
+type RealScreens = Partial<Record<(typeof STAND_INS)[number], ComponentType<any>>>
+
+export function openLobby(start: Start = { name: 'Home' }, real: RealScreens = {}): void {
   const routes =
     start.name === 'SelectGametype'
       ? [{ name: 'Home' }, { name: start.name, params: start.params }]
@@ -93,23 +98,27 @@ export function openLobby(start: Start = { name: 'Home' }): void {
   const gameTypes = start.name === 'HomeOnly' ? StandIn : SelectGametypeScreen
   render(
     <LobbyClockContext.Provider value={() => lobbyClock.now}>
-      <LocaleScope provider={new LocaleProvider()}>
-        <NavigationContainer
-          ref={navigation}
-          initialState={
-            { index: routes.length - 1, routes } as Parameters<typeof NavigationContainer>[0]['initialState']
-          }
-        >
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="Home" component={start.name === 'SelectGametype' ? StandIn : HomeScreen} />
-            <Stack.Screen name="SelectGametype" component={gameTypes} />
-            {STAND_INS.map((name) => (
-              <Stack.Screen key={name} name={name} component={StandIn} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-        <DialogHost />
-      </LocaleScope>
+      <BoardServicesContext.Provider value={{ ...apiBoardServices, now: () => lobbyClock.now }}>
+        <LocaleScope provider={new LocaleProvider()}>
+          <NavigationContainer
+            ref={navigation}
+            initialState={
+              { index: routes.length - 1, routes } as Parameters<
+                typeof NavigationContainer
+              >[0]['initialState']
+            }
+          >
+            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+              <Stack.Screen name="Home" component={start.name === 'SelectGametype' ? StandIn : HomeScreen} />
+              <Stack.Screen name="SelectGametype" component={gameTypes} />
+              {STAND_INS.map((name) => (
+                <Stack.Screen key={name} name={name} component={real[name] ?? StandIn} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+          <DialogHost />
+        </LocaleScope>
+      </BoardServicesContext.Provider>
     </LobbyClockContext.Provider>,
   )
 }

@@ -3,6 +3,7 @@ import {
   amountRefusal,
   boardTitle,
   buildBidRequest,
+  EntryError,
   initialSession,
   loadBoardFigures,
   preConfirmRefusal,
@@ -158,6 +159,13 @@ describe('entry request', () => {
     const request = buildBidRequest(bulkDigit, params, { digit: '5', amount: '20' }, 'Close')
     expect(request.path).toBe('/starline/bids')
     expect(json(request.body)).toBe('{"timing_sn":12,"bid_type":"Single Digit","bid_number":"5","amount":20}')
+  })
+
+  it('refuses to send a slot entry from a board that does not take a slot', () => {
+    const params = { ...market, marketId: 12, starlineTimingSn: 12 }
+    expect(() =>
+      buildBidRequest(perEntry, params, { digit: '1', amount: '10', session: 'Close' }, null),
+    ).toThrow(EntryError)
   })
 
   it('sends a jodi game type with the session null, present in the body', () => {

@@ -16,6 +16,7 @@ export const SUCCESS_TITLE = 'Success!'
 export const SUCCESS_MESSAGE = 'Your entry was placed successfully. Please wait for the result to publish.'
 export const SUCCESS_BUTTON = 'Play Again'
 export const ERROR_TITLE = 'Nope!'
+export const NOT_A_SLOT_BOARD_MESSAGE = 'This game cannot be played on a starline slot.'
 
 export const isJodiGame = (gameTypeName: string | undefined): boolean =>
   (gameTypeName ?? '').toLowerCase().includes('jodi')
@@ -182,8 +183,10 @@ export function buildBidRequest(
   const bidType =
     desc.bidType === 'pannaType' ? classWord(entry.pannaType ?? '') : (params.gameTypeName ?? '')
 
-  const slot = desc.takes.starlineTimingSn ? params.starlineTimingSn : null
-  if (slot !== null && slot !== undefined) {
+  const slot = params.starlineTimingSn ?? null
+  // A slot number must never reach the service as a market's id.
+  if (slot !== null && !desc.takes.starlineTimingSn) throw new EntryError(NOT_A_SLOT_BOARD_MESSAGE)
+  if (slot !== null) {
     return {
       kind: 'starline',
       path: '/starline/bids',

@@ -4,6 +4,14 @@ export type BidEntry = Readonly<Record<string, string>>
 
 export type Session = 'Open' | 'Close'
 
+/** What a board needs to judge again whether its market still takes an entry; the market's record as listed. */
+export type MarketWindow = {
+  openTimeRaw: string
+  closeTimeRaw: string
+  resultDeclared: boolean
+  marketResult: string
+}
+
 // Fixed for a board's lifetime; what each board receives is listed in its description.
 export type BoardParams = {
   marketName: string
@@ -11,6 +19,8 @@ export type BoardParams = {
   marketId: number
   allowedSession?: Session | null
   starlineTimingSn?: number | null
+  /** A market's times and result; absent for a starline slot. */
+  market?: MarketWindow
 }
 
 // Where an add rule's refusal is shown: the boards' "Nope!" error dialog, a plain "Nope!" dialog of the board's own,

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native'
-import { RefreshControl } from 'react-native'
+import { Modal, RefreshControl } from 'react-native'
 
 import { realIoTimers, setUpFakeService } from '../../test/fake_service'
 import {
@@ -13,6 +13,7 @@ import {
   signInDemo,
 } from '../../test/lobby_harness'
 import { installedVersion } from '../platform/app_version'
+import { urlLauncher } from '../platform/url_launcher'
 import { LOAD_FAILED_TEXT, RETRY_TEXT } from '../widgets/load_error_line'
 import { SnackBar } from '../widgets/snack_bar'
 import { FLAG_REFRESH_MS, NO_SUPPORT_NUMBER } from './home_screen'
@@ -61,6 +62,7 @@ beforeEach(async () => {
 afterEach(() => {
   clearOverlays()
   jest.useRealTimers()
+  jest.restoreAllMocks()
 })
 
 describe('lobby', () => {
@@ -226,22 +228,90 @@ describe('lobby', () => {
     expect(await screen.findByText(NO_SUPPORT_NUMBER)).toBeOnTheScreen()
   })
 
-  it('prompts for a forced update that cannot be dismissed', async () => {
+  describe('update prompt', () => {
+    const DOWNLOAD = 'https://tavu909.example/download'
+
+    async function promptWith(settings: Record<string, unknown>) {
+      await service.override({
+        path: '/api/settings/public',
+        body: { settings: { app_version_required: '1.0.1', app_download_url: DOWNLOAD, ...settings } },
+        times: 1,
+      })
+      await openLoaded()
+      expect(await screen.findByText('Update Available')).toBeOnTheScreen()
+    }
+
+    /** The system back key, to every dialog still shown. */
+    function pressBack() {
+      for (const modal of screen.UNSAFE_queryAllByType(Modal)) act(() => modal.props.onRequestClose())
+    }
+
+    it.each([
+      ['a forced', true, 1],
+      ['a dismissible', false, 0],
+    ])(
+      '%s prompt is still shown after "Update Now", a tap outside and the back key: %p',
+      async (_kind, stays, force) => {
+        jest.spyOn(urlLauncher, 'canOpen').mockResolvedValue(true)
+        jest.spyOn(urlLauncher, 'open').mockResolvedValue(true)
+        await promptWith({ app_force_update: force })
+        expect(screen.queryByText('Cancel') !== null).toBe(!stays)
+        await act(async () => {
+          fireEvent.press(screen.getByText('Update Now'))
+        })
+        expect(urlLauncher.open).toHaveBeenCalledWith(DOWNLOAD)
+        expect(screen.getByText('Update Available')).toBeOnTheScreen()
+        fireEvent.press(screen.getByTestId('update-barrier'))
+        pressBack()
+        await act(async () => {
+          jest.advanceTimersByTime(400)
+        })
+        expect(screen.queryByText('Update Available') !== null).toBe(stays)
+      },
+    )
+
+    it('does not stack a second prompt on one already shown, nor make a forced one dismissible', async () => {
+      await promptWith({ app_force_update: 1 })
+      await service.override({
+        path: '/api/settings/public',
+        body: {
+          settings: { app_version_required: '1.0.2', app_download_url: DOWNLOAD, app_force_update: 0 },
+        },
+      })
+      await pullToRefresh()
+      await act(async () => {
+        await new Promise((resolve) => setImmediate(resolve))
+      })
+      expect(screen.getAllByText('Update Available')).toHaveLength(1)
+      expect(screen.queryByText('Cancel')).not.toBeOnTheScreen()
+    })
+
+    it.each([
+      'javascript:alert(document.cookie)',
+      'intent://download#Intent;scheme=http;end',
+      'http://tavu909.example/download',
+      ' javascript:alert(1)',
+    ])('opens nothing for the download link %p', async (link) => {
+      const canOpen = jest.spyOn(urlLauncher, 'canOpen').mockResolvedValue(true)
+      const open = jest.spyOn(urlLauncher, 'open').mockResolvedValue(true)
+      await promptWith({ app_download_url: link })
+      await act(async () => {
+        fireEvent.press(screen.getByText('Update Now'))
+      })
+      expect(canOpen).not.toHaveBeenCalled()
+      expect(open).not.toHaveBeenCalled()
+    })
+  })
+
+  it('dials the support number percent-encoded', async () => {
+    const open = jest.spyOn(urlLauncher, 'open').mockResolvedValue(true)
     await service.override({
       path: '/api/settings/public',
-      body: {
-        settings: {
-          app_version_required: '1.0.1',
-          app_download_url: 'https://tavu909.example/download',
-          app_force_update: 1,
-        },
-      },
+      body: { settings: { phone_number: '+91 98765-00000#1' } },
     })
     await openLoaded()
-    expect(await screen.findByText('Update Available')).toBeOnTheScreen()
-    expect(screen.getByText('Update Now')).toBeOnTheScreen()
-    expect(screen.queryByText('Cancel')).not.toBeOnTheScreen()
-    expect(screen.queryByLabelText('Dismiss')).not.toBeOnTheScreen()
+    fireEvent.press(screen.getByText('Call Us'))
+    expect(open).toHaveBeenCalledWith('tel:%2B91%2098765-00000%231')
   })
 
   it('shows no prompt when the installed version is the required one', async () => {
@@ -281,6 +351,30 @@ describe('starline tab', () => {
       isStarline: true,
       starlineTimingSn: 3,
     })
+  })
+
+  it('judges the slots against the clock on the tick even with no markets', async () => {
+    await service.override({ path: '/api/games', body: { games: [] } })
+    openLobby({ name: 'HomeOnly' })
+    fireEvent.press(await screen.findByText('Starline'))
+    expect(await screen.findAllByText('Live')).toHaveLength(3)
+    lobbyClock.set(12, 20)
+    await act(async () => {
+      jest.advanceTimersByTime(FLAG_REFRESH_MS)
+    })
+    expect(screen.getAllByText('Live')).toHaveLength(2)
+  })
+
+  it('checks a live slot against the clock again when its play button is tapped', async () => {
+    await openLoaded()
+    fireEvent.press(screen.getByText('Starline'))
+    const play = await screen.findByLabelText('PLAY GAME 12:30 PM')
+    // The cutoff passes between two ticks.
+    lobbyClock.set(12, 20)
+    fireEvent.press(play)
+    expect(screen.getByText('Closed for Today')).toBeOnTheScreen()
+    expect(screen.getByText('STARLINE 12:30 PM')).toBeOnTheScreen()
+    expect(lobbyRoutes()).toEqual(['Home'])
   })
 
   it("shows a closed slot's times in the sheet", async () => {

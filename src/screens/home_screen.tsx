@@ -31,6 +31,8 @@ import { AppColors, Fonts } from '../theme/app_theme'
 import { useThemeDark } from '../theme/theme_controller'
 import {
   badgeText,
+  dialLink,
+  downloadLink,
   isVersionNewer,
   marqueeFrom,
   supportNumber,
@@ -149,7 +151,8 @@ export function HomeScreen() {
       // An installed version the platform cannot tell is no reason to nag.
       if (versionName.trim() === '') return
       if (isVersionNewer(wanted.required, versionName.trim()) && mounted.current) {
-        setUpdatePrompt({ url: wanted.url, force: wanted.force })
+        // A prompt already shown stays as it is: a later load neither stacks another nor loosens a forced one.
+        setUpdatePrompt((shown) => shown ?? { url: wanted.url, force: wanted.force })
       }
     } catch {
       // No prompt.
@@ -176,10 +179,10 @@ export function HomeScreen() {
   const _loadData = (): Promise<void> => fetchLobbyData().then(_applyLobbyData)
 
   const _refreshClosedFlags = () => {
-    if (!mounted.current || games.length === 0) return
+    if (!mounted.current) return
     const { games: next, changed } = refreshClosedFlags(games, now())
     if (changed) setGames(next)
-    // The starline cards judge their cutoff at every build.
+    // The starline cards judge their cutoff at every build, with or without markets.
     else if (selectedTab === 1) rebuild()
   }
 
@@ -271,7 +274,7 @@ export function HomeScreen() {
 
   const _openPhone = (number: string) => {
     if (number === '') return
-    void urlLauncher.open(`tel:${number}`)
+    void urlLauncher.open(dialLink(number))
   }
 
   const _openNotifications = () => {
@@ -289,7 +292,9 @@ export function HomeScreen() {
   }
 
   const _update = async (url: string) => {
-    if (await urlLauncher.canOpen(url)) await urlLauncher.open(url)
+    // The link comes from settings that need no sign-in: only a web address is ever opened.
+    const link = downloadLink(url)
+    if (link !== null && (await urlLauncher.canOpen(link))) await urlLauncher.open(link)
   }
 
   const edgeSwipe = useEdgeSwipe(setDrawerOpen)

@@ -1,8 +1,11 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
+
+import { placedBodies } from '../../test/board_harness'
 
 import { realIoTimers, setUpFakeService } from '../../test/fake_service'
 import { clearOverlays, lobbyClock, openLobby, shownParams, signInDemo } from '../../test/lobby_harness'
 import type { RootStackParamList } from '../navigation'
+import { BidScreen } from './bid_screen'
 
 const service = setUpFakeService()
 
@@ -26,6 +29,12 @@ const MILAN: Source = {
   resultDeclared: true,
   openTimeRaw: '11:00:00',
   closeTimeRaw: '13:30:00',
+}
+const MILAN_WINDOW = {
+  openTimeRaw: '11:00:00',
+  closeTimeRaw: '13:30:00',
+  resultDeclared: true,
+  marketResult: '123-6*-***',
 }
 const TIME_BAZAR: Source = {
   ...KALYAN,
@@ -137,7 +146,7 @@ describe('opening a board', () => {
     await open(MILAN)
     fireEvent.press(screen.getByText(name))
     expect(await screen.findByText(`${board} stand-in`)).toBeOnTheScreen()
-    expect(shownParams()).toEqual({ marketName: 'MILAN DAY', marketId: 2, ...extra })
+    expect(shownParams()).toEqual({ marketName: 'MILAN DAY', marketId: 2, ...extra, market: MILAN_WINDOW })
   })
 
   it('judges the session by the clock at the tap', async () => {
@@ -147,6 +156,65 @@ describe('opening a board', () => {
     fireEvent.press(screen.getByText('Single Digit'))
     expect(await screen.findByText('Bid stand-in')).toBeOnTheScreen()
     expect(shownParams()).toMatchObject({ allowedSession: 'Close' })
+  })
+
+  describe('a grid left open while the clock moves', () => {
+    async function addSingleDigitEntry() {
+      fireEvent.changeText(await screen.findByPlaceholderText('Type digit...'), '7')
+      fireEvent.changeText(screen.getByPlaceholderText('Enter Amount'), '10')
+      fireEvent.press(screen.getByText('ADD ENTRY'))
+    }
+
+    async function submitAll() {
+      fireEvent.press(screen.getByText('SUBMIT ALL (1)'))
+      const confirm = screen.queryByText('Confirm')
+      if (confirm !== null) fireEvent.press(confirm)
+      await act(async () => {
+        await new Promise((resolve) => setImmediate(resolve))
+      })
+    }
+
+    it.each([
+      // Past the open time only the close session is left.
+      [13, 5, [{ session: 'close' }], null],
+      // Past the close time the board refuses before anything is sent.
+      [14, 20, [], 'Game Is Closed For Today'],
+    ])('tapped at %p:%p sends %j', async (hh, mm, sent, refusal) => {
+      openLobby({ name: 'SelectGametype', params: KALYAN }, { Bid: BidScreen })
+      const card = await screen.findByText('Single Digit')
+      lobbyClock.set(hh, mm)
+      fireEvent.press(card)
+      await addSingleDigitEntry()
+      await submitAll()
+      if (refusal !== null) expect(await screen.findByText(refusal)).toBeOnTheScreen()
+      else expect(await screen.findByText('Success!')).toBeOnTheScreen()
+      const bodies = (await placedBodies(service)) as object[]
+      expect(bodies).toEqual(sent.map((s) => expect.objectContaining(s)))
+    })
+
+    it.each([
+      ['before the confirmation opens', true],
+      ['while the confirmation is open', false],
+    ])(
+      'refuses an open entry made before the open time when the open time passes %s',
+      async (_when, early) => {
+        lobbyClock.set(12, 55)
+        openLobby({ name: 'SelectGametype', params: KALYAN }, { Bid: BidScreen })
+        fireEvent.press(await screen.findByText('Single Digit'))
+        // Both sessions are still offered; the board starts on "Open".
+        await addSingleDigitEntry()
+        if (early) lobbyClock.set(13, 0)
+        fireEvent.press(screen.getByText('SUBMIT ALL (1)'))
+        lobbyClock.set(13, 0)
+        const confirm = screen.queryByText('Confirm')
+        expect(confirm === null).toBe(early)
+        if (confirm !== null) fireEvent.press(confirm)
+        expect(
+          await screen.findByText('The open session is closed. Please play the close session.'),
+        ).toBeOnTheScreen()
+        expect(await placedBodies(service)).toEqual([])
+      },
+    )
   })
 
   it('gives a starline board the close session and the slot number', async () => {

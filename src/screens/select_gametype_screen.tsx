@@ -50,6 +50,8 @@ export function SelectGametypeScreen({ navigation, route }: Props) {
   const _openBoard = (name: string) => {
     // The session rule reads the clock at the tap.
     const board = boardRoute(name, source, now())
+    // A slot's list holds no such type; nothing that would send its entry as a market's is opened.
+    if (board === null) return
     // The route's name and params belong together by construction; the union is lost on the call.
     navigation.push(...([board.name, board.params] as Parameters<typeof navigation.push>))
   }

@@ -48,6 +48,17 @@ describe('two-digit panel board', () => {
     ])
   })
 
+  it('reached with a starline slot, refuses to send rather than place it on the market with that id', async () => {
+    // Not a route the game-type list opens; a board must still refuse it.
+    const reachedWithSlot = { ...params, marketId: 3, starlineTimingSn: 3 }
+    openBoard('TwoDigitPanel', TwoDigitPanelScreen, reachedWithSlot)
+    await screen.findByText(DEMO_BALANCE_TEXT)
+    add('12', '10')
+    fireEvent.press(screen.getAllByText('Submit')[0]!)
+    expect(await screen.findByText('This game cannot be played on a starline slot.')).toBeOnTheScreen()
+    expect(await placedBodies(service)).toEqual([])
+  })
+
   it('refuses a single digit in the error dialog before looking at the points', async () => {
     openBoard('TwoDigitPanel', TwoDigitPanelScreen, params)
     await screen.findByText(DEMO_BALANCE_TEXT)

@@ -625,6 +625,19 @@ describe('what the sign-in family stores', () => {
     ])
   })
 
+  it('stores nothing from a profile answer that arrives after logout', async () => {
+    await signIn()
+    await service.override({ path: '/api/users/me', delayMs: 100 })
+    const late = ApiService.getUserProfile()
+    await ApiService.clearToken()
+    await late
+    expect(session()).toEqual({ authToken: null, userMobile: null, userName: null, isVerified: false })
+    expect(await AsyncStorage.multiGet(['user_mobile', 'user_name'])).toEqual([
+      ['user_mobile', null],
+      ['user_name', null],
+    ])
+  })
+
   it('sends the version information, with the push id once one is known', async () => {
     jest.mocked(installedVersion).mockResolvedValue({ versionName: '2.0', buildNumber: '1.5' })
     await ApiService.registerPushToken('push-9') // signed out: remembered, not sent

@@ -498,19 +498,22 @@ export class ApiService {
 
   /**
    * Fails on a non-2xx answer and on one without a user: neither tells the balance, which must not show as ₹0.
-   * On 200 stores the mobile number and name; the stored verified flag is left alone. A field the service left out keeps the stored one, so the drawer and the next MPIN check
-   * never get an empty text.
+   * On 200 stores the mobile number and name; the stored verified flag is left alone. A field the service left
+   * out keeps the stored one, so the drawer and the next MPIN check never get an empty text.
    */
   static getUserProfile(): Promise<ProfileAnswer> {
+    // An answer for a session that has since ended (logout, another sign-in) stores nothing.
+    const token = ApiService.authToken
+    const current = () => token !== null && ApiService.authToken === token
     return ApiService._request('GET', '/users/me', { headers: 'token' }, async (answer, status) => {
       requireSuccess(status, 'GET /users/me')
       const sent = readProfileUser(answer)
       if (sent === null) throw new JsonShapeError('"user" is missing')
-      if (status === 200) {
+      if (status === 200 && current()) {
         if (sent.mobile !== null) ApiService.userMobile = sent.mobile
         if (sent.name !== null) ApiService.userName = sent.name
         if (sent.mobile !== null) await preferences.setString(MOBILE_KEY, sent.mobile)
-        if (sent.name !== null) await preferences.setString(NAME_KEY, sent.name)
+        if (sent.name !== null && current()) await preferences.setString(NAME_KEY, sent.name)
       }
       return { user: userProfileFrom(sent) }
     })

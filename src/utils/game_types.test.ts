@@ -1,3 +1,9 @@
+import { buildBidRequest } from '../boards/engine'
+import { PANNA_BULK_BOARD } from '../boards/panna_bulk'
+import { PENAL_GROUP_BOARD } from '../boards/penal_group'
+import { SINGLE_ENTRY_BOARD } from '../boards/single_entry'
+import { BULK_DIGIT_BOARD } from '../boards/bulk_digit'
+import type { AnyBoardDescription } from '../boards/board_description'
 import {
   allowedSession,
   boardRoute,
@@ -19,6 +25,13 @@ const market: GameTypeSource = {
   openTimeRaw: '10:00:00',
   closeTimeRaw: '12:00:00',
   isStarline: false,
+}
+
+const MARKET_WINDOW = {
+  openTimeRaw: '10:00:00',
+  closeTimeRaw: '12:00:00',
+  resultDeclared: false,
+  marketResult: '***-**-***',
 }
 
 const slot: GameTypeSource = {
@@ -129,14 +142,20 @@ describe('settled game types', () => {
 })
 
 describe('allowed session', () => {
+  // The open session is over from the open minute on, and stays over after the close.
   it.each([
-    [at(9, 59), null],
-    [at(10, 0), 'Close'],
-    [at(11, 59), 'Close'],
-    [at(12, 0), null],
-  ])('open 10:00, close 12:00, at %p → %p', (now, session) =>
+    ['before the open time', at(9, 59), null],
+    ['at the open minute', at(10, 0), 'Close'],
+    ['before the closing minute', at(11, 59), 'Close'],
+    ['inside the closing minute', at(12, 0), 'Close'],
+    ['after the close', at(12, 20), 'Close'],
+    ['late in the day', at(23, 59), 'Close'],
+  ])('open 10:00, close 12:00, %s → %p', (_when, now, session) =>
     expect(allowedSession(market, now)).toBe(session),
   )
+
+  it('takes the close session before the open time once the open result is declared', () =>
+    expect(allowedSession({ ...market, marketResult: '123-6*-***' }, at(9, 0))).toBe('Close'))
 
   it.each([
     ['123-6*-***', 'Close'],
@@ -156,8 +175,10 @@ describe('allowed session', () => {
   })
 
   it('takes the close session after the open time when the close time is missing or unreadable', () => {
-    expect(allowedSession({ ...market, closeTimeRaw: '' }, at(23, 0))).toBe('Close')
-    expect(allowedSession({ ...market, closeTimeRaw: 'abc' }, at(23, 0))).toBe('Close')
+    for (const closeTimeRaw of ['', 'abc']) {
+      const source: GameTypeSource = { ...market, closeTimeRaw }
+      expect(allowedSession(source, at(23, 0))).toBe('Close')
+    }
   })
 
   it('falls back to the result when the open time cannot be read', () => {
@@ -181,18 +202,6 @@ describe('board parameters', () => {
     })
   })
 
-  it('opens a starline type routed to another board without the slot number', () => {
-    expect(boardRoute('Odd Even', slot, at(9, 0))).toEqual({
-      name: 'OddEven',
-      params: {
-        marketName: 'STARLINE 9:30 PM',
-        gameTypeName: 'Odd Even',
-        marketId: 12,
-        allowedSession: 'Close',
-      },
-    })
-  })
-
   it.each([
     ['Jodi Digit', 'Bid', { gameTypeName: 'Jodi Digit', allowedSession: null }],
     ['Jodi Bulk', 'BidBulk', { gameTypeName: 'Jodi Bulk', allowedSession: null }],
@@ -204,7 +213,79 @@ describe('board parameters', () => {
   ])("a market's %p opens %p with %p", (name, board, extra) => {
     expect(boardRoute(name, market, at(11, 0))).toEqual({
       name: board,
-      params: { marketName: 'KALYAN', marketId: 4, ...extra },
+      params: { marketName: 'KALYAN', marketId: 4, ...extra, market: MARKET_WINDOW },
     })
+  })
+})
+
+describe('starline routing', () => {
+  const SLOT_BOARDS: Partial<Record<string, AnyBoardDescription>> = {
+    Bid: SINGLE_ENTRY_BOARD as unknown as AnyBoardDescription,
+    BidBulk: BULK_DIGIT_BOARD as unknown as AnyBoardDescription,
+    PannaBulk: PANNA_BULK_BOARD as unknown as AnyBoardDescription,
+    PenalGroup: PENAL_GROUP_BOARD as unknown as AnyBoardDescription,
+  }
+  // One name of every family of the board choice, and names that mix the families' keywords.
+  const FAMILIES: [string, string | null][] = [
+    ['Single Digit', 'Bid'],
+    ['Single Panna', 'Bid'],
+    ['Jodi Digit', 'Bid'],
+    ['Single Digit Bulk', 'BidBulk'],
+    ['Single Panna Bulk', 'PannaBulk'],
+    ['Triple Patti Bulk', 'PannaBulk'],
+    ['Penal Group', 'PenalGroup'],
+    ['Panel Group', null],
+    ['Two Digit Panel', null],
+    ['Choice Panna', null],
+    ['SP DP TP', null],
+    ['Half Sangam', null],
+    ['SP Motor', null],
+    ['Red Bracket', null],
+    ['Odd Even', null],
+    ['Group Jodi', null],
+    ['Digit Based Jodi', null],
+  ]
+
+  it.each(FAMILIES)("a slot's %p opens %p with its slot number, or nothing", (name, board) => {
+    const route = boardRoute(name, slot, at(9, 0))
+    expect(route?.name ?? null).toBe(board)
+    if (route === null) return
+    expect(route.params).toMatchObject({ marketId: 12, starlineTimingSn: 12, allowedSession: 'Close' })
+  })
+
+  it.each(FAMILIES.filter(([, board]) => board !== null))(
+    "a slot's %p sends its entry on the starline, never under a game id",
+    (name) => {
+      const route = boardRoute(name, slot, at(9, 0))!
+      const desc = SLOT_BOARDS[route.name]!
+      const request = buildBidRequest(
+        desc,
+        route.params,
+        { digit: '123', amount: '10', session: 'Close' },
+        'Close',
+      )
+      expect(request.path).toBe('/starline/bids')
+      expect(request.body).toMatchObject({ timing_sn: 12 })
+      expect(request.body).not.toHaveProperty('game_id')
+    },
+  )
+
+  it.each(FAMILIES)("a market's %p opens its board without a slot number", (name) => {
+    const route = boardRoute(name, market, at(9, 0))
+    expect(route).not.toBeNull()
+    expect(route!.params).not.toHaveProperty('starlineTimingSn')
+  })
+
+  it('lists for a slot only the types that open one of the four slot boards', () => {
+    const types = FAMILIES.map(([name]) => ({ name, slug: 'penalgroup' }))
+    expect(gameTypesToShow(types, slot).map((t) => t.name)).toEqual([
+      'Single Digit',
+      'Single Digit Bulk',
+      'Jodi Digit',
+      'Single Panna',
+      'Single Panna Bulk',
+      'Triple Patti Bulk',
+      'Penal Group',
+    ])
   })
 })

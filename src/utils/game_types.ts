@@ -1,6 +1,6 @@
 // Which game types a market or starline slot offers, in which order, with which card icon, and which board a
 // game type opens with which parameters. Every test is a plain substring test on the lower-cased name.
-import type { Session } from '../boards/types'
+import type { MarketWindow, Session } from '../boards/types'
 import type { RootStackParamList } from '../navigation'
 import { clockMinutes, minutesOfDay } from './time_text'
 
@@ -173,7 +173,7 @@ export function gameTypesToShow(
   source: Pick<GameTypeSource, 'isStarline' | 'resultDeclared' | 'marketResult'>,
 ): ShownGameType[] {
   return types
-    .filter((type) => !source.isStarline || isStarlineType(type.slug))
+    .filter((type) => !source.isStarline || (isStarlineType(type.slug) && takesSlot(type.name)))
     .filter((type) => !isTypeDeclared(type.name, source.resultDeclared, source.marketResult))
     .map((type) => ({ name: type.name, icon: iconForType(type.name), rank: sortIndex(type.name) }))
     .sort((a, b) => a.rank - b.rank)
@@ -181,23 +181,17 @@ export function gameTypesToShow(
 }
 
 /**
- * The one session a market still takes: "Close" once the open time has passed (none once the close time has
- * too), otherwise what the result shows of the two sides; none when either may be played.
+ * The one session a market still takes: "Close" from the open time on (also at and after the close: the open
+ * session never comes back that day), otherwise what the result shows of the two sides; none when either may be
+ * played.
  */
 export function allowedSession(
-  source: Pick<GameTypeSource, 'openTimeRaw' | 'closeTimeRaw' | 'marketResult'>,
+  source: Pick<GameTypeSource, 'openTimeRaw' | 'marketResult'>,
   now: Date,
 ): Session | null {
-  const current = minutesOfDay(now)
   // An open time that cannot be read is treated like a missing one: only the result speaks.
   const open = source.openTimeRaw === '' ? null : clockMinutes(source.openTimeRaw)
-  if (open !== null && current >= open) {
-    if (source.closeTimeRaw === '') return 'Close'
-    const close = clockMinutes(source.closeTimeRaw)
-    // The open session is over by the clock whatever the close time says.
-    if (close === null) return 'Close'
-    return current >= close ? null : 'Close'
-  }
+  if (open !== null && minutesOfDay(now) >= open) return 'Close'
   const parts = resultParts(source.marketResult)
   if (parts !== null) {
     const [openPanna, jodi, closePanna] = parts
@@ -245,6 +239,14 @@ export function chooseBoard(name: string): BoardRouteName {
   return BOARD_CHOICE.find(([matches]) => matches(lower))?.[1] ?? 'Bid'
 }
 
+/** The only boards that can place an entry on a starline slot. */
+const SLOT_BOARDS: ReadonlySet<BoardRouteName> = new Set(['Bid', 'BidBulk', 'PannaBulk', 'PenalGroup'])
+
+/** Whether a game type opens a board that takes a starline slot. */
+export function takesSlot(name: string): boolean {
+  return SLOT_BOARDS.has(chooseBoard(name))
+}
+
 export type BoardRoute = {
   [Name in BoardRouteName]: { name: Name; params: RootStackParamList[Name] }
 }[BoardRouteName]
@@ -257,31 +259,45 @@ export function sessionFor(gameTypeName: string, source: GameTypeSource, now: Da
   return allowedSession(source, now)
 }
 
-/** The board for a tapped game type and exactly the parameters that board takes. */
-export function boardRoute(gameTypeName: string, source: GameTypeSource, now: Date): BoardRoute {
+function marketWindow(source: GameTypeSource): MarketWindow {
+  const { openTimeRaw, closeTimeRaw, resultDeclared, marketResult } = source
+  return { openTimeRaw, closeTimeRaw, resultDeclared, marketResult }
+}
+
+/**
+ * The board for a tapped game type and exactly the parameters that board takes; null for a starline slot's game
+ * type whose board cannot take a slot (it would place the entry on the market whose id is the slot number).
+ */
+export function boardRoute(gameTypeName: string, source: GameTypeSource, now: Date): BoardRoute | null {
+  const name = chooseBoard(gameTypeName)
+  if (source.isStarline && !SLOT_BOARDS.has(name)) return null
   const marketName = source.marketName
   const marketId = source.marketId
   const allowed = () => sessionFor(gameTypeName, source, now)
-  // Only four boards can place starline entries; a market has no slot number to pass.
-  const slot = source.starlineTimingSn === undefined ? {} : { starlineTimingSn: source.starlineTimingSn }
-  const name = chooseBoard(gameTypeName)
+  // A slot passes its number (its market id is that number too); a market passes what its board judges again
+  // before sending.
+  const slot = source.isStarline ? { starlineTimingSn: source.starlineTimingSn ?? source.marketId } : {}
+  const market = source.isStarline ? {} : { market: marketWindow(source) }
   switch (name) {
     case 'SpDpTp':
-      return { name, params: { marketName, marketId, allowedSession: allowed() } }
+      return { name, params: { marketName, marketId, allowedSession: allowed(), ...market } }
     case 'Sangam':
     case 'RedBracket':
     case 'GroupJodi':
     case 'DigitBasedJodi':
-      return { name, params: { marketName, gameTypeName, marketId } }
+      return { name, params: { marketName, gameTypeName, marketId, ...market } }
     case 'ChoicePanna':
     case 'TwoDigitPanel':
     case 'Motor':
     case 'OddEven':
-      return { name, params: { marketName, gameTypeName, marketId, allowedSession: allowed() } }
+      return { name, params: { marketName, gameTypeName, marketId, allowedSession: allowed(), ...market } }
     case 'PenalGroup':
     case 'PannaBulk':
     case 'BidBulk':
     case 'Bid':
-      return { name, params: { marketName, gameTypeName, marketId, allowedSession: allowed(), ...slot } }
+      return {
+        name,
+        params: { marketName, gameTypeName, marketId, allowedSession: allowed(), ...slot, ...market },
+      }
   }
 }

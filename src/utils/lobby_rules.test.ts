@@ -1,6 +1,8 @@
 import type { NotificationRecord, ShareSettings } from '../services/api_records'
 import {
   badgeText,
+  dialLink,
+  downloadLink,
   isVersionNewer,
   marqueeFrom,
   SHARE_FALLBACK,
@@ -82,6 +84,23 @@ describe('update prompt', () => {
       updateSettings(value === undefined ? settings : { ...settings, app_force_update: value })?.force,
     ).toBe(force)
   })
+
+  it.each([
+    ['https://tavu909.example/download/app.apk?v=2', true],
+    ['HTTPS://TAVU909.EXAMPLE', true],
+    ['http://tavu909.example/app.apk', false],
+    ['javascript:alert(1)', false],
+    ['intent://app#Intent;scheme=https;end', false],
+    ['https://', false],
+    ['https://evil.example/a b', false],
+    ['https://tavu909.example/\njavascript:alert(1)', false],
+  ])('opens the download link %p: %p', (url, opened) => expect(downloadLink(url)).toBe(opened ? url : null))
+
+  it.each([
+    ['9876500000', 'tel:9876500000'],
+    ['+91 98765 00000', 'tel:%2B91%2098765%2000000'],
+    ['*123#', 'tel:*123%23'],
+  ])('dials %p as %p', (number, link) => expect(dialLink(number)).toBe(link))
 
   it('needs both a required version and a download link', () => {
     expect(updateSettings({ app_version_required: '2.0', app_download_url: ' ' })).toBeNull()

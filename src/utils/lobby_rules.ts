@@ -41,6 +41,19 @@ export function whatsappLink(number: string): string | null {
   return digits === '' ? null : CLICK_TO_CHAT_URL + digits
 }
 
+/** The dialler link; the number is sent exactly as set, its blanks and signs percent-encoded. */
+export function dialLink(number: string): string {
+  return `tel:${encodeURIComponent(number)}`
+}
+
+// An https address with a host and no blanks or control characters anywhere.
+const HTTPS_URL = /^https:\/\/[^\s/?#\\]+([/?#][^\s]*)?$/i
+
+/** The update's download link when it is an https address; null for any other scheme (javascript:, intent:, http:). */
+export function downloadLink(url: string): string | null {
+  return HTTPS_URL.test(url) ? url : null
+}
+
 function versionPart(text: string | undefined): number {
   const t = text ?? ''
   if (!/^[+-]?\d+$/.test(t)) return 0

@@ -35,6 +35,8 @@ describe('starline slot card', () => {
     ['21:15:00', at(21, 15), true],
     ['00:00:00', at(21, 29), false],
     ['00:00:00', at(21, 30), true], // closed from the cutoff minute on
+    ['00:00', at(12, 0), false], // no last-entry time, like "00:00:00"
+    ['00:00', at(21, 30), true],
     ['', at(21, 30), true],
     ['9:15', at(21, 29), false], // too short: the close time decides
     ['21150', at(21, 29), false], // no minute part: the close time decides
@@ -48,6 +50,7 @@ describe('closed sheet', () => {
   it.each([
     [slot(), '9:30 PM', '9:15 PM'],
     [slot({ open: '00:00:00' }), '9:30 PM', '9:30 PM'],
+    [slot({ open: '00:00' }), '9:30 PM', '9:30 PM'],
     [slot({ open: '' }), '9:30 PM', '9:30 PM'],
     [slot({ open: '9:15' }), '9:30 PM', '9:30 PM'],
     [slot({ close: '9:30', open: '' }), '--:--', '--:--'],

@@ -27,12 +27,15 @@ export function slotMarketName(slot: StarlineSlot): string {
   return `STARLINE ${label} ${suffix}`
 }
 
+// Midnight, with or without seconds, is how the service says "no last-entry time".
+const NO_OPEN_TIME = /^00:00(:00)?$/
+
 /**
- * A last-entry time that is given: at least five characters, not "00:00:00". One without a colon has no minute
- * part and is not used, neither for the cutoff nor in the sheet.
+ * A last-entry time that is given: at least five characters, not "00:00:00" or "00:00". One without a colon has
+ * no minute part and is not used, neither for the cutoff nor in the sheet.
  */
 export function hasLastEntryTime(open: string): boolean {
-  return open.length >= 5 && open !== NO_CLOSE_TIME && open.includes(':')
+  return open.length >= 5 && !NO_OPEN_TIME.test(open) && open.includes(':')
 }
 
 /** The minute of the day from which the slot takes no entries. */

@@ -142,6 +142,8 @@ export function UpdateDialog({
           onPress={dismiss}
           accessible={!force}
           accessibilityLabel={force ? undefined : 'Dismiss'}
+          // A forced prompt's barrier is no control, so nothing but this id finds it.
+          testID="update-barrier"
         />
         <View style={[styles.updateCard, { backgroundColor: colors.surface }]}>
           <View style={styles.updateTitleRow}>

@@ -60,6 +60,12 @@ export function StarlineTab({ slots, rates, loading, error, onRefresh, onPlay, n
     }
   }
 
+  // The card shows the state of its last build; the clock decides again at the tap.
+  const _play = (slot: StarlineSlot) => {
+    if (isSlotClosed(slot, now())) setSheetSlot(slot)
+    else onPlay(slot)
+  }
+
   const pullProps = usePullProps(() => void _pull())
   const refreshControl = (
     <RefreshControl
@@ -113,7 +119,7 @@ export function StarlineTab({ slots, rates, loading, error, onRefresh, onPlay, n
               <SlotCard
                 slot={item.slot}
                 closed={isSlotClosed(item.slot, at)}
-                onPlay={() => onPlay(item.slot)}
+                onPlay={() => _play(item.slot)}
                 onClosedTap={() => setSheetSlot(item.slot)}
               />
             </AnimatedListItem>

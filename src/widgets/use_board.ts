@@ -16,6 +16,7 @@ import {
   SUCCESS_MESSAGE,
   SUCCESS_TITLE,
 } from '../boards/engine'
+import { entryWindowRefusal } from '../boards/entry_window'
 import { BidSubmitter } from '../boards/submission'
 import type { BidEntry, BoardParams, Session } from '../boards/types'
 import { LoadingDialog } from './loading_dialog'
@@ -188,10 +189,15 @@ export function useBoard<Form>(
     await showSuccessDialog()
   }, [submitter, engineDesc, params, services, updateEntries])
 
+  const windowRefusal = useCallback(
+    () => entryWindowRefusal(engineDesc, params, entriesRef.current, sessionRef.current, services.now()),
+    [engineDesc, params, services],
+  )
+
   const submit = useCallback(async () => {
     // Set before anything is awaited: a second tap finds the board busy.
     if (busyRef.current || submitter.isRunning) return
-    const refusal = preConfirmRefusal(engineDesc, entriesRef.current, balanceRef.current)
+    const refusal = preConfirmRefusal(engineDesc, entriesRef.current, balanceRef.current) ?? windowRefusal()
     if (refusal !== null) {
       showBoardError(refusal)
       return
@@ -200,11 +206,17 @@ export function useBoard<Form>(
     try {
       if (!(await askConfirm())) return
       if (!mountedRef.current || entriesRef.current.length === 0) return
+      // The confirmation may have stayed open past the open or close time.
+      const late = windowRefusal()
+      if (late !== null) {
+        showBoardError(late)
+        return
+      }
       await runSubmission()
     } finally {
       busyRef.current = false
     }
-  }, [submitter, engineDesc, askConfirm, runSubmission])
+  }, [submitter, engineDesc, askConfirm, runSubmission, windowRefusal])
 
   return {
     desc,

@@ -1,0 +1,55 @@
+// Whether a board's entries may still be sent at this moment: judged again when the confirmation opens, since a
+// board can stay open past its market's open or close time. The service stays the final judge.
+import { isMarketClosed } from '../utils/market_record'
+import { clockMinutes, minutesOfDay } from '../utils/time_text'
+import type { AnyBoardDescription } from './board_description'
+import { buildBidRequest, EntryError, NOT_A_SLOT_BOARD_MESSAGE } from './engine'
+import type { BidEntry, BoardParams, Session } from './types'
+
+export { NOT_A_SLOT_BOARD_MESSAGE }
+export const MARKET_CLOSED_MESSAGE = 'Game Is Closed For Today'
+export const OPEN_SESSION_OVER_MESSAGE = 'The open session is closed. Please play the close session.'
+
+/** The session each entry would be sent on; an entry that cannot be sent at all is left to the run to report. */
+function wireSessions(
+  desc: AnyBoardDescription,
+  params: BoardParams,
+  entries: readonly BidEntry[],
+  screenSession: Session | null,
+): (string | null)[] {
+  return entries.map((entry) => {
+    try {
+      const request = buildBidRequest(desc, params, entry, screenSession)
+      return request.kind === 'market' ? request.body.session : null
+    } catch (error) {
+      if (error instanceof EntryError) return null
+      throw error
+    }
+  })
+}
+
+/**
+ * Why the list may not be sent at `now`, or null: a slot on a board that takes none, a market closed by its
+ * closing rule, or an entry on the open session from the market's open time on.
+ */
+export function entryWindowRefusal(
+  desc: AnyBoardDescription,
+  params: BoardParams,
+  entries: readonly BidEntry[],
+  screenSession: Session | null,
+  now: Date,
+): string | null {
+  if ((params.starlineTimingSn ?? null) !== null && !desc.takes.starlineTimingSn)
+    return NOT_A_SLOT_BOARD_MESSAGE
+  const market = params.market
+  if (market === undefined) return null
+  if (isMarketClosed(market.closeTimeRaw, market.resultDeclared, market.marketResult, now)) {
+    return MARKET_CLOSED_MESSAGE
+  }
+  // An open time that cannot be read is treated like a missing one, as when the session was offered.
+  const open = market.openTimeRaw === '' ? null : clockMinutes(market.openTimeRaw)
+  if (open === null || minutesOfDay(now) < open) return null
+  return wireSessions(desc, params, entries, screenSession).includes('open')
+    ? OPEN_SESSION_OVER_MESSAGE
+    : null
+}
