@@ -222,6 +222,41 @@ describe('the payment-waiting dialog', () => {
     expect(await statusChecks(service)).toBe(1)
   })
 
+  it.each([
+    ['200 {}', { status: 200, body: {} }],
+    ['200 {"status":null}', { status: 200, body: { status: null } }],
+    ['503 with only "error"', { status: 503, body: { error: 'Service unavailable' } }],
+    ['404 with only "error"', { status: 404, body: { error: 'Order not found' } }],
+  ])('keeps the ticks going to the twelfth on an answer without a status: %s', async (_name, answer) => {
+    await toWaitingDialog()
+    await service.override({ path: '/api/payments/check-status', ...answer })
+    for (let n = 1; n <= 11; n++) {
+      await elapse(5000)
+      await until(async () => (await statusChecks(service)) === n, `check ${n}`)
+      await untilShown('Could not verify payment. Tap "Check Status" again.')
+    }
+    expect(shown('Payment failed. Please try again.')).toBe(false)
+    await elapse(5000)
+    await untilShown('Payment verification timed out.\nTap "Check Status" to retry.')
+    await elapse(20_000)
+    expect(await statusChecks(service)).toBe(12)
+  })
+
+  it('never takes a non-2xx answer for a payment, whatever its body says', async () => {
+    await toWaitingDialog()
+    await service.override({
+      path: '/api/payments/check-status',
+      status: 500,
+      body: { error: 'Internal error', status: 'SUCCESS' },
+      times: 1,
+    })
+    await elapse(5000)
+    await untilShown('Could not verify payment. Tap "Check Status" again.')
+    expect(shown('Payment successful! ₹500 added to wallet.')).toBe(false)
+    await elapse(5000)
+    await untilShown('Payment still pending... (2/12)')
+  })
+
   it('keeps checking after a check that failed', async () => {
     await toWaitingDialog()
     await service.override({ path: '/api/payments/check-status', status: 500, raw: 'Bad gateway', times: 1 })

@@ -153,6 +153,22 @@ describe('verifying the payment', () => {
     expect(await closedWith()).toBe(false)
   })
 
+  it.each([
+    ['200 {}', { status: 200, body: {} }],
+    ['500 whose body says SUCCESS', { status: 500, body: { error: 'Internal error', status: 'SUCCESS' } }],
+  ])('goes on checking after an answer without a readable status: %s', async (_name, answer) => {
+    await service.override({ path: '/api/payments/check-status', ...answer, times: 2 })
+    openPage()
+    navigateTo(callback())
+    await untilShown('Verifying... (1/12)')
+    await elapse(5000)
+    await untilShown('Verifying... (2/12)')
+    expect(shown('Payment successful! ₹500 added.')).toBe(false)
+    await elapse(5000)
+    await untilShown('Payment pending... (3/12)')
+    expect(stackRoutes()).toEqual(['Home', 'PaymentWebView'])
+  })
+
   it('counts a check that failed and goes on', async () => {
     await service.override({ path: '/api/payments/check-status', drop: true, times: 1 })
     openPage()

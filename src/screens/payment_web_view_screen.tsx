@@ -85,7 +85,7 @@ export function PaymentWebViewScreen() {
         setMessage(pageUnverifiedText(check))
       } else {
         setMessage(outcome.message)
-        if (outcome.kind !== 'pending') {
+        if (outcome.kind === 'paid' || outcome.kind === 'failed') {
           await wait(FINAL_TEXT_MS)
           if (mounted.current) _close(outcome.kind === 'paid')
           return
