@@ -5,7 +5,8 @@
 //   DELETE /__control/requests           empties the log
 //   POST   /__control/overrides          one rule {method?, path, delayMs?, status?, body?, raw?, drop?, times?}:
 //                                        delay the route, answer it with status/body (JSON) or raw (non-JSON
-//                                        text), or drop the connection; `times` limits how often it applies
+//                                        text), or drop the connection; `answerDelayMs` carries the request out,
+//                                        then holds its answer; `times` limits how often it applies
 //   DELETE /__control/overrides          removes every rule
 //   GET    /__control/otp                {"otp": "123456"}
 //   GET    /__control/accounts/:mobile   the account as the fake holds it (balance, entries, details, ...)
@@ -36,6 +37,8 @@ export type Override = {
   body?: unknown
   raw?: string
   drop?: boolean
+  /** the request is carried out at once and its answer held this long (a slow answer, not a slow service) */
+  answerDelayMs?: number
   times?: number
 }
 
@@ -209,6 +212,7 @@ export async function startFakeService({
       body,
       host: req.headers.host ?? `${host}:${port}`,
     })
+    if (rule?.answerDelayMs) await sleep(rule.answerDelayMs)
     sendAnswer(res, answer)
   }
 

@@ -108,8 +108,7 @@ describe('the add-funds screen', () => {
       'Deposits are paused',
     ],
     ['no payment link comes', { body: { order_id: 'ORD9', payment_url: '' } }, 'Failed to get payment link'],
-    ['the request fails', { drop: true }, 'Connection error'],
-    ['the answer is malformed', { body: { payment_url: 42 } }, 'Connection error'],
+    ['an error page comes', { status: 502, raw: '<html>Bad gateway</html>' }, 'Connection error'],
   ])('stays when %s and lets the user try again', async (_name, rule, message) => {
     await service.override({ path: '/api/payments/create-order', times: 1, ...rule })
     await openLoaded()
@@ -123,6 +122,24 @@ describe('the add-funds screen', () => {
     await untilShown('Complete Payment')
     await settle()
   })
+
+  it.each([
+    ['the connection is lost', { drop: true }],
+    ['the answer cannot be read', { body: { payment_url: 42 } }],
+  ])(
+    'never calls the order failed when %s: says where to check and clears the amount',
+    async (_name, rule) => {
+      await service.override({ path: '/api/payments/create-order', times: 1, ...rule })
+      await openLoaded()
+      fireEvent.changeText(amountField(), '500')
+      submit()
+      await untilShown('Answer not received')
+      expect(screen.getByText(/did not arrive.*Check Fund Deposit History/)).toBeOnTheScreen()
+      expect(shownSnack()).toBeNull()
+      expect(amountField()).toHaveDisplayValue('')
+      expect(stackRoutes()).toEqual(['Home', 'AddFund'])
+    },
+  )
 
   it('shows the success text only when the page reports the paid order, and reloads the balance', async () => {
     await openLoaded()
