@@ -109,6 +109,11 @@ describe('the add-funds screen', () => {
     ],
     ['no payment link comes', { body: { order_id: 'ORD9', payment_url: '' } }, 'Failed to get payment link'],
     ['an error page comes', { status: 502, raw: '<html>Bad gateway</html>' }, 'Connection error'],
+    [
+      'the payment page is not on https',
+      { body: { order_id: 'ORD9', payment_url: 'http://pay.example.com/ORD9' } },
+      'The payment page is not on a secure (https) address, so it was not opened.',
+    ],
   ])('stays when %s and lets the user try again', async (_name, rule, message) => {
     await service.override({ path: '/api/payments/create-order', times: 1, ...rule })
     await openLoaded()
