@@ -21,7 +21,7 @@ import {
   depositSuccessText,
   minimumDepositFrom,
 } from '../utils/add_fund_rules'
-import { isPaymentAddressAllowed } from '../utils/payment_links'
+import { isSecureWebAddress } from '../utils/payment_links'
 import { buildQuickAmounts, OTHER_AMOUNT } from '../utils/quick_amounts'
 import { awaitScreenResult } from '../utils/screen_result'
 import { DEPOSIT_OUTCOME_TEXT, UNKNOWN_OUTCOME_TITLE } from '../utils/unknown_outcome'
@@ -106,7 +106,7 @@ export function AddFundScreen() {
         _release()
         return
       }
-      if (!isPaymentAddressAllowed(order.payment_url)) {
+      if (!isSecureWebAddress(order.payment_url)) {
         SnackBar.show(AddFundText.unsafePaymentLink)
         _release()
         return

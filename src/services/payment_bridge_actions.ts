@@ -9,7 +9,8 @@ import { upiChannel } from '../platform/upi_channel'
 import { urlLauncher } from '../platform/url_launcher'
 import { type BridgeAction, parseBridgeMessage } from '../utils/payment_bridge'
 import { isUpiLink, toGPayUrl, UpiPackages } from '../utils/payment_links'
-import { type FetchBytes, fetchImageBytes, obtainQrImage, type QrSource } from '../utils/qr_image'
+import { type FetchBytes, obtainQrImage, type QrSource } from '../utils/qr_image'
+import { downloadQrImage } from './qr_download'
 
 export const BridgeText = {
   upiIdCopied: 'UPI ID copied',
@@ -41,7 +42,7 @@ export function createPaymentBridge(deps: Pick<PaymentBridgeDeps, 'notify'> & Pa
     upiChannel,
     urlLauncher,
     tempFiles,
-    fetchBytes: fetchImageBytes,
+    fetchBytes: downloadQrImage,
     ...deps,
   }
 

@@ -1,6 +1,6 @@
 import {
   isCallbackOrDeepLink,
-  isPaymentAddressAllowed,
+  isSecureWebAddress,
   isPaymentPage,
   isUpiLink,
   navigationDecision,
@@ -87,7 +87,7 @@ describe('the payment address', () => {
     ['pay.example.com/order/1', false],
     ['', false],
   ])('%j: %s', (url, allowed) => {
-    expect(isPaymentAddressAllowed(url)).toBe(allowed)
+    expect(isSecureWebAddress(url)).toBe(allowed)
   })
 })
 

@@ -110,9 +110,12 @@ function isSecureAddress(address: WebAddress): boolean {
   return address.scheme === 'https' || isLoopback(address.host)
 }
 
-/** An order's payment page is loaded only from https, or from http on this device (the fake service). */
-export function isPaymentAddressAllowed(paymentUrl: string): boolean {
-  const address = webAddress(paymentUrl)
+/**
+ * An https address, or http on this device (the fake service): the only places a payment page is loaded or a QR
+ * image fetched from.
+ */
+export function isSecureWebAddress(url: string): boolean {
+  const address = webAddress(url)
   return address !== null && isSecureAddress(address)
 }
 
