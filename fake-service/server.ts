@@ -12,6 +12,7 @@
 //   GET    /__control/accounts/:mobile   the account as the fake holds it (balance, entries, details, ...)
 //   PUT    /__control/accounts/:mobile   changes "is_verified", "wallet_balance" or "name"
 //   POST   /__control/orders/:id         {"status": "SUCCESS" | "FAILED"} settles a payment order
+//   PUT    /__control/settings           merges texts, numbers and flags into the public settings
 import http from 'node:http'
 import type { AddressInfo } from 'node:net'
 
@@ -100,12 +101,15 @@ export type FakeServiceOptions = {
   host?: string
   /** the service's clock; market and starline times are seeded relative to it */
   clock?: () => Date
+  /** where the payment pages are reached, when a server in front of this one serves them ("http://host:port") */
+  paymentPagesUrl?: string
 }
 
 export async function startFakeService({
   port = 4010,
   host = '127.0.0.1',
   clock = () => new Date(),
+  paymentPagesUrl,
 }: FakeServiceOptions = {}): Promise<FakeService> {
   let state: FakeState = seed(clock)
   let log: LoggedRequest[] = []
@@ -171,6 +175,12 @@ export async function startFakeService({
       }
       return sendJson(res, 200, { account: found })
     }
+    if (path === '/__control/settings' && method === 'PUT') {
+      for (const [key, value] of Object.entries(body)) {
+        if (['string', 'number', 'boolean'].includes(typeof value)) state.settings[key] = value as string
+      }
+      return sendJson(res, 200, { settings: state.settings })
+    }
     if (order && method === 'POST') {
       const settled = settleOrder(state, order[1]!, body.status === 'SUCCESS')
       return settled ? sendJson(res, 200, { order: settled }) : sendJson(res, 404, { error: 'No such order' })
@@ -211,6 +221,7 @@ export async function startFakeService({
       headers: req.headers,
       body,
       host: req.headers.host ?? `${host}:${port}`,
+      pagesBase: paymentPagesUrl ?? `http://${req.headers.host ?? `${host}:${port}`}`,
     })
     if (rule?.answerDelayMs) await sleep(rule.answerDelayMs)
     sendAnswer(res, answer)
