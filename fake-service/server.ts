@@ -177,7 +177,8 @@ export async function startFakeService({
     }
     if (path === '/__control/settings' && method === 'PUT') {
       for (const [key, value] of Object.entries(body)) {
-        if (['string', 'number', 'boolean'].includes(typeof value)) state.settings[key] = value as string
+        if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean')
+          state.settings[key] = value
       }
       return sendJson(res, 200, { settings: state.settings })
     }
