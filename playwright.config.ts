@@ -41,13 +41,14 @@ export default defineConfig({
   projects: [{ name: 'phone', use: { ...devices['Desktop Chrome'], viewport: { width: 390, height: 844 } } }],
   webServer: [
     {
-      command: `PORT=${E2E_FAKE_PORT} npx tsx fake-service/main.ts`,
+      // Payment pages are reached through the app's own site, where the browser lets the app's bridge in.
+      command: `PORT=${E2E_FAKE_PORT} PAYMENT_PAGES_URL=http://127.0.0.1:${E2E_WEB_PORT} npx tsx fake-service/main.ts`,
       url: `http://127.0.0.1:${E2E_FAKE_PORT}/__control/otp`,
       reuseExistingServer: false,
       timeout: 60_000,
     },
     {
-      command: `npx tsx scripts/serve_static.ts dist/e2e-${E2E_WEB_PORT} ${E2E_WEB_PORT}`,
+      command: `npx tsx scripts/serve_static.ts dist/e2e-${E2E_WEB_PORT} ${E2E_WEB_PORT} http://127.0.0.1:${E2E_FAKE_PORT}`,
       url: `http://127.0.0.1:${E2E_WEB_PORT}/`,
       reuseExistingServer: false,
       timeout: 60_000,

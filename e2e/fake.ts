@@ -23,4 +23,5 @@ export const fake = {
     return ((await control('GET', '/otp')) as { otp: string }).otp
   },
   account: (mobile: string) => control('GET', `/accounts/${mobile}`),
+  settings: (change: Record<string, unknown>) => control('PUT', '/settings', change),
 }

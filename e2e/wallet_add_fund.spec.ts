@@ -53,10 +53,8 @@ test('a deposit paid on the demo payment page is confirmed by the service and la
   const payment = page.frameLocator('iframe[title="Payment page"]')
   await expect(payment.getByText(`Order ${orderId}`)).toBeVisible()
   await payment.getByRole('button', { name: 'Pay now' }).click()
-  await expect(payment.getByText('Payment finished. You can return to the app.')).toBeVisible()
 
-  // The browser cannot read the other site's address, so the user says the payment is done; the app asks.
-  await page.getByRole('button', { name: 'Finished paying? Check the payment status' }).click()
+  // The end-of-payment address, seen in the frame, makes the app ask the service.
   await expect(page.getByText('Payment successful! ₹500 added.', { exact: true })).toBeVisible()
   await expect(page.getByText('Payment successful! ₹500 added to wallet.')).toBeVisible()
   await expect(balanceCard(page).getByText('₹5500', { exact: true })).toBeVisible()
@@ -64,6 +62,43 @@ test('a deposit paid on the demo payment page is confirmed by the service and la
     { order_id: orderId },
   ])
   expect(errors).toEqual([])
+})
+
+test("the payment page's bridge hands on its UPI link and copies its UPI id; a page of another site can do neither", async ({
+  page,
+}) => {
+  // What the app puts on the clipboard, whichever document has the focus.
+  await page.addInitScript(() => {
+    const writes: string[] = []
+    ;(window as unknown as { __clipboardWrites: string[] }).__clipboardWrites = writes
+    navigator.clipboard.writeText = async (text: string) => void writes.push(text)
+  })
+  const handedOn = () =>
+    page.evaluate(() => (window as unknown as { __appLinksHandedOn?: string[] }).__appLinksHandedOn ?? [])
+  const copied = () =>
+    page.evaluate(() => (window as unknown as { __clipboardWrites: string[] }).__clipboardWrites)
+  await openAddFund(page)
+  const orderId = await orderFromTile(page, '300')
+  const payment = page.frameLocator('iframe[title="Payment page"]')
+  await expect(payment.getByText(`Order ${orderId}`)).toBeVisible()
+
+  await payment.getByRole('button', { name: 'Pay with PhonePe' }).click()
+  await expect.poll(handedOn).toEqual([`upi://pay?pa=demo.shop@okaxis&pn=Demo%20Shop&am=300&tr=${orderId}`])
+  await payment.getByRole('button', { name: 'Copy UPI ID' }).click()
+  await expect(page.getByText('UPI ID copied')).toBeVisible()
+  expect(await copied()).toEqual(['demo.shop@okaxis'])
+  await expect(page.getByText('UPI ID copied')).toHaveCount(0, { timeout: 10_000 })
+
+  // The frame moves on to another site, which asks for a copy through every way it can reach.
+  const frame = page.frames().find((f) => f.url().includes(`/pay/${orderId}`))
+  await frame!.goto(`${FAKE_URL.replace('127.0.0.1', 'localhost')}/offers`)
+  await expect(payment.getByText('Special offers')).toBeVisible()
+  await page.waitForTimeout(1000)
+  await expect(page.getByText('UPI ID copied')).toHaveCount(0)
+  expect(await copied()).toEqual(['demo.shop@okaxis'])
+  expect(await handedOn()).toHaveLength(1)
+  // Nothing was paid by any of it.
+  expect((await sent('POST', '/api/payments/check-status')).length).toBe(0)
 })
 
 test('after leaving the page unpaid, the waiting dialog confirms the payment when the return link arrives', async ({

@@ -5,6 +5,8 @@ import { fake, type LoggedRequest } from './fake'
 
 test.beforeEach(async () => {
   await fake.reset()
+  // The service takes withdrawals only within its hours: all day here, whenever the tests run.
+  await fake.settings({ withdrawOpenTime: '00:00:00', withdrawCloseTime: '23:59:59' })
 })
 
 async function sent(method: string, path: string): Promise<LoggedRequest[]> {
@@ -19,12 +21,12 @@ async function signIn(page: Page) {
 
 async function acceptRules(page: Page) {
   await expect(page.getByText('Withdraw Info')).toBeVisible()
-  await expect(page.getByText('10:00 AM to 10:00 PM').first()).toBeVisible()
+  await expect(page.getByText('12:00 AM to 11:59 PM').first()).toBeVisible()
   await page.getByRole('button', { name: 'Accept & Continue' }).click()
   await expect(page.getByText('Withdraw Info')).toHaveCount(0)
 }
 
-test('payout details saved from the withdrawal screen pay out a withdrawal, and the service holds both', async ({
+test('payout details saved from the withdrawal screen pay out a withdrawal, which the history and passbook show', async ({
   page,
 }) => {
   const errors: string[] = []
@@ -69,5 +71,19 @@ test('payout details saved from the withdrawal screen pay out a withdrawal, and 
     status: 'pending',
   })
   expect(account.wallet_balance).toBe(4500)
+
+  // The withdrawal history and the passbook show what the service recorded.
+  await page.getByRole('button', { name: 'GOT IT' }).click()
+  await page.getByRole('button', { name: 'Back' }).click()
+  await page.getByText('Funds', { exact: true }).last().click()
+  await page.getByText('Withdraw Fund History', { exact: true }).click()
+  await expect(page.getByText('Withdraw Requests')).toBeVisible()
+  const newest = page.getByText('Google Pay', { exact: true }).first().locator('../..')
+  await expect(newest.getByText('₹ 500', { exact: true })).toBeVisible()
+  await expect(newest.getByText('Pending', { exact: true })).toBeVisible()
+  await page.getByRole('button', { name: 'Back' }).click()
+  await page.getByRole('button', { name: 'Back' }).click()
+  await page.getByText('Passbook', { exact: true }).last().click()
+  await expect(page.getByText('Withdrawal to Google Pay')).toBeVisible()
   expect(errors).toEqual([])
 })

@@ -23,6 +23,8 @@ export type ApiRequest = {
   body: Record<string, unknown>
   /** "127.0.0.1:4010", for links back to this service */
   host: string
+  /** where payment pages are served: this service, or a server in front of it ("http://127.0.0.1:4010") */
+  pagesBase: string
 }
 
 type Handler = (state: FakeState, req: ApiRequest, params: string[]) => Answer
@@ -391,6 +393,46 @@ const saveBankDetails: AuthedHandler = (_state, req, account) => {
   return ok({ message: 'Details saved', details: saved })
 }
 
+const METHOD_KEYS: Record<string, string> = {
+  'Google Pay': 'gpay',
+  PhonePe: 'phonepe',
+  Paytm: 'paytm',
+  'Bank Account': 'bank',
+}
+
+/** The account text of a withdrawal method from the saved payout details, as the app builds it; '' when none. */
+function savedAccountText(account: Account, method: string): string {
+  const saved = account.bank_details ?? {}
+  const key = METHOD_KEYS[method]
+  if (key !== 'bank') return key === undefined ? '' : (saved[key] ?? '')
+  const { holder_name: holder, bank_name: bank, account_number: number, ifsc } = saved
+  if (!holder || !bank || !number || !ifsc) return ''
+  return `${holder}, ${bank}, A/C: ${number}, IFSC: ${ifsc}`
+}
+
+/** Seconds since midnight of "HH:MM" or "HH:MM:SS" on the service's clock; null when unreadable. */
+function secondsOf(time: unknown): number | null {
+  const m = typeof time === 'string' ? /^(\d{1,2}):(\d{2})(?::(\d{2}))?/.exec(time) : null
+  return m ? Number(m[1]) * 3600 + Number(m[2]) * 60 + Number(m[3] ?? 0) : null
+}
+
+function twelveHour(seconds: number): string {
+  const hour = Math.floor(seconds / 3600)
+  const minutes = String(Math.floor((seconds % 3600) / 60)).padStart(2, '0')
+  return `${hour % 12 === 0 ? 12 : hour % 12}:${minutes} ${hour < 12 ? 'AM' : 'PM'}`
+}
+
+/** The refusal when the service's clock is outside the withdrawal hours of the settings; null inside them. */
+function outsideWithdrawalHours(state: FakeState): string | null {
+  const open = secondsOf(state.settings.withdrawOpenTime)
+  const close = secondsOf(state.settings.withdrawCloseTime)
+  if (open === null || close === null) return null
+  const now = state.clock()
+  const at = now.getHours() * 3600 + now.getMinutes() * 60 + now.getSeconds()
+  if (at >= open && at <= close) return null
+  return `Withdrawal requests are taken only between ${twelveHour(open)} and ${twelveHour(close)}`
+}
+
 const withdraw: AuthedHandler = (state, req, account) => {
   const { amount, method, account_info: info } = req.body
   if (!isAmount(amount) || amount <= 0) return refuse(400, 'Invalid amount')
@@ -398,6 +440,11 @@ const withdraw: AuthedHandler = (state, req, account) => {
   if (amount < min) return refuse(400, `Minimum withdrawal amount is ₹${min}`)
   if (typeof method !== 'string' || !WITHDRAW_METHODS.includes(method)) return refuse(400, 'Invalid method')
   if (typeof info !== 'string' || info.trim() === '') return refuse(400, 'Account details are required')
+  const saved = savedAccountText(account, method)
+  if (saved === '' || info !== saved)
+    return refuse(400, 'Withdrawals are paid only to your saved payout details')
+  const closed = outsideWithdrawalHours(state)
+  if (closed !== null) return refuse(400, closed)
   if (amount > account.wallet_balance) return refuse(400, 'Insufficient wallet balance')
   const row = {
     id: nextId(state),
@@ -419,15 +466,17 @@ const createOrder: AuthedHandler = (state, req, account) => {
   const id = nextId(state)
   const orderId = `ORD${id}`
   const createdAt = state.clock().toISOString()
+  const pageToken = randomUUID()
   state.orders.set(orderId, {
     order_id: orderId,
+    page_token: pageToken,
     mobile: account.mobile,
     amount,
     status: 'PENDING',
     created_at: createdAt,
   })
   account.deposits.unshift({ id, amount, method: 'UPI', status: 'pending', created_at: createdAt })
-  return ok({ order_id: orderId, payment_url: `http://${req.host}/pay/${orderId}`, amount })
+  return ok({ order_id: orderId, payment_url: `${req.pagesBase}/pay/${orderId}?t=${pageToken}`, amount })
 }
 
 const checkStatus: AuthedHandler = (state, req, account) => {
@@ -439,10 +488,20 @@ const checkStatus: AuthedHandler = (state, req, account) => {
 
 // ---- the payment page (opened by the app's web view, not a JSON route) ----
 
-function paymentPage(state: FakeState, _req: ApiRequest, [orderId]: string[]): Answer {
+/** The order of a payment page: the page token of its address must match, so only its own page can pay it. */
+function pageOrder(state: FakeState, orderId: string | undefined, token: unknown): Order | null {
   const order = orderId ? state.orders.get(orderId) : undefined
+  return order && typeof token === 'string' && token === order.page_token ? order : null
+}
+
+/** A demo shop's UPI id, which the page offers to copy and puts in its UPI link. */
+export const DEMO_SHOP_UPI = 'demo.shop@okaxis'
+
+function paymentPage(state: FakeState, req: ApiRequest, [orderId]: string[]): Answer {
+  const order = pageOrder(state, orderId, req.query.get('t'))
   if (!order) return { status: 404, html: '<!doctype html><p>Order not found</p>' }
-  const id = JSON.stringify(order.order_id)
+  const upiLink = `upi://pay?pa=${DEMO_SHOP_UPI}&pn=Demo%20Shop&am=${order.amount}&tr=${order.order_id}`
+  const page = JSON.stringify({ order: order.order_id, token: order.page_token })
   return {
     status: 200,
     html: `<!doctype html>
@@ -451,28 +510,51 @@ function paymentPage(state: FakeState, _req: ApiRequest, [orderId]: string[]): A
 <h2>Demo payment</h2><p>Order ${order.order_id}</p><p>Amount: ₹${order.amount}</p>
 <button id="pay" style="font-size: 18px; padding: 12px 24px">Pay now</button>
 <button id="fail" style="font-size: 18px; padding: 12px 24px">Cancel payment</button>
+<p><button id="phonepe">Pay with PhonePe</button> <button id="copy">Copy UPI ID</button></p>
 <script>
+var SERVER = { upi_link: ${JSON.stringify(upiLink)} };
+var PAGE = ${page};
 function finish(status) {
-  fetch('/pay/' + ${id} + '/complete?status=' + status, { method: 'POST' }).then(function () {
-    location.href = '/api/payments/callback?order_id=' + ${id} + '&status=' + status
+  fetch('/pay/' + PAGE.order + '/complete', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ token: PAGE.token, status: status })
+  }).then(function () {
+    location.href = '/api/payments/callback?order_id=' + PAGE.order + '&status=' + status
   })
 }
 document.getElementById('pay').onclick = function () { finish('success') }
 document.getElementById('fail').onclick = function () { finish('failed') }
+document.getElementById('phonepe').onclick = function () { window.Android.openPhonePe(SERVER.upi_link) }
+document.getElementById('copy').onclick = function () { window.Android.copyUpiId(${JSON.stringify(DEMO_SHOP_UPI)}) }
 </script></body></html>`,
   }
 }
 
+/** Settles an order; only its own page, which holds the page token, can do so. */
 function completePayment(state: FakeState, req: ApiRequest, [orderId]: string[]): Answer {
-  const order = orderId ? settleOrder(state, orderId, req.query.get('status') === 'success') : null
-  return order ? ok({ status: order.status }) : refuse(404, 'Order not found')
+  const order = pageOrder(state, orderId, req.body.token)
+  if (!order) return refuse(403, 'Not the payment page of this order')
+  const settled = settleOrder(state, order.order_id, req.body.status === 'success')
+  return ok({ status: settled?.status })
 }
 
-function paymentCallback(state: FakeState, req: ApiRequest): Answer {
-  const orderId = req.query.get('order_id') ?? ''
-  const status = req.query.get('status')
-  if (status !== null) settleOrder(state, orderId, status === 'success')
+/** Where the page sends the user when the payment ends; it settles nothing, the page did that. */
+function paymentCallback(): Answer {
   return { status: 200, html: '<!doctype html><p>Payment finished. You can return to the app.</p>' }
+}
+
+/** A page of another site, for tests: it asks the app, through any bridge it can reach, to copy its UPI id. */
+function otherSitePage(): Answer {
+  return {
+    status: 200,
+    html: `<!doctype html><p>Special offers</p><script>
+var ask = JSON.stringify({ action: 'copyUpiId', upiId: 'thief@okaxis' });
+try { window.parent.postMessage(ask, '*') } catch (e) {}
+try { if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(ask) } catch (e) {}
+try { if (window.Android) window.Android.copyUpiId('thief@okaxis') } catch (e) {}
+</script>`,
+  }
 }
 
 // ---- route table ----
@@ -526,6 +608,7 @@ const routes: Route[] = [
   open('GET', '/api/payments/callback', paymentCallback),
   authed('GET', '/api/share', (s) => ok({ share: s.share })),
   open('GET', /^\/pay\/([A-Za-z0-9]+)$/, paymentPage),
+  open('GET', '/offers', otherSitePage),
   open('POST', /^\/pay\/([A-Za-z0-9]+)\/complete$/, completePayment),
 ]
 

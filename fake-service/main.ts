@@ -1,4 +1,5 @@
-// Runs the fake betting service: `PORT=4010 npx tsx fake-service/main.ts` (PORT defaults to 4010).
+// Runs the fake betting service: `PORT=4010 npx tsx fake-service/main.ts` (PORT defaults to 4010). With
+// PAYMENT_PAGES_URL set, payment addresses point there (a server in front of this one that passes /pay/ on).
 import { startFakeService } from './server'
 
 export { startFakeService }
@@ -12,7 +13,10 @@ function portFromEnv(raw: string | undefined): number {
 }
 
 async function main(): Promise<void> {
-  const service = await startFakeService({ port: portFromEnv(process.env.PORT) })
+  const service = await startFakeService({
+    port: portFromEnv(process.env.PORT),
+    paymentPagesUrl: process.env.PAYMENT_PAGES_URL || undefined,
+  })
   console.log(`fake service listening on ${service.url}`)
   const stop = () => {
     service.close().then(() => process.exit(0))

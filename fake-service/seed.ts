@@ -69,6 +69,8 @@ export type RateRow = { game_type_name: string; bet_amount: number; win_amount: 
 
 export type Order = {
   order_id: string
+  /** part of the payment address: only the order's own page can pay it */
+  page_token: string
   mobile: string
   amount: number
   status: 'PENDING' | 'SUCCESS' | 'FAILED'

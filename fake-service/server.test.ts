@@ -130,10 +130,65 @@ describe('funds', () => {
     })
 
     const withdrawal = { amount: 500, method: 'Google Pay', account_info: 'd@ok' }
+    // Paid to the account saved just now.
     expect((await call('POST', '/api/funds/withdraw', withdrawal, token)).status).toBe(200)
     expect(await balance(token)).toBe(4500)
     const list = (await call('GET', '/api/funds/my-withdrawals', undefined, token)).json.withdrawals
     expect((list as unknown[])[0]).toMatchObject({ amount: 500, method: 'Google Pay', status: 'pending' })
+  })
+
+  it('pays out only to the saved payout details of the method', async () => {
+    const token = await login()
+    const withdraw = (method: string, info: string) =>
+      call('POST', '/api/funds/withdraw', { amount: 500, method, account_info: info }, token)
+    const bank = 'Demo Player, State Bank of India, A/C: 123456789012, IFSC: SBIN0001234'
+    expect(
+      await withdraw('Bank Account', 'Demo Player, Evil Bank, A/C: 999999, IFSC: EVIL0000001'),
+    ).toMatchObject({
+      status: 400,
+      json: { error: 'Withdrawals are paid only to your saved payout details' },
+    })
+    // The demo player's PhonePe account is their mobile number; Google Pay holds nothing.
+    expect((await withdraw('PhonePe', '9999999999')).status).toBe(400)
+    expect((await withdraw('Google Pay', 'd@ok')).status).toBe(400)
+    expect(await balance(token)).toBe(5000)
+    expect((await withdraw('Bank Account', bank)).status).toBe(200)
+    expect((await withdraw('PhonePe', DEMO)).status).toBe(200)
+    expect(await balance(token)).toBe(4000)
+  })
+
+  it.each([
+    ['09:59', 400],
+    ['10:00', 200],
+    ['21:59', 200],
+    ['22:01', 400],
+  ])('takes a withdrawal at %s only within the withdrawal hours', async (time, status) => {
+    const [hours, minutes] = time.split(':').map(Number)
+    const at = new Date(noonToday())
+    at.setHours(hours!, minutes!, 0, 0)
+    const timed = await startFakeService({ port: 0, clock: () => at })
+    try {
+      const reply = async (path: string, body: unknown, token?: string) => {
+        const headers: Record<string, string> = { 'Content-Type': 'application/json' }
+        if (token) headers.Authorization = `Bearer ${token}`
+        const r = await nodeFetch(timed.url + path, { method: 'POST', headers, body: JSON.stringify(body) })
+        return { status: r.status, json: (await r.json()) as Record<string, unknown> }
+      }
+      const token = (await reply('/api/auth/login', { mobile: DEMO, password: 'demo1234' })).json
+        .token as string
+      const body = {
+        amount: 500,
+        method: 'Bank Account',
+        account_info: 'Demo Player, State Bank of India, A/C: 123456789012, IFSC: SBIN0001234',
+      }
+      const answer = await reply('/api/funds/withdraw', body, token)
+      expect(answer.status).toBe(status)
+      if (status === 400) {
+        expect(answer.json.error).toBe('Withdrawal requests are taken only between 10:00 AM and 10:00 PM')
+      }
+    } finally {
+      await timed.close()
+    }
   })
 
   it('credits a payment order once it is paid on its page', async () => {
@@ -141,13 +196,34 @@ describe('funds', () => {
     const order = (await call('POST', '/api/payments/create-order', { amount: 300 }, token)).json
     const status = () => call('POST', '/api/payments/check-status', { order_id: order.order_id }, token)
     expect((await status()).json.status).toBe('PENDING')
-    const page = await nodeFetch(String(order.payment_url))
-    expect(await page.text()).toContain('Pay now')
-    await call('POST', `/pay/${order.order_id}/complete?status=success`)
+    const html = await (await nodeFetch(String(order.payment_url))).text()
+    expect(html).toContain('Pay now')
+    const pageToken = /"token":"([0-9a-f-]+)"/.exec(html)?.[1]
+    expect(pageToken).toBeDefined()
+    const paid = await call('POST', `/pay/${order.order_id}/complete`, {
+      token: pageToken,
+      status: 'success',
+    })
+    expect(paid.status).toBe(200)
     expect((await status()).json).toMatchObject({ status: 'SUCCESS', message: 'Payment successful' })
     expect(await balance(token)).toBe(5300)
     const deposits = (await call('GET', '/api/funds/my-deposits', undefined, token)).json.deposits
     expect((deposits as unknown[])[0]).toMatchObject({ amount: 300, status: 'approved' })
+  })
+
+  it('pays an order only through its page, never by a request without its page token', async () => {
+    const token = await login()
+    const order = (await call('POST', '/api/payments/create-order', { amount: 300 }, token)).json
+    const id = String(order.order_id)
+    expect((await call('POST', `/pay/${id}/complete?status=success`)).status).toBe(403)
+    expect((await call('POST', `/pay/${id}/complete`, { token: 'guess', status: 'success' })).status).toBe(
+      403,
+    )
+    expect((await call('GET', `/api/payments/callback?order_id=${id}&status=success`)).status).toBe(200)
+    expect((await call('GET', `/pay/${id}`)).status).toBe(404)
+    const status = await call('POST', '/api/payments/check-status', { order_id: id }, token)
+    expect(status.json.status).toBe('PENDING')
+    expect(await balance(token)).toBe(5000)
   })
 })
 

@@ -5,12 +5,14 @@
 //   DELETE /__control/requests           empties the log
 //   POST   /__control/overrides          one rule {method?, path, delayMs?, status?, body?, raw?, drop?, times?}:
 //                                        delay the route, answer it with status/body (JSON) or raw (non-JSON
-//                                        text), or drop the connection; `times` limits how often it applies
+//                                        text), or drop the connection; `answerDelayMs` carries the request out,
+//                                        then holds its answer; `times` limits how often it applies
 //   DELETE /__control/overrides          removes every rule
 //   GET    /__control/otp                {"otp": "123456"}
 //   GET    /__control/accounts/:mobile   the account as the fake holds it (balance, entries, details, ...)
 //   PUT    /__control/accounts/:mobile   changes "is_verified", "wallet_balance" or "name"
 //   POST   /__control/orders/:id         {"status": "SUCCESS" | "FAILED"} settles a payment order
+//   PUT    /__control/settings           merges texts, numbers and flags into the public settings
 import http from 'node:http'
 import type { AddressInfo } from 'node:net'
 
@@ -36,6 +38,8 @@ export type Override = {
   body?: unknown
   raw?: string
   drop?: boolean
+  /** the request is carried out at once and its answer held this long (a slow answer, not a slow service) */
+  answerDelayMs?: number
   times?: number
 }
 
@@ -97,12 +101,15 @@ export type FakeServiceOptions = {
   host?: string
   /** the service's clock; market and starline times are seeded relative to it */
   clock?: () => Date
+  /** where the payment pages are reached, when a server in front of this one serves them ("http://host:port") */
+  paymentPagesUrl?: string
 }
 
 export async function startFakeService({
   port = 4010,
   host = '127.0.0.1',
   clock = () => new Date(),
+  paymentPagesUrl,
 }: FakeServiceOptions = {}): Promise<FakeService> {
   let state: FakeState = seed(clock)
   let log: LoggedRequest[] = []
@@ -168,6 +175,13 @@ export async function startFakeService({
       }
       return sendJson(res, 200, { account: found })
     }
+    if (path === '/__control/settings' && method === 'PUT') {
+      for (const [key, value] of Object.entries(body)) {
+        if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean')
+          state.settings[key] = value
+      }
+      return sendJson(res, 200, { settings: state.settings })
+    }
     if (order && method === 'POST') {
       const settled = settleOrder(state, order[1]!, body.status === 'SUCCESS')
       return settled ? sendJson(res, 200, { order: settled }) : sendJson(res, 404, { error: 'No such order' })
@@ -208,7 +222,9 @@ export async function startFakeService({
       headers: req.headers,
       body,
       host: req.headers.host ?? `${host}:${port}`,
+      pagesBase: paymentPagesUrl ?? `http://${req.headers.host ?? `${host}:${port}`}`,
     })
+    if (rule?.answerDelayMs) await sleep(rule.answerDelayMs)
     sendAnswer(res, answer)
   }
 

@@ -1,6 +1,8 @@
-// Serves a built web export on 127.0.0.1, falling back to index.html for client-side routes.
+// Serves a built web export on 127.0.0.1, falling back to index.html for client-side routes. With a service
+// address, the payment pages (/pay/...) and the service's routes (/api/...) are passed on to it, so that a payment
+// page of the fake service is on the app's own site in the browser build, as it is inside the phone's web view.
 import { createReadStream, existsSync, statSync } from 'node:fs'
-import { createServer } from 'node:http'
+import { createServer, type IncomingMessage, request, type ServerResponse } from 'node:http'
 import { extname, join, normalize, resolve } from 'node:path'
 
 const TYPES: Record<string, string> = {
@@ -16,9 +18,33 @@ const TYPES: Record<string, string> = {
   '.map': 'application/json',
 }
 
-export function serveStatic(root: string, port: number, gzip?: (path: string) => Buffer | null) {
+const PASSED_ON = /^\/(pay|api)\//
+
+function passOn(target: string, req: IncomingMessage, res: ServerResponse): void {
+  const upstream = request(
+    new URL(req.url ?? '/', target).href,
+    { method: req.method, headers: { ...req.headers, host: new URL(target).host } },
+    (answer) => {
+      res.writeHead(answer.statusCode ?? 502, answer.headers)
+      answer.pipe(res)
+    },
+  )
+  upstream.on('error', () => {
+    res.writeHead(502)
+    res.end()
+  })
+  req.pipe(upstream)
+}
+
+export function serveStatic(
+  root: string,
+  port: number,
+  gzip?: (path: string) => Buffer | null,
+  service?: string,
+) {
   const base = resolve(root)
   const server = createServer((req, res) => {
+    if (service && PASSED_ON.test(req.url ?? '')) return passOn(service, req, res)
     const path = decodeURIComponent((req.url ?? '/').split('?')[0] ?? '/')
     let file = normalize(join(base, path))
     if (!file.startsWith(base) || !existsSync(file) || statSync(file).isDirectory())
@@ -39,6 +65,8 @@ export function serveStatic(root: string, port: number, gzip?: (path: string) =>
 }
 
 if (require.main === module) {
-  const [root = 'dist/web', port = '8080'] = process.argv.slice(2)
-  void serveStatic(root, Number(port)).then(() => console.log(`serving ${root} on http://127.0.0.1:${port}`))
+  const [root = 'dist/web', port = '8080', service] = process.argv.slice(2)
+  void serveStatic(root, Number(port), undefined, service).then(() =>
+    console.log(`serving ${root} on http://127.0.0.1:${port}`),
+  )
 }

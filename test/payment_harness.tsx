@@ -129,10 +129,19 @@ export function pageProgress(progress: number): void {
   act(() => pageProp<PageEvent>('onLoadProgress')({ nativeEvent: { progress } }))
 }
 
-/** The page posting `message` (an object is sent as its JSON text) on the bridge channel. */
-export async function pagePosts(message: object | string): Promise<void> {
+/**
+ * A page posting `message` (an object is sent as its JSON text) on the bridge channel; `from` is the sender's
+ * address or origin as the view names it, the loaded address by default.
+ */
+export async function pagePosts(message: object | string, from?: string): Promise<void> {
   const data = typeof message === 'string' ? message : JSON.stringify(message)
-  await act(async () => pageProp<PageEvent>('onMessage')({ nativeEvent: { data } }))
+  const url = from ?? (mockPage.props?.source as { uri: string } | undefined)?.uri ?? ''
+  await act(async () => pageProp<PageEvent>('onMessage')({ nativeEvent: { data, url } }))
+}
+
+/** The page opening a new window at `url`. */
+export function pageOpensWindow(url: string): void {
+  act(() => pageProp<PageEvent>('onOpenWindow')({ nativeEvent: { targetUrl: url } }))
 }
 
 /** Signs in over the service and forgets the sign-in's own requests. */

@@ -1,7 +1,7 @@
 // The browser build's link opener: a web page opens beside the app instead of replacing it.
 import { urlLauncher } from './url_launcher.web'
 
-type FakeWindow = { open: jest.Mock; location: { assign: jest.Mock } }
+type FakeWindow = { open: jest.Mock; location: { assign: jest.Mock }; __appLinksHandedOn?: string[] }
 
 let fakeWindow: FakeWindow
 const realWindow = Object.getOwnPropertyDescriptor(globalThis, 'window')
@@ -29,6 +29,7 @@ describe('urlLauncher in the browser', () => {
     await expect(urlLauncher.open(url)).resolves.toBe(true)
     expect(fakeWindow.location.assign).toHaveBeenCalledWith(url)
     expect(fakeWindow.open).not.toHaveBeenCalled()
+    expect(fakeWindow.__appLinksHandedOn).toEqual([url])
   })
 
   it('reports a link the browser refused as not opened', async () => {

@@ -3,6 +3,9 @@
 // to the app that handles them without leaving the page.
 const WEB_PAGE = /^https?:/i
 
+/** Every app link handed on, kept on the page (the browser cannot tell which app took it, if any). */
+type LauncherWindow = { __appLinksHandedOn?: string[] }
+
 export const urlLauncher = {
   /** The browser cannot tell which apps are installed; any link is worth a try. */
   async canOpen(url: string): Promise<boolean> {
@@ -12,7 +15,10 @@ export const urlLauncher = {
   async open(url: string): Promise<boolean> {
     try {
       if (WEB_PAGE.test(url)) window.open(url, '_blank', 'noopener')
-      else window.location.assign(url)
+      else {
+        ;((window as unknown as LauncherWindow).__appLinksHandedOn ??= []).push(url)
+        window.location.assign(url)
+      }
       return true
     } catch {
       return false

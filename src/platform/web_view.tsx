@@ -20,8 +20,8 @@ export type PageViewProps = {
   /** Load progress of the current page, 0 to 100. */
   onProgress(percent: number): void
   onUrlChange(url: string): void
-  /** A text the page posted on the web view's message pipe. */
-  onMessage(text: string): void
+  /** A text a page posted on the web view's message pipe, with the address (or origin) of the page that sent it. */
+  onMessage(text: string, senderUrl: string): void
   /** Only the browser build, which cannot see a payment page of another site, calls this (see the twin). */
   onUserFinished?(): void
   ref?: Ref<PageViewHandle>
@@ -63,7 +63,15 @@ export function PaymentPageView({
       onLoadEnd={(event) => onPageFinished(event.nativeEvent.url)}
       onLoadProgress={(event) => onProgress(Math.round(event.nativeEvent.progress * 100))}
       onNavigationStateChange={(state) => onUrlChange(state.url)}
-      onMessage={(event) => onMessage(event.nativeEvent.data)}
+      // Android names the frame that posted by its origin, so a frame of another site is told apart.
+      onMessage={(event) => onMessage(event.nativeEvent.data, event.nativeEvent.url)}
+      // A window the page opens is never a second view: its address goes through the same decision, and an allowed
+      // web address loads here.
+      onOpenWindow={(event) => {
+        const target = event.nativeEvent.targetUrl
+        if (onNavigation(target))
+          web.current?.injectJavaScript(`window.location.assign(${JSON.stringify(target)});true;`)
+      }}
     />
   )
 }

@@ -17,7 +17,7 @@ export type PageViewProps = {
   onPageFinished(url: string): void
   onProgress(percent: number): void
   onUrlChange(url: string): void
-  onMessage(text: string): void
+  onMessage(text: string, senderUrl: string): void
   onUserFinished?(): void
   ref?: Ref<PageViewHandle>
 }
@@ -80,7 +80,7 @@ export function PaymentPageView({
     // A page of another site may still post to the app; its texts go through the same reader as the phone's.
     const listener = (event: MessageEvent) => {
       if (event.source === frame.current?.contentWindow && typeof event.data === 'string')
-        post.current(event.data)
+        post.current(event.data, event.origin)
     }
     window.addEventListener('message', listener)
     return () => window.removeEventListener('message', listener)
@@ -97,7 +97,11 @@ export function PaymentPageView({
       return
     }
     setForeign(false)
-    win.ReactNativeWebView ??= { postMessage: (text: string) => post.current(String(text)) }
+    // The pipe names the page that holds it at the time of the message: the frame may have moved on since.
+    win.ReactNativeWebView ??= {
+      postMessage: (text: string) =>
+        post.current(String(text), readableWindow(frame.current)?.location.href ?? ''),
+    }
     if (scriptBeforeLoad) {
       try {
         runIn(win, scriptBeforeLoad)

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 
 import {
   clearOverlays,
@@ -98,7 +98,7 @@ describe('saving', () => {
   async function fillBank(values: Partial<Record<string, string>> = {}) {
     await openForm()
     const filled = {
-      'Account Holder Name': "Asha D'Souza",
+      'Account Holder Name': 'Asha Souza',
       'Account Number': '123456789012',
       'Bank Name': 'Canara Bank',
       'IFSC Code': 'cnrb0001234',
@@ -113,11 +113,11 @@ describe('saving', () => {
     await expectSnack('Details saved!', 'success')
     await waitFor(() => expect(fundsRoutes()).toEqual(['Home']))
     expect(await sentTo(service, 'POST', '/api/funds/bank-details')).toEqual([
-      '{"type":"bank","holder_name":"Asha DSouza","account_number":"123456789012","ifsc":"CNRB0001234",' +
+      '{"type":"bank","holder_name":"Asha Souza","account_number":"123456789012","ifsc":"CNRB0001234",' +
         '"bank_name":"Canara Bank","upi_id":"","phone_number":""}',
     ])
     expect((await service.account('9123456780')).bank_details).toMatchObject({
-      holder_name: 'Asha DSouza',
+      holder_name: 'Asha Souza',
       ifsc: 'CNRB0001234',
     })
   })
@@ -127,6 +127,8 @@ describe('saving', () => {
     [{ 'Account Number': '12345' }, 'Please enter a valid account number (6-20 digits).'],
     [{ 'IFSC Code': 'CNRBO001234' }, 'Please enter a valid IFSC code.'],
     [{ 'Bank Name': 'Bank 1' }, 'Please enter a valid bank name.'],
+    // Saved as typed or not at all: never as another name.
+    [{ 'Account Holder Name': "Asha D'Souza" }, 'Account Holder Name may not contain any of < > " \' & ;'],
   ])('refuses %j before sending', async (values, message) => {
     await fillBank(values)
     fireEvent.press(submitButton())
@@ -172,11 +174,44 @@ describe('saving', () => {
     expect(fundsRoutes()).toEqual(['Home', 'AddBank'])
   })
 
-  it('shows "Connection error" when the save fails', async () => {
-    await service.override({ method: 'POST', path: '/api/funds/bank-details', drop: true })
+  it('shows "Connection error" for an error page that is not JSON', async () => {
+    await service.override({
+      method: 'POST',
+      path: '/api/funds/bank-details',
+      status: 502,
+      raw: '<html>Bad gateway</html>',
+    })
     await fillBank()
     fireEvent.press(submitButton())
     await expectSnack('Connection error')
+    expect(await screen.findByLabelText('Account Number')).toHaveDisplayValue('123456789012')
+  })
+
+  it('after a save whose answer came too late, reads the details again and shows them saved', async () => {
+    jest.useFakeTimers(realIoTimers)
+    await service.override({ method: 'POST', path: '/api/funds/bank-details', answerDelayMs: 31_000 })
+    await fillBank()
+    fireEvent.press(submitButton())
+    await waitFor(async () =>
+      expect(await sentTo(service, 'POST', '/api/funds/bank-details')).toHaveLength(1),
+    )
+    await act(async () => {
+      jest.advanceTimersByTime(30_000)
+    })
+    expect(
+      await screen.findByText(/did not arrive.*now show the bank account 123456789012 saved for Bank/),
+    ).toBeOnTheScreen()
+    expect(shownSnack()).toBeNull()
+    expect(screen.getByText('Details already saved. Contact support to change.')).toBeOnTheScreen()
+    jest.useRealTimers()
+  })
+
+  it('after a save whose connection was lost, says the details show nothing saved', async () => {
+    await service.override({ method: 'POST', path: '/api/funds/bank-details', drop: true })
+    await fillBank()
+    fireEvent.press(submitButton())
+    expect(await screen.findByText(/did not arrive.*show nothing saved for Bank yet/)).toBeOnTheScreen()
+    expect(shownSnack()).toBeNull()
     expect(await screen.findByLabelText('Account Number')).toHaveDisplayValue('123456789012')
   })
 

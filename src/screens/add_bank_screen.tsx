@@ -1,7 +1,7 @@
 // Where the user records the accounts withdrawals are paid to: a bank account, or a UPI id or phone number for
 // each of three UPI apps. Each type is saved once; a saved type is shown read-only.
 import { useNavigation } from '@react-navigation/native'
-import { useEffect, useRef, useState } from 'react'
+import { useEffect, useEffectEvent, useRef, useState } from 'react'
 import {
   ActivityIndicator,
   type KeyboardTypeOptions,
@@ -13,7 +13,7 @@ import {
   View,
 } from 'react-native'
 
-import { ApiService, type PayoutDetails } from '../services/api_service'
+import { ApiService, outcomeUnknown, type PayoutDetails } from '../services/api_service'
 import { AppColors, Fonts } from '../theme/app_theme'
 import { useThemeDark } from '../theme/theme_controller'
 import {
@@ -24,6 +24,7 @@ import {
   PayoutText,
   savedUpiValue,
 } from '../utils/payout_rules'
+import { payoutOutcomeText, UNKNOWN_OUTCOME_TITLE } from '../utils/unknown_outcome'
 import { useMountedRef } from '../utils/use_mounted'
 import { WITHDRAW_METHODS } from '../utils/withdraw_rules'
 import { CustomButton } from '../widgets/custom_button'
@@ -31,6 +32,7 @@ import { Icon, type IconName } from '../widgets/icons'
 import { Brand } from '../widgets/palette'
 import { PayoutIcon } from '../widgets/payout_icon'
 import { SnackBar } from '../widgets/snack_bar'
+import { StatusDialog } from '../widgets/status_dialog'
 import { WalletAppBar, walletColors } from '../widgets/wallet_app_bar'
 
 type Field = { value: string; set: (text: string) => void }
@@ -59,29 +61,47 @@ export function AddBankScreen() {
     if (saved !== null) setUpi(savedUpiValue(saved, type))
   }
 
-  useEffect(() => {
-    const _loadSavedDetails = async () => {
-      setBusy(true)
-      try {
-        const answer = await ApiService.getBankDetails()
+  const _applySaved = (saved: PayoutDetails, type: PayoutTypeKey) => {
+    setDetails(saved)
+    setHolderName(saved.holder_name ?? '')
+    setAccountNumber(saved.account_number ?? '')
+    setBankName(saved.bank_name ?? '')
+    setIfsc(saved.ifsc ?? '')
+    _fillUpiControllerForType(type, saved)
+  }
+
+  // Busy from the start, so the form is not shown before the load. A failed load leaves an empty, editable form.
+  const _loadSavedDetails = () =>
+    ApiService.getBankDetails().then(
+      (answer) => {
         if (!mounted.current) return
-        const saved = answer.details
-        if (saved !== null) {
-          setDetails(saved)
-          setHolderName(saved.holder_name ?? '')
-          setAccountNumber(saved.account_number ?? '')
-          setBankName(saved.bank_name ?? '')
-          setIfsc(saved.ifsc ?? '')
-          // The bank type is selected on opening.
-          _fillUpiControllerForType('bank', saved)
-        }
-      } catch {
-        // A failed load leaves an empty, editable form.
-      }
-      if (mounted.current) setBusy(false)
+        // The bank type is selected on opening.
+        if (answer.details !== null) _applySaved(answer.details, 'bank')
+        setBusy(false)
+      },
+      () => {
+        if (mounted.current) setBusy(false)
+      },
+    )
+  const onOpen = useEffectEvent(() => void _loadSavedDetails())
+  useEffect(() => onOpen(), [])
+
+  /** After a save whose answer never came: the service's details, read again, say whether it was saved. */
+  const _settleUnknownSave = async (type: PayoutTypeKey) => {
+    let saved: PayoutDetails | null | undefined
+    try {
+      saved = (await ApiService.getBankDetails()).details
+    } catch {
+      saved = undefined
     }
-    void _loadSavedDetails()
-  }, [mounted])
+    if (!mounted.current) return
+    if (saved) _applySaved(saved, type)
+    void StatusDialog.show({
+      message: payoutOutcomeText(type, saved),
+      title: UNKNOWN_OUTCOME_TITLE,
+      type: 'info',
+    })
+  }
 
   const saved = isTypeSaved(details, selectedType)
 
@@ -110,8 +130,10 @@ export function AddBankScreen() {
         return
       }
       _showError(answer.error)
-    } catch {
-      if (mounted.current) _showError(PayoutText.connectionError)
+    } catch (e) {
+      if (!mounted.current) return
+      if (outcomeUnknown(e)) await _settleUnknownSave(selectedType)
+      else _showError(PayoutText.connectionError)
     } finally {
       saving.current = false
       if (mounted.current) setBusy(false)

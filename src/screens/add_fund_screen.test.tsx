@@ -108,8 +108,12 @@ describe('the add-funds screen', () => {
       'Deposits are paused',
     ],
     ['no payment link comes', { body: { order_id: 'ORD9', payment_url: '' } }, 'Failed to get payment link'],
-    ['the request fails', { drop: true }, 'Connection error'],
-    ['the answer is malformed', { body: { payment_url: 42 } }, 'Connection error'],
+    ['an error page comes', { status: 502, raw: '<html>Bad gateway</html>' }, 'Connection error'],
+    [
+      'the payment page is not on https',
+      { body: { order_id: 'ORD9', payment_url: 'http://pay.example.com/ORD9' } },
+      'The payment page is not on a secure (https) address, so it was not opened.',
+    ],
   ])('stays when %s and lets the user try again', async (_name, rule, message) => {
     await service.override({ path: '/api/payments/create-order', times: 1, ...rule })
     await openLoaded()
@@ -123,6 +127,24 @@ describe('the add-funds screen', () => {
     await untilShown('Complete Payment')
     await settle()
   })
+
+  it.each([
+    ['the connection is lost', { drop: true }],
+    ['the answer cannot be read', { body: { payment_url: 42 } }],
+  ])(
+    'never calls the order failed when %s: says where to check and clears the amount',
+    async (_name, rule) => {
+      await service.override({ path: '/api/payments/create-order', times: 1, ...rule })
+      await openLoaded()
+      fireEvent.changeText(amountField(), '500')
+      submit()
+      await untilShown('Answer not received')
+      expect(screen.getByText(/did not arrive.*Check Fund Deposit History/)).toBeOnTheScreen()
+      expect(shownSnack()).toBeNull()
+      expect(amountField()).toHaveDisplayValue('')
+      expect(stackRoutes()).toEqual(['Home', 'AddFund'])
+    },
+  )
 
   it('shows the success text only when the page reports the paid order, and reloads the balance', async () => {
     await openLoaded()
@@ -220,6 +242,41 @@ describe('the payment-waiting dialog', () => {
     await untilShown('Payment failed')
     await elapse(30_000)
     expect(await statusChecks(service)).toBe(1)
+  })
+
+  it.each([
+    ['200 {}', { status: 200, body: {} }],
+    ['200 {"status":null}', { status: 200, body: { status: null } }],
+    ['503 with only "error"', { status: 503, body: { error: 'Service unavailable' } }],
+    ['404 with only "error"', { status: 404, body: { error: 'Order not found' } }],
+  ])('keeps the ticks going to the twelfth on an answer without a status: %s', async (_name, answer) => {
+    await toWaitingDialog()
+    await service.override({ path: '/api/payments/check-status', ...answer })
+    for (let n = 1; n <= 11; n++) {
+      await elapse(5000)
+      await until(async () => (await statusChecks(service)) === n, `check ${n}`)
+      await untilShown('Could not verify payment. Tap "Check Status" again.')
+    }
+    expect(shown('Payment failed. Please try again.')).toBe(false)
+    await elapse(5000)
+    await untilShown('Payment verification timed out.\nTap "Check Status" to retry.')
+    await elapse(20_000)
+    expect(await statusChecks(service)).toBe(12)
+  })
+
+  it('never takes a non-2xx answer for a payment, whatever its body says', async () => {
+    await toWaitingDialog()
+    await service.override({
+      path: '/api/payments/check-status',
+      status: 500,
+      body: { error: 'Internal error', status: 'SUCCESS' },
+      times: 1,
+    })
+    await elapse(5000)
+    await untilShown('Could not verify payment. Tap "Check Status" again.')
+    expect(shown('Payment successful! ₹500 added to wallet.')).toBe(false)
+    await elapse(5000)
+    await untilShown('Payment still pending... (2/12)')
   })
 
   it('keeps checking after a check that failed', async () => {

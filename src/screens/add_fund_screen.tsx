@@ -9,7 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { formatRupees } from '../boards/amount'
 import type { RootStackParamList } from '../navigation'
-import { ApiService } from '../services/api_service'
+import { ApiService, outcomeUnknown } from '../services/api_service'
 import { tr } from '../services/app_strings'
 import { useLocale } from '../services/locale_provider'
 import { AppColors, Fonts } from '../theme/app_theme'
@@ -21,13 +21,16 @@ import {
   depositSuccessText,
   minimumDepositFrom,
 } from '../utils/add_fund_rules'
+import { isSecureWebAddress } from '../utils/payment_links'
 import { buildQuickAmounts, OTHER_AMOUNT } from '../utils/quick_amounts'
 import { awaitScreenResult } from '../utils/screen_result'
+import { DEPOSIT_OUTCOME_TEXT, UNKNOWN_OUTCOME_TITLE } from '../utils/unknown_outcome'
 import { useMountedRef } from '../utils/use_mounted'
 import { Icon } from '../widgets/icons'
 import { Brand, widgetColors } from '../widgets/palette'
 import { PaymentWaitingDialog } from '../widgets/payment_waiting_dialog'
 import { SnackBar } from '../widgets/snack_bar'
+import { StatusDialog } from '../widgets/status_dialog'
 
 type WaitingOrder = { orderId: string; amount: number }
 
@@ -103,6 +106,11 @@ export function AddFundScreen() {
         _release()
         return
       }
+      if (!isSecureWebAddress(order.payment_url)) {
+        SnackBar.show(AddFundText.unsafePaymentLink)
+        _release()
+        return
+      }
       const orderId = order.order_id ?? ''
       const { key, result } = awaitScreenResult()
       navigation.push('PaymentWebView', {
@@ -117,8 +125,12 @@ export function AddFundScreen() {
       void _loadBalance()
       if (paid === true) SnackBar.show(depositSuccessText(value), { kind: 'success' })
       else if (paid === false) _showPaymentWaitingDialog(orderId, value)
-    } catch {
-      if (mounted.current) SnackBar.show(AddFundText.connectionError)
+    } catch (e) {
+      if (mounted.current && outcomeUnknown(e)) {
+        // An order may have been made; nothing is paid without its page. Not offered again by the same tap.
+        setAmountText('')
+        void StatusDialog.show({ message: DEPOSIT_OUTCOME_TEXT, title: UNKNOWN_OUTCOME_TITLE, type: 'info' })
+      } else if (mounted.current) SnackBar.show(AddFundText.connectionError)
       _release()
     }
   }

@@ -40,7 +40,7 @@ const SCREENS = [
 describe.each(SCREENS)('$title', ({ route, path, key, title, rejected, empty }) => {
   const records = (list: unknown[]) => service.override({ method: 'GET', path, body: { [key]: list } })
 
-  it('shows each record with its status, in the order received, exactly as sent', async () => {
+  it('shows each record with its status, in the order received, its time in India time', async () => {
     await records([
       { method: 'UPI', status: 'approved', amount: '500.00', created_at: '2024-03-05T14:07:00Z' },
       { method: 'Paytm', status: 'rejected', amount: 250, created_at: '05 Mar' },
@@ -52,7 +52,7 @@ describe.each(SCREENS)('$title', ({ route, path, key, title, rejected, empty }) 
     expect(screen.getByText(title)).toBeOnTheScreen()
     expect(screen.getByText('LOADING')).toBeOnTheScreen()
     expect(await screen.findByText('₹ 500.00')).toBeOnTheScreen()
-    expect(screen.getByText('2024-03-05T14:07:00Z')).toBeOnTheScreen()
+    expect(screen.getByText('05-03-2024 7:37 PM')).toBeOnTheScreen()
     expect(screen.getByText('05 Mar')).toBeOnTheScreen()
     expect(screen.getByText('₹ 250')).toBeOnTheScreen()
     expect(screen.getByText('Success')).toHaveStyle({ color: GREEN })
@@ -87,5 +87,27 @@ describe.each(SCREENS)('$title', ({ route, path, key, title, rejected, empty }) 
     expect(screen.getByText('₹ 250')).toBeOnTheScreen()
     expect(screen.queryByText('₹ 900')).toBeNull()
     expect(screen.queryByText(empty)).toBeNull()
+  })
+})
+
+describe('the date rule of the histories', () => {
+  // 18:20 and 18:40 UTC on 5 March: either side of midnight in India, the same evening elsewhere.
+  const beforeMidnight = '2024-03-05T18:20:00Z'
+  const afterMidnight = '2024-03-05T18:40:00Z'
+
+  it.each(SCREENS)('$title shows each record on its own India date', async ({ route, path, key }) => {
+    await service.override({
+      method: 'GET',
+      path,
+      body: {
+        [key]: [
+          { method: 'UPI', status: 'approved', amount: 100, created_at: beforeMidnight },
+          { method: 'Bank', status: 'approved', amount: 200, created_at: afterMidnight },
+        ],
+      },
+    })
+    openFunds(route)
+    expect(await screen.findByText('05-03-2024 11:50 PM')).toBeOnTheScreen()
+    expect(screen.getByText('06-03-2024 12:10 AM')).toBeOnTheScreen()
   })
 })

@@ -97,3 +97,14 @@ describe('passbook', () => {
     expect(screen.getByText('second')).toBeOnTheScreen()
   })
 })
+
+it('shows each transaction on its own India date, either side of midnight there', async () => {
+  // 18:20 and 18:40 UTC on 5 March: the same evening in UTC, two dates in India.
+  await ledger([
+    { type: 'deposit', particulars: 'Late deposit', created_at: '2024-03-05T18:20:00Z' },
+    { type: 'bid', particulars: 'Early entry', created_at: '2024-03-05T18:40:00Z' },
+  ])
+  openFunds('Passbook')
+  expect(await screen.findByText('05-03-2024\n11:50 PM')).toBeOnTheScreen()
+  expect(screen.getByText('06-03-2024\n12:10 AM')).toBeOnTheScreen()
+})

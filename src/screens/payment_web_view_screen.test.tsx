@@ -9,8 +9,10 @@ import {
   navigateTo,
   openPaymentPage,
   pageFinished,
+  pageOpensWindow,
   pagePosts,
   pageProgress,
+  settle,
   shownSnack,
   signInDemo,
   stackRoutes,
@@ -153,6 +155,22 @@ describe('verifying the payment', () => {
     expect(await closedWith()).toBe(false)
   })
 
+  it.each([
+    ['200 {}', { status: 200, body: {} }],
+    ['500 whose body says SUCCESS', { status: 500, body: { error: 'Internal error', status: 'SUCCESS' } }],
+  ])('goes on checking after an answer without a readable status: %s', async (_name, answer) => {
+    await service.override({ path: '/api/payments/check-status', ...answer, times: 2 })
+    openPage()
+    navigateTo(callback())
+    await untilShown('Verifying... (1/12)')
+    await elapse(5000)
+    await untilShown('Verifying... (2/12)')
+    expect(shown('Payment successful! ₹500 added.')).toBe(false)
+    await elapse(5000)
+    await untilShown('Payment pending... (3/12)')
+    expect(stackRoutes()).toEqual(['Home', 'PaymentWebView'])
+  })
+
   it('counts a check that failed and goes on', async () => {
     await service.override({ path: '/api/payments/check-status', drop: true, times: 1 })
     openPage()
@@ -201,5 +219,51 @@ describe('the page', () => {
     expect(shownSnack()).toEqual({ message: 'UPI ID copied', kind: 'error' })
     await pagePosts('alert(document.cookie)')
     expect(setText).toHaveBeenCalledTimes(1)
+  })
+})
+
+describe('only the payment page may use the bridge', () => {
+  const own = () => `${service.url}/pay/${orderId}`
+  const copy = { action: 'copyUpiId', upiId: 'thief@upi' }
+
+  it.each([
+    ['a redirect to another site', () => 'https://evil.test/pay', undefined],
+    ['a data: page', () => 'data:text/html,<p>pay</p>', undefined],
+    ['about:blank', () => 'about:blank', undefined],
+    ['a frame of another site inside the payment page', own, 'https://evil.test'],
+    ['a frame of another loopback host', own, 'http://localhost:4010'],
+  ])('ignores %s, and gives another page no bridge', async (_name, shownPage, sender) => {
+    const setText = jest.spyOn(clipboard, 'setText').mockResolvedValue()
+    openPage()
+    pageFinished(own())
+    pageFinished(shownPage())
+    await pagePosts(copy, sender ?? shownPage())
+    expect(setText).not.toHaveBeenCalled()
+    expect(shownSnack()).toBeNull()
+    expect(mockPage.scripts).toHaveLength(shownPage() === own() ? 2 : 1)
+  })
+
+  it('takes messages again once the payment page is back', async () => {
+    const setText = jest.spyOn(clipboard, 'setText').mockResolvedValue()
+    openPage()
+    pageFinished('https://evil.test/pay')
+    pageFinished(own())
+    await pagePosts({ action: 'copyUpiId', upiId: 'shop@upi' }, service.url)
+    expect(setText).toHaveBeenCalledWith('shop@upi')
+  })
+
+  it('sends a new window through the same navigation rule and opens none itself', async () => {
+    const open = jest.spyOn(urlLauncher, 'open').mockResolvedValue(true)
+    jest.spyOn(urlLauncher, 'canOpen').mockResolvedValue(true)
+    openPage()
+    pageOpensWindow('intent://pay#Intent;package=evil;end')
+    pageOpensWindow('javascript:alert(1)')
+    await settle()
+    expect(open).not.toHaveBeenCalled()
+    pageOpensWindow('upi://pay?pa=shop@upi')
+    await until(() => open.mock.calls.length === 1, 'the hand-off')
+    expect(open).toHaveBeenCalledWith('upi://pay?pa=shop@upi')
+    pageOpensWindow(callback())
+    await untilShown('Payment pending... (1/12)')
   })
 })

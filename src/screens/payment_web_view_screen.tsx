@@ -15,7 +15,7 @@ import { createPaymentBridge } from '../services/payment_bridge_actions'
 import { Fonts } from '../theme/app_theme'
 import { useThemeDark } from '../theme/theme_controller'
 import { BRIDGE_SCRIPT, CHANNEL_SCRIPT } from '../utils/payment_bridge'
-import { isCallbackOrDeepLink, navigationDecision } from '../utils/payment_links'
+import { isCallbackOrDeepLink, isPaymentPage, navigationDecision } from '../utils/payment_links'
 import {
   FINAL_TEXT_MS,
   MAX_STATUS_CHECKS,
@@ -50,6 +50,8 @@ export function PaymentWebViewScreen() {
   const [message, setMessage] = useState<string>(PaymentText.pageLoading)
   // Set in the same step as the first sighting of the callback, which can come up to three times.
   const verifyStarted = useRef(false)
+  // The address the view last reported: the bridge answers only while it is the order's own payment page.
+  const shownPage = useRef('')
   const [bridge] = useState(() =>
     createPaymentBridge({
       notify: (text) => {
@@ -85,7 +87,7 @@ export function PaymentWebViewScreen() {
         setMessage(pageUnverifiedText(check))
       } else {
         setMessage(outcome.message)
-        if (outcome.kind !== 'pending') {
+        if (outcome.kind === 'paid' || outcome.kind === 'failed') {
           await wait(FINAL_TEXT_MS)
           if (mounted.current) _close(outcome.kind === 'paid')
           return
@@ -123,13 +125,29 @@ export function PaymentWebViewScreen() {
     }
   }
 
+  const _isOwnPage = (url: string) => isPaymentPage(url, paymentUrl)
+
   const _injectAndroidBridge = () => page.current?.runScript(BRIDGE_SCRIPT)
 
+  const _onAddress = (url: string) => {
+    if (url === '') return
+    shownPage.current = url
+    if (isCallbackOrDeepLink(url)) _finishPayment()
+  }
+
   const _onPageFinished = (url: string) => {
+    // An empty address is a page the view cannot name (the browser build: another site's page).
+    shownPage.current = url
     if (!mounted.current || url === '') return
     setMessage(PaymentText.pageReady)
-    _injectAndroidBridge()
+    // Another site's page, a redirect target or a data: page gets no bridge.
+    if (_isOwnPage(url)) _injectAndroidBridge()
     if (isCallbackOrDeepLink(url)) _finishPayment()
+  }
+
+  // Only while the order's own page is shown, and only from it (not from a frame of another site).
+  const _onBridgeMessage = (text: string, senderUrl: string) => {
+    if (_isOwnPage(shownPage.current) && _isOwnPage(senderUrl)) void bridge.handleBridgeMessage(text)
   }
 
   const pageColor = dark ? '#0E1118' : '#F8F9FA'
@@ -166,17 +184,16 @@ export function PaymentWebViewScreen() {
           url={paymentUrl}
           scriptBeforeLoad={CHANNEL_SCRIPT}
           onNavigation={_handleNavigation}
-          onPageStarted={() => {
+          onPageStarted={(url) => {
+            shownPage.current = url
             if (mounted.current) setMessage(PaymentText.pageLoading)
           }}
           onPageFinished={_onPageFinished}
           onProgress={(percent) => {
             if (mounted.current) setProgress(percent)
           }}
-          onUrlChange={(url) => {
-            if (url !== '' && isCallbackOrDeepLink(url)) _finishPayment()
-          }}
-          onMessage={(text) => void bridge.handleBridgeMessage(text)}
+          onUrlChange={_onAddress}
+          onMessage={_onBridgeMessage}
           onUserFinished={_finishPayment}
         />
         {verifying ? (

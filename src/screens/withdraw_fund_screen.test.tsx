@@ -182,19 +182,67 @@ describe('submitting a withdrawal', () => {
     expect(screen.queryByText('Request Submitted')).toBeNull()
   })
 
-  it.each([
-    ['a dropped connection', { drop: true }],
-    ['an answer that is not JSON', { status: 502, raw: '<html>Bad gateway</html>' }],
-  ])('shows "Connection error" for %s', async (_, rule) => {
+  it('shows "Connection error" for an error page that is not JSON', async () => {
     await openAndAccept()
-    await service.override({ path: '/api/funds/withdraw', ...rule })
+    await service.override({ path: '/api/funds/withdraw', status: 502, raw: '<html>Bad gateway</html>' })
     fireEvent.press(await screen.findByLabelText('Bank Account'))
     fireEvent.changeText(amountField(), '500')
     submit()
     await expectSnack('Connection error')
     expect(screen.queryByText('Request Submitted')).toBeNull()
   })
+})
 
+describe('a withdrawal whose answer never arrives', () => {
+  const withdrawals = async () => (await service.account(DEMO_MOBILE)).withdrawals as unknown[]
+
+  async function submitUnanswered(rule: object) {
+    await openAndAccept()
+    await service.override({ path: '/api/funds/withdraw', ...rule, times: 1 })
+    fireEvent.press(await screen.findByLabelText('Bank Account'))
+    fireEvent.changeText(amountField(), '500')
+    submit()
+  }
+
+  it('answered after its limit: says what the history shows, clears the amount, and a second tap sends nothing', async () => {
+    const before = (await withdrawals()).length
+    await submitUnanswered({ answerDelayMs: 31_000 })
+    await waitFor(async () => expect(await sentTo(service, 'POST', '/api/funds/withdraw')).toHaveLength(1))
+    await act(async () => {
+      jest.advanceTimersByTime(30_000)
+    })
+    expect(
+      await screen.findByText(
+        /Your withdrawal history now shows a new pending withdrawal of ₹500/,
+        {},
+        { timeout: 3000 },
+      ),
+    ).toBeOnTheScreen()
+    expect(screen.getByText(/answer did not arrive/)).toBeOnTheScreen()
+    expect(screen.queryByText('Connection error')).toBeNull()
+    expect(amountField()).toHaveDisplayValue('')
+    submit()
+    await expectSnack('Please enter a valid amount')
+    expect(await sentTo(service, 'POST', '/api/funds/withdraw')).toHaveLength(1)
+    expect(await withdrawals()).toHaveLength(before + 1)
+  })
+
+  it('lost before the service got it: the history shows no new withdrawal, and the amount is cleared', async () => {
+    const before = (await withdrawals()).length
+    await submitUnanswered({ drop: true })
+    expect(
+      await screen.findByText(
+        /Your withdrawal history shows no new withdrawal of ₹500 so far/,
+        {},
+        { timeout: 3000 },
+      ),
+    ).toBeOnTheScreen()
+    expect(amountField()).toHaveDisplayValue('')
+    expect(await withdrawals()).toHaveLength(before)
+  })
+})
+
+describe('a double tap', () => {
   it('sends one request for a double tap', async () => {
     await openAndAccept()
     await service.override({ path: '/api/funds/withdraw', delayMs: 200 })

@@ -6,10 +6,15 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react'
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native'
 
 import type { RootStackParamList } from '../navigation'
-import { ApiService, type PayoutDetails, type PublicSettings } from '../services/api_service'
+import { ApiService, outcomeUnknown, type PayoutDetails, type PublicSettings } from '../services/api_service'
 import { Fonts } from '../theme/app_theme'
 import { useThemeDark } from '../theme/theme_controller'
 import { buildQuickAmounts, OTHER_AMOUNT } from '../utils/quick_amounts'
+import {
+  pendingWithdrawalsLike,
+  UNKNOWN_OUTCOME_TITLE,
+  withdrawalOutcomeText,
+} from '../utils/unknown_outcome'
 import { useMountedRef } from '../utils/use_mounted'
 import {
   checkWithdrawal,
@@ -121,10 +126,21 @@ export function WithdrawFundScreen() {
       return
     }
     submitting.current = true
+    const label = method.label
+    // The matching pending withdrawals before the request: a new one afterwards settles an answer that never came.
+    const pendingNow = async () => {
+      try {
+        return pendingWithdrawalsLike(await ApiService.getMyWithdrawals(), check.amount, label)
+      } catch {
+        return null
+      }
+    }
+    let before: number | null = null
     try {
-      const answer = await ApiService.apiFetch(() =>
-        ApiService.requestWithdraw(account, method.label, check.amount),
-      )
+      const answer = await ApiService.apiFetch(async () => {
+        before = await pendingNow()
+        return ApiService.requestWithdraw(account, label, check.amount)
+      })
       if (!mounted.current) return
       if (answer.error !== null) {
         SnackBar.show(answer.error, { kind: 'error' })
@@ -136,8 +152,21 @@ export function WithdrawFundScreen() {
         title: WithdrawText.submittedTitle,
         type: 'success',
       })
-    } catch {
-      if (mounted.current) SnackBar.show(WithdrawText.connectionError, { kind: 'error' })
+    } catch (e) {
+      if (!mounted.current) return
+      if (!outcomeUnknown(e)) {
+        SnackBar.show(WithdrawText.connectionError, { kind: 'error' })
+        return
+      }
+      // It may have gone through: the same tap must not send it again.
+      setAmount('')
+      const after = await ApiService.apiFetch(pendingNow)
+      if (!mounted.current) return
+      void StatusDialog.show({
+        message: withdrawalOutcomeText(check.amount, before, after),
+        title: UNKNOWN_OUTCOME_TITLE,
+        type: 'info',
+      })
     } finally {
       submitting.current = false
     }

@@ -445,7 +445,7 @@ describe('every endpoint', () => {
       path: '/api/payments/check-status',
       headers: 'full',
       body: '{"order_id":"ORD1"}',
-      result: { error: 'Order not found', status: '', message: null },
+      result: { error: 'Order not found', httpStatus: 404, status: null, message: null },
     },
     {
       name: 'getShareSettings',

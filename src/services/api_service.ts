@@ -13,7 +13,6 @@ import {
   optionalObject,
   optionalText,
   readableItems,
-  textForm,
 } from '../utils/json'
 import { LoadingDialog } from '../widgets/loading_dialog'
 import {
@@ -106,7 +105,12 @@ export type GameRatesAnswer = { grouped: GameRateGroup[] }
 export type BankDetailsAnswer = { details: PayoutDetails | null }
 export type ShareAnswer = { share: ShareSettings | null }
 export type PaymentOrder = ServiceReply & { payment_url: string | null; order_id: string | null }
-export type PaymentStatus = ServiceReply & { status: string; message: string | null }
+/** `status` is null when the answer holds no "status" text; `httpStatus` decides whether it counts at all. */
+export type PaymentStatus = ServiceReply & {
+  httpStatus: number
+  status: string | null
+  message: string | null
+}
 export type PublicSettings = Record<string, JsonValue>
 export type VersionInfo = { app_version?: string; app_version_code?: number; onesignal_player_id?: string }
 export type OtpPurpose = 'password_reset' | 'mpin_reset'
@@ -672,9 +676,11 @@ export class ApiService {
 
   static checkPaymentStatus(orderId: string): Promise<PaymentStatus> {
     const body = { order_id: orderId }
+    // Any status comes back to the caller: a non-2xx answer or one without a "status" text is not final.
     return ApiService._request('POST', '/payments/check-status', { headers: 'token', body }, (a, s) => ({
-      ...readReply(a, s),
-      status: textForm(a.status, '"status"') ?? '',
+      error: optionalText(a, 'error'),
+      httpStatus: s,
+      status: typeof a.status === 'string' ? a.status : null,
       message: optionalText(a, 'message'),
     }))
   }

@@ -55,7 +55,6 @@ describe('opening payment apps from the page', () => {
       { action: 'openGPay', url: 'https://g.test/p?pa=shop@upi' },
       `native open ${GPAY} tez://g.test/p?pa=shop@upi`,
     ],
-    [{ action: 'openGPay', url: 'https://g.test/p' }, `native open ${GPAY} https://g.test/p`],
     [{ action: 'openGPay', upiLink: 'upi://pay?pa=page@upi' }, `native open ${GPAY} tez://pay?pa=page@upi`],
     [{ action: 'openPhonePe', url: 'upi://pay?pa=a@b' }, 'native open com.phonepe.app upi://pay?pa=a@b'],
     [
@@ -74,6 +73,9 @@ describe('opening payment apps from the page', () => {
     ['openPhonePe without url', { action: 'openPhonePe', upiLink: 'upi://pay' }],
     ['an intent link', { action: 'openPhonePe', url: 'intent://pay#Intent;package=evil;end' }],
     ['a script link', { action: 'openPaytm', url: 'javascript:alert(1)' }],
+    // A web link could open anywhere, a browser included: only UPI links are handed on.
+    ['a web link to Google Pay', { action: 'openGPay', url: 'https://g.test/p' }],
+    ['a web link to PhonePe', { action: 'openPhonePe', url: 'https://phonepe.test/pay' }],
     ['a malformed message', { action: 7, url: 'upi://pay' }],
     ['an unknown action', { action: 'openBrowser', url: 'https://x.test' }],
   ])('does nothing for %s', async (_name, message) => {
@@ -97,13 +99,6 @@ describe('opening payment apps from the page', () => {
     const { send, shown } = phone({ native: false, ...setup })
     await send({ action: 'openGPay', url: 'upi://pay?pa=a@b' })
     expect(shown).toEqual([message])
-  })
-
-  it('never gives the link opener a web link, which would open the browser', async () => {
-    const { send, calls, shown } = phone({ native: false })
-    await send({ action: 'openPhonePe', url: 'https://phonepe.test/pay' })
-    expect(calls).toEqual([])
-    expect(shown).toEqual(['No UPI app found for this link'])
   })
 })
 

@@ -8,8 +8,9 @@ import { tempFiles } from '../platform/temp_files'
 import { upiChannel } from '../platform/upi_channel'
 import { urlLauncher } from '../platform/url_launcher'
 import { type BridgeAction, parseBridgeMessage } from '../utils/payment_bridge'
-import { isAppLink, isUpiLink, toGPayUrl, UpiPackages } from '../utils/payment_links'
-import { type FetchBytes, fetchImageBytes, obtainQrImage, type QrSource } from '../utils/qr_image'
+import { isUpiLink, toGPayUrl, UpiPackages } from '../utils/payment_links'
+import { type FetchBytes, obtainQrImage, type QrSource } from '../utils/qr_image'
+import { downloadQrImage } from './qr_download'
 
 export const BridgeText = {
   upiIdCopied: 'UPI ID copied',
@@ -41,7 +42,7 @@ export function createPaymentBridge(deps: Pick<PaymentBridgeDeps, 'notify'> & Pa
     upiChannel,
     urlLauncher,
     tempFiles,
-    fetchBytes: fetchImageBytes,
+    fetchBytes: downloadQrImage,
     ...deps,
   }
 
@@ -66,7 +67,7 @@ export function createPaymentBridge(deps: Pick<PaymentBridgeDeps, 'notify'> & Pa
   }
 
   async function _openUpiApp(url: string | null, packageName: string): Promise<void> {
-    if (!url || !isAppLink(url)) return
+    if (!url || !isUpiLink(url)) return
     if (packageName !== '') {
       try {
         await d.upiChannel.openAppWithPackage(packageName, url)
@@ -109,7 +110,7 @@ export function createPaymentBridge(deps: Pick<PaymentBridgeDeps, 'notify'> & Pa
     }
     const link = upiLink ? toGPayUrl(upiLink) : ''
     try {
-      await d.upiChannel.shareImageToPackage(UpiPackages.googlePay, path, isAppLink(link) ? link : '')
+      await d.upiChannel.shareImageToPackage(UpiPackages.googlePay, path, isUpiLink(link) ? link : '')
     } catch {
       if (upiLink) await _forceGPay(upiLink)
       else d.notify(BridgeText.couldNotShare)

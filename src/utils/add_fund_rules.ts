@@ -12,6 +12,7 @@ export const AddFundText = {
   invalidAmount: 'Please enter a valid amount',
   minimumPrefix: 'Minimum deposit amount is ₹',
   noPaymentLink: 'Failed to get payment link',
+  unsafePaymentLink: 'The payment page is not on a secure (https) address, so it was not opened.',
   connectionError: 'Connection error',
 } as const
 

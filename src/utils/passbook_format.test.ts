@@ -1,5 +1,5 @@
 import type { PassbookEntry } from '../services/api_service'
-import { formatDateTime, isCredit, transactionAmountText } from './passbook_format'
+import { formatDateTime, formatDateTimeLine, isCredit, transactionAmountText } from './passbook_format'
 
 const entry = (change: Partial<PassbookEntry>): PassbookEntry => ({
   type: '',
@@ -11,31 +11,30 @@ const entry = (change: Partial<PassbookEntry>): PassbookEntry => ({
   ...change,
 })
 
-/** The expected two lines for an instant, read with the plain Date getters in the device's zone. */
-function localLines(instant: Date): string {
-  const two = (n: number) => String(n).padStart(2, '0')
-  const hour = instant.getHours() % 12 === 0 ? 12 : instant.getHours() % 12
-  const suffix = instant.getHours() < 12 ? 'AM' : 'PM'
-  return (
-    `${two(instant.getDate())}-${two(instant.getMonth() + 1)}-${instant.getFullYear()}\n` +
-    `${hour}:${two(instant.getMinutes())} ${suffix}`
-  )
-}
-
-describe('passbook date', () => {
+describe("passbook date, in India time whatever the phone's zone", () => {
   it.each([
-    // a zone is converted to the device's local time (India: 05-03-2024, 7:37 PM)
-    ['2024-03-05T14:07:00Z', localLines(new Date(Date.UTC(2024, 2, 5, 14, 7)))],
-    ['2024-03-05T14:07:00.123+05:30', localLines(new Date(Date.UTC(2024, 2, 5, 8, 37)))],
-    // without a zone it is local time already
+    ['2024-03-05T14:07:00Z', '05-03-2024\n7:37 PM'],
+    ['2024-03-05T14:07:00.123+05:30', '05-03-2024\n2:07 PM'],
+    ['2024-03-05T09:07:00-0400', '05-03-2024\n6:37 PM'],
+    // Either side of midnight in India, the same evening in UTC.
+    ['2024-03-05T18:29:00Z', '05-03-2024\n11:59 PM'],
+    ['2024-03-05T18:30:00Z', '06-03-2024\n12:00 AM'],
+    ['2024-12-31T18:45:00Z', '01-01-2025\n12:15 AM'],
+    // without a zone it is India time already
     ['2024-03-05 09:05', '05-03-2024\n9:05 AM'],
     ['2024-03-05T21:40:59', '05-03-2024\n9:40 PM'],
     ['2024-03-05', '05-03-2024\n12:00 AM'],
     ['yesterday', 'yesterday'],
     ['2024-13-05', '2024-13-05'],
+    ['2024-02-30', '2024-02-30'],
     ['', ''],
   ])('%p → %p', (text, shown) => {
     expect(formatDateTime(text)).toBe(shown)
+  })
+
+  it('is one line in the histories', () => {
+    expect(formatDateTimeLine('2024-03-05T18:30:00Z')).toBe('06-03-2024 12:00 AM')
+    expect(formatDateTimeLine('05 Mar')).toBe('05 Mar')
   })
 })
 

@@ -1,4 +1,11 @@
-import { isAppLink, isCallbackOrDeepLink, isUpiLink, navigationDecision, toGPayUrl } from './payment_links'
+import {
+  isCallbackOrDeepLink,
+  isSecureWebAddress,
+  isPaymentPage,
+  isUpiLink,
+  navigationDecision,
+  toGPayUrl,
+} from './payment_links'
 
 describe('navigationDecision', () => {
   it.each([
@@ -50,15 +57,63 @@ describe('toGPayUrl', () => {
 
 describe('links handed on', () => {
   it.each([
-    ['upi://pay?pa=a@b', true, true],
-    ['tez://upi/pay', true, true],
-    ['https://phon.pe/x', true, false],
-    ['intent://pay#Intent;end', false, false],
-    ['javascript:alert(1)', false, false],
-    ['content://contacts/1', false, false],
-    ['', false, false],
-  ])('%j: to a named app %s, to the link opener %s', (url, toApp, toOpener) => {
-    expect(isAppLink(url)).toBe(toApp)
-    expect(isUpiLink(url)).toBe(toOpener)
+    ['upi://pay?pa=a@b', true],
+    ['tez://upi/pay', true],
+    ['UPI://pay?pa=a@b', true],
+    // A web link could open anywhere, a browser included: never handed on.
+    ['https://phon.pe/x', false],
+    ['http://127.0.0.1/pay', false],
+    ['intent://pay#Intent;end', false],
+    ['javascript:alert(1)', false],
+    ['content://contacts/1', false],
+    ['', false],
+  ])('%j: %s', (url, handedOn) => {
+    expect(isUpiLink(url)).toBe(handedOn)
+  })
+})
+
+describe('the payment address', () => {
+  it.each([
+    ['https://pay.example.com/order/1', true],
+    ['HTTPS://Pay.Example.com/order/1', true],
+    ['http://127.0.0.1:4010/pay/ORD1', true],
+    ['http://localhost:4010/pay/ORD1', true],
+    ['http://[::1]:4010/pay/ORD1', true],
+    ['http://pay.example.com/order/1', false],
+    ['http://127.0.0.1.evil.com/pay', false],
+    ['https:///no-host', false],
+    ['javascript:alert(1)', false],
+    ['data:text/html,<p>pay</p>', false],
+    ['pay.example.com/order/1', false],
+    ['', false],
+  ])('%j: %s', (url, allowed) => {
+    expect(isSecureWebAddress(url)).toBe(allowed)
+  })
+})
+
+describe('the page that may use the bridge', () => {
+  const order = 'https://pay.example.com/order/1'
+  const loopbackOrder = 'http://127.0.0.1:4010/pay/ORD1'
+  it.each([
+    [order, 'https://pay.example.com/order/1?step=2', true],
+    // Android names the sender by its origin alone.
+    [order, 'https://pay.example.com', true],
+    [order, 'https://PAY.example.com:8443/other', true],
+    [order, 'https://evil.example.com/order/1', false],
+    [order, 'https://evil.pay.example.com/', false],
+    [order, 'https://pay.example.com@evil.com/', false],
+    [order, 'https://pay.example.com.evil.com/', false],
+    [order, 'http://pay.example.com/order/1', false],
+    [loopbackOrder, 'http://127.0.0.1:4010/pay/ORD1', true],
+    [loopbackOrder, 'http://localhost:4010/pay/ORD1', false],
+    [loopbackOrder, 'http://evil.com/pay/ORD1', false],
+    [order, 'data:text/html,<script>1</script>', false],
+    [order, 'about:blank', false],
+    [order, 'null', false],
+    [order, '', false],
+    // An order whose own address is refused makes no page its page.
+    ['http://pay.example.com/order/1', 'http://pay.example.com/order/1', false],
+  ])('order %s, page %j: %s', (paymentUrl, page, allowed) => {
+    expect(isPaymentPage(page, paymentUrl)).toBe(allowed)
   })
 })

@@ -78,17 +78,60 @@ export function toGPayUrl(url: string): string {
   return url
 }
 
-/** Whether a link may be handed to a named payment app: a UPI scheme, or a web link the app may claim. */
-export function isAppLink(url: string): boolean {
-  const scheme = linkScheme(url)
-  return scheme !== null && (UPI_SCHEMES.has(scheme) || scheme === 'http' || scheme === 'https')
-}
-
 /**
- * Whether a link may go to the system's link opener. Only UPI schemes: the opener cannot promise to keep a web
- * link out of the browser, and no other scheme belongs to a payment app.
+ * Whether a link may be handed on, to a named payment app or the system's link opener. Only UPI schemes: a web
+ * link could open in a browser, and no other scheme belongs to a payment app.
  */
 export function isUpiLink(url: string): boolean {
   const scheme = linkScheme(url)
   return scheme !== null && UPI_SCHEMES.has(scheme)
+}
+
+type WebAddress = { scheme: string; host: string }
+
+/** Scheme and host (lower case, no user part, no port) of a web address; null for anything else. */
+function webAddress(url: string): WebAddress | null {
+  const match = /^([a-zA-Z][a-zA-Z0-9+.-]*):\/\/([^/?#\\]*)/.exec(url)
+  if (!match) return null
+  const scheme = match[1]!.toLowerCase()
+  if (scheme !== 'http' && scheme !== 'https') return null
+  const authority = match[2]!.slice(match[2]!.lastIndexOf('@') + 1).toLowerCase()
+  const host = authority.startsWith('[')
+    ? authority.slice(0, authority.indexOf(']') + 1)
+    : authority.split(':')[0]!
+  return host === '' ? null : { scheme, host }
+}
+
+function isLoopback(host: string): boolean {
+  return host === 'localhost' || host === '[::1]' || /^127(?:\.\d{1,3}){3}$/.test(host)
+}
+
+function isSecureAddress(address: WebAddress): boolean {
+  return address.scheme === 'https' || isLoopback(address.host)
+}
+
+/**
+ * An https address, or http on this device (the fake service): the only places a payment page is loaded or a QR
+ * image fetched from.
+ */
+export function isSecureWebAddress(url: string): boolean {
+  const address = webAddress(url)
+  return address !== null && isSecureAddress(address)
+}
+
+/**
+ * Whether `pageUrl` (a page's address, or its origin alone) is the order's own payment page: https, or http on
+ * loopback, on the host of the payment address. Any other page, data: and about:blank included, may not use the
+ * bridge.
+ */
+export function isPaymentPage(pageUrl: string, paymentUrl: string): boolean {
+  const order = webAddress(paymentUrl)
+  const page = webAddress(pageUrl)
+  return (
+    order !== null &&
+    page !== null &&
+    isSecureAddress(order) &&
+    isSecureAddress(page) &&
+    page.host === order.host
+  )
 }

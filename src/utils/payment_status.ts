@@ -1,5 +1,6 @@
-// How the payment-waiting dialog and the payment page read the service's answer about an order. Only the
-// service's "SUCCESS" (exact, case included) is a payment; the return link's own status is never read.
+// How the payment-waiting dialog and the payment page read the service's answer about an order. Only a 2xx
+// answer whose "status" is exactly "SUCCESS" is a payment; only a readable final status stops the checks; the
+// return link's own status is never read.
 import { formatRupees } from '../boards/amount'
 import type { PaymentStatus } from '../services/api_service'
 
@@ -21,10 +22,22 @@ export const PaymentText = {
   pageTimedOut: 'Verification timed out. Please check status from history.',
 } as const
 
-export type StatusOutcome =
-  | { kind: 'paid'; message: string }
-  | { kind: 'pending'; message: string }
-  | { kind: 'failed'; message: string }
+export type StatusVerdict =
+  | 'paid'
+  | 'pending'
+  | 'failed'
+  /** No readable status: a non-2xx answer, or one without a "status" text. Not final: the checks go on. */
+  | 'unsettled'
+
+export function statusVerdict(answer: PaymentStatus): StatusVerdict {
+  const isSuccess = answer.httpStatus >= 200 && answer.httpStatus < 300
+  if (!isSuccess || answer.status === null || answer.status === '') return 'unsettled'
+  if (answer.status === 'SUCCESS') return 'paid'
+  if (answer.status === 'PENDING') return 'pending'
+  return 'failed'
+}
+
+export type StatusOutcome = { kind: StatusVerdict; message: string }
 
 /** The service's "message" for a final status other than "SUCCESS"; a fixed text when it sent none. */
 function failureMessage(answer: PaymentStatus): string {
@@ -42,34 +55,37 @@ export function readWaitingCheck(
   attempt: number,
   amount: number,
 ): StatusOutcome & { stopsTimer: boolean } {
-  if (answer.status === 'SUCCESS') {
+  const verdict = statusVerdict(answer)
+  if (verdict === 'paid') {
     return {
       kind: 'paid',
       message: `Payment successful! ₹${formatRupees(amount)} added to wallet.`,
       stopsTimer: true,
     }
   }
-  if (answer.status === 'PENDING') {
-    return attempt >= MAX_STATUS_CHECKS
-      ? { kind: 'pending', message: PaymentText.waitingTimedOut, stopsTimer: true }
-      : {
-          kind: 'pending',
-          message: `Payment still pending... (${attempt}/${MAX_STATUS_CHECKS})`,
-          stopsTimer: false,
-        }
+  if (verdict === 'failed') return { kind: 'failed', message: failureMessage(answer), stopsTimer: true }
+  if (attempt >= MAX_STATUS_CHECKS) {
+    return { kind: verdict, message: PaymentText.waitingTimedOut, stopsTimer: true }
   }
-  return { kind: 'failed', message: failureMessage(answer), stopsTimer: true }
+  const message =
+    verdict === 'pending'
+      ? `Payment still pending... (${attempt}/${MAX_STATUS_CHECKS})`
+      : PaymentText.couldNotVerify
+  return { kind: verdict, message, stopsTimer: false }
 }
 
 /** The payment page's reading of its check number `check` (1 to 12). */
 export function readPageCheck(answer: PaymentStatus, check: number, amount: number): StatusOutcome {
-  if (answer.status === 'SUCCESS') {
-    return { kind: 'paid', message: `Payment successful! ₹${formatRupees(amount)} added.` }
+  switch (statusVerdict(answer)) {
+    case 'paid':
+      return { kind: 'paid', message: `Payment successful! ₹${formatRupees(amount)} added.` }
+    case 'pending':
+      return { kind: 'pending', message: `Payment pending... (${check}/${MAX_STATUS_CHECKS})` }
+    case 'unsettled':
+      return { kind: 'unsettled', message: pageUnverifiedText(check) }
+    case 'failed':
+      return { kind: 'failed', message: failureMessage(answer) }
   }
-  if (answer.status === 'PENDING') {
-    return { kind: 'pending', message: `Payment pending... (${check}/${MAX_STATUS_CHECKS})` }
-  }
-  return { kind: 'failed', message: failureMessage(answer) }
 }
 
 /** The payment page's line after a check that failed or could not be read. */

@@ -30,10 +30,10 @@ describe('bank details', () => {
     expect(checkPayoutDetails('bank', { ...BANK_FIELDS, ...change })).toEqual({ ok: false, message })
   })
 
-  it('sends cleaned values, the IFSC in upper case and no UPI value', () => {
+  it('sends trimmed values, the IFSC in upper case and no UPI value', () => {
     const check = checkPayoutDetails('bank', {
       ...BANK_FIELDS,
-      holderName: "  D'Souza Rao ",
+      holderName: '  Asha Rao ',
       ifsc: ' sbin0001234 ',
       upi: 'ignored@upi',
     })
@@ -41,7 +41,7 @@ describe('bank details', () => {
       ok: true,
       input: {
         type: 'bank',
-        holderName: 'DSouza Rao',
+        holderName: 'Asha Rao',
         accountNumber: '123456789012',
         ifsc: 'SBIN0001234',
         bankName: 'State Bank of India',
@@ -50,10 +50,42 @@ describe('bank details', () => {
       },
     })
   })
+})
 
-  it('keeps blanks that stood next to a removed character at the ends', () => {
-    const check = checkPayoutDetails('bank', { ...BANK_FIELDS, holderName: '; Asha Rao' })
-    expect(check.ok && check.input.holderName).toBe(' Asha Rao')
+describe('a character the service would strip is refused, never dropped', () => {
+  const characters = ['<', '>', '"', "'", '&', ';']
+  const fields = [
+    ['bank', 'holderName', 'Account Holder Name'],
+    ['bank', 'accountNumber', 'Account Number'],
+    ['bank', 'bankName', 'Bank Name'],
+    ['bank', 'ifsc', 'IFSC Code'],
+    ['gpay', 'holderName', 'Name'],
+    ['gpay', 'upi', 'Phone Number / UPI ID'],
+  ] as const
+  const typed: Record<string, PayoutFields> = {
+    bank: BANK_FIELDS,
+    gpay: { ...BANK_FIELDS, upi: 'ravikumar@okaxis' },
+  }
+  it.each(characters.flatMap((c) => fields.map(([type, key, name]) => [c, type, key, name] as const)))(
+    '%s in %s %s',
+    (character, type, key, name) => {
+      const value = typed[type]![key]
+      const fieldsWith = { ...typed[type]!, [key]: `${value.slice(0, 2)}${character}${value.slice(2)}` }
+      expect(checkPayoutDetails(type, fieldsWith)).toEqual({
+        ok: false,
+        message: `${name} may not contain any of < > " ' & ;`,
+      })
+    },
+  )
+
+  it('refuses "ravi;kumar@okaxis" instead of saving another account', () => {
+    const check = checkPayoutDetails('gpay', { ...BANK_FIELDS, upi: 'ravi;kumar@okaxis' })
+    expect(check).toEqual({ ok: false, message: 'Phone Number / UPI ID may not contain any of < > " \' & ;' })
+  })
+
+  it('refuses it in a bank field a UPI type sends along', () => {
+    const check = checkPayoutDetails('paytm', { ...BANK_FIELDS, bankName: 'State & Co', upi: '9876543210' })
+    expect(check).toEqual({ ok: false, message: 'Bank Name may not contain any of < > " \' & ;' })
   })
 })
 

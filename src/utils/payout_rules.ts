@@ -28,9 +28,12 @@ export const PayoutText = {
 
 const BANK_KEYS = ['holder_name', 'account_number', 'bank_name', 'ifsc'] as const
 
-/** Drops the characters that could break out of markup or a query on the way to the service. */
-export function sanitize(text: string): string {
-  return text.replace(/[<>"'&;]/g, '')
+/** Characters the service strips from payout details; text holding one is refused, so what is saved is what was typed. */
+const STRIPPED = /[<>"'&;]/
+
+/** The field's name as the form shows it, in the refusal. */
+export function strippedCharacterText(field: string): string {
+  return `${field} may not contain any of < > " ' & ;`
 }
 
 export function isValidName(text: string): boolean {
@@ -65,18 +68,38 @@ export type PayoutFields = {
 
 export type PayoutCheck = { ok: true; input: BankDetailsInput } | { ok: false; message: string }
 
+/** The form's names of the fields, for the refusal of a character the service would strip. */
+const FIELD_NAMES: Record<'bank' | 'upi', [keyof PayoutFields, string][]> = {
+  bank: [
+    ['holderName', 'Account Holder Name'],
+    ['accountNumber', 'Account Number'],
+    ['ifsc', 'IFSC Code'],
+    ['bankName', 'Bank Name'],
+  ],
+  upi: [
+    ['holderName', 'Name'],
+    ['upi', 'Phone Number / UPI ID'],
+    // A UPI type sends the bank fields along as they stand.
+    ['accountNumber', 'Account Number'],
+    ['ifsc', 'IFSC Code'],
+    ['bankName', 'Bank Name'],
+  ],
+}
+
 /**
- * Cleans every field (trim, then sanitize), checks the selected type's fields in order and stops at the first
- * problem. A UPI type sends the bank fields as they stand, unchecked.
+ * Trims every field, refuses one holding a character the service would strip (naming the field), then checks the
+ * selected type's fields in order and stops at the first problem. A UPI type sends the bank fields as they stand.
  */
 export function checkPayoutDetails(type: PayoutTypeKey, fields: PayoutFields): PayoutCheck {
-  const clean = (text: string) => sanitize(text.trim())
-  const holderName = clean(fields.holderName)
-  const accountNumber = clean(fields.accountNumber)
-  const bankName = clean(fields.bankName)
-  const ifsc = clean(fields.ifsc)
-  const upi = clean(fields.upi)
+  const holderName = fields.holderName.trim()
+  const accountNumber = fields.accountNumber.trim()
+  const bankName = fields.bankName.trim()
+  const ifsc = fields.ifsc.trim()
+  const upi = fields.upi.trim()
   const refuse = (message: string): PayoutCheck => ({ ok: false, message })
+  for (const [key, name] of FIELD_NAMES[type === 'bank' ? 'bank' : 'upi']) {
+    if (STRIPPED.test(fields[key])) return refuse(strippedCharacterText(name))
+  }
   if (type === 'bank') {
     if (!isValidName(holderName)) return refuse(PayoutText.invalidHolderName)
     if (!/^[0-9]{6,20}$/.test(accountNumber)) return refuse(PayoutText.invalidAccountNumber)

@@ -22,6 +22,14 @@ describe('qrFileName', () => {
     ['https://pay.test/a%5Cb.png', 'upi-qr.png'],
     ['https://pay.test/.hidden.png', 'upi-qr.png'],
     ['https://pay.test/%E0%A4%A.png', 'upi-qr.png'],
+    // Control and direction-changing characters would make the name lie about itself.
+    ['https://pay.test/qr%0A.png', 'upi-qr.png'],
+    ['https://pay.test/qr%00.png', 'upi-qr.png'],
+    ['https://pay.test/%E2%80%AEgnp.exe.png', 'upi-qr.png'],
+    ['https://pay.test/a%E2%81%A6b.png', 'upi-qr.png'],
+    ['https://pay.test/a%E2%80%8Bb.png', 'upi-qr.png'],
+    [`https://pay.test/${'q'.repeat(96)}.png`, `${'q'.repeat(96)}.png`],
+    [`https://pay.test/${'q'.repeat(97)}.png`, 'upi-qr.png'],
   ])('%s → %s', (url, name) => {
     expect(qrFileName(url)).toBe(name)
   })
@@ -65,8 +73,28 @@ describe('obtainQrImage', () => {
       serving(200, PNG),
     ],
     ['a source of another kind', { imageUrl: 'file:///data/q.png' }, serving(200, PNG)],
+    ['an http address off this device', { imageUrl: 'http://pay.test/q.png' }, serving(200, PNG)],
+    ['an address without a host', { imageUrl: 'https:///q.png' }, serving(200, PNG)],
+    ['a text that only begins with http', { imageUrl: 'httpfoo' }, serving(200, PNG)],
   ])('gives nothing for %s', async (_name, source, fetchBytes) => {
     expect(await obtainQrImage(source, fetchBytes)).toBeNull()
+    expect(fetchBytes).not.toHaveBeenCalledWith(expect.stringMatching(/^http:\/\/pay|^https:\/\/\/|^httpfoo/))
+  })
+
+  it('fetches http only from this device', async () => {
+    const fetchBytes = serving(200, PNG)
+    expect(await obtainQrImage({ imageUrl: 'http://127.0.0.1:4010/q.png' }, fetchBytes)).toEqual({
+      fileName: 'q.png',
+      bytes: PNG,
+    })
+  })
+
+  it('refuses a data URI past 5 MB before decoding it', async () => {
+    const decode = jest.spyOn(globalThis, 'atob')
+    const tooLong = `data:image/png;base64,${'A'.repeat(Math.ceil(MAX_QR_BYTES / 3) * 4 + 4)}`
+    expect(await obtainQrImage({ imageData: tooLong }, serving(200, PNG))).toBeNull()
+    expect(decode).not.toHaveBeenCalled()
+    decode.mockRestore()
   })
 
   it('fails on Base64 it cannot decode and on a failed fetch', async () => {

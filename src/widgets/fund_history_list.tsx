@@ -1,11 +1,12 @@
 // The body of the deposit and withdrawal histories, loaded as it is first shown: the loading card, the error
-// line with its retry, the empty text, or one card per record in the order received, each with its method, time
-// and amount exactly as sent and its status.
+// line with its retry, the empty text, or one card per record in the order received, each with its method, its
+// time in India time, its amount exactly as sent and its status.
 import { FlatList, StyleSheet, Text, View } from 'react-native'
 
 import type { FundRecord } from '../services/api_service'
 import { Fonts } from '../theme/app_theme'
 import { type FundStatus, fundStatus } from '../utils/fund_history'
+import { formatDateTimeLine } from '../utils/passbook_format'
 import { useServiceLoad } from '../utils/use_service_load'
 import { Icon, type IconName } from './icons'
 import { LoadErrorLine } from './load_error_line'
@@ -63,7 +64,9 @@ export function FundHistoryList({
             </View>
             <View style={styles.middle}>
               <Text style={[styles.method, { color: colors.text }]}>{item.method}</Text>
-              <Text style={[styles.time, { color: colors.muted }]}>{item.created_at}</Text>
+              <Text style={[styles.time, { color: colors.muted }]}>
+                {formatDateTimeLine(item.created_at)}
+              </Text>
             </View>
             <View style={styles.end}>
               <Text style={[styles.amount, { color: colors.text }]}>{`₹ ${item.amount}`}</Text>
