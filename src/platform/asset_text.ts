@@ -1,8 +1,9 @@
 // The text of a file bundled with the app (the SVG icons under assets/icons/), read when first needed.
 import { Image, type TurboModule, TurboModuleRegistry } from 'react-native'
 
-/** What `require` of a bundled file yields. */
-export type BundledAsset = number | string | { uri: string }
+import type { BundledAsset } from './twin_api'
+
+export type { BundledAsset }
 
 // react-native-svg's own module reads raw resources, where a release build for Android keeps bundled files.
 interface SvgResources extends TurboModule {

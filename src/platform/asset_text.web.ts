@@ -1,6 +1,7 @@
 // The browser build serves bundled files (the SVG icons under assets/icons/) as plain files next to the page.
+import type { BundledAsset } from './twin_api'
 
-export type BundledAsset = number | string | { uri: string }
+export type { BundledAsset }
 
 /** The file's text; null when it cannot be read. Never fails. */
 export async function readAssetText(asset: BundledAsset): Promise<string | null> {

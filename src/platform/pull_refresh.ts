@@ -1,7 +1,8 @@
 // Pull-to-refresh: on the phone the scroll view's own refresh control takes the pull, so nothing is added.
 
-/** Extra props of a refreshable scroll view. */
-export type PullProps = Record<string, unknown>
+import type { PullProps } from './twin_api'
+
+export type { PullProps }
 
 const NONE: PullProps = {}
 

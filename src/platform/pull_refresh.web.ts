@@ -2,7 +2,9 @@
 // dragging down by a thumb's length, while the list is at its top counts as the pull.
 import { useEffect, useMemo, useRef } from 'react'
 
-export type PullProps = Record<string, unknown>
+import type { PullProps } from './twin_api'
+
+export type { PullProps }
 
 const DRAG_PX = 70
 // One wheel turn sends a burst of events; they make one pull.

@@ -1,15 +1,9 @@
 // The push service's client, reduced to what the app uses.
 import { LogLevel, OneSignal } from 'react-native-onesignal'
 
-export type PushClient = {
-  setVerboseLogging(): void
-  initialize(appId: string): void
-  currentSubscriptionId(): Promise<string | null>
-  onSubscriptionChange(listener: () => void): void
-  onPermissionChange(listener: (granted: boolean) => void): void
-  requestPermissionWithSettingsFallback(): Promise<unknown>
-  onNotificationTap(listener: () => void): void
-}
+import type { PushClient } from './twin_api'
+
+export type { PushClient }
 
 export const pushClient: PushClient = {
   setVerboseLogging: () => OneSignal.Debug.setLogLevel(LogLevel.Verbose),

@@ -1,5 +1,5 @@
 // The browser build has no push service: nothing is set up and there is never a subscription.
-import type { PushClient } from './push'
+import type { PushClient } from './twin_api'
 
 export type { PushClient }
 

@@ -5,8 +5,9 @@
 import { requireOptionalNativeModule } from 'expo'
 import { NativeModules } from 'react-native'
 
-export const UPI_CHANNEL = 'com.tavu909studio.net/upi'
-export const UPI_NATIVE_MODULE = 'TavuUpi'
+import { UPI_CHANNEL, UPI_NATIVE_MODULE, UpiChannelError } from './twin_api'
+
+export { UPI_CHANNEL, UPI_NATIVE_MODULE, UpiChannelError }
 
 type NativeUpi = {
   openAppWithPackage?: (args: { packageName: string; url: string }) => Promise<unknown>
@@ -15,17 +16,6 @@ type NativeUpi = {
     imagePath: string
     upiLink: string
   }) => Promise<unknown>
-}
-
-export class UpiChannelError extends Error {
-  constructor(
-    readonly kind: 'unavailable' | 'failed',
-    message: string,
-    options?: { cause?: unknown },
-  ) {
-    super(message, options)
-    this.name = 'UpiChannelError'
-  }
 }
 
 /** The method of whichever native module offers it: an Expo module first, then a plain React Native one. */

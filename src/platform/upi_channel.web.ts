@@ -1,18 +1,8 @@
 // The browser has no native side: every call fails with kind 'unavailable', and the caller falls back to the link
 // opener.
-export const UPI_CHANNEL = 'com.tavu909studio.net/upi'
-export const UPI_NATIVE_MODULE = 'TavuUpi'
+import { UPI_CHANNEL, UpiChannelError } from './twin_api'
 
-export class UpiChannelError extends Error {
-  constructor(
-    readonly kind: 'unavailable' | 'failed',
-    message: string,
-    options?: { cause?: unknown },
-  ) {
-    super(message, options)
-    this.name = 'UpiChannelError'
-  }
-}
+export { UPI_CHANNEL, UPI_NATIVE_MODULE, UpiChannelError } from './twin_api'
 
 function unavailable(method: string): Promise<void> {
   return Promise.reject(new UpiChannelError('unavailable', `${UPI_CHANNEL} ${method}: not available`))

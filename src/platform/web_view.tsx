@@ -1,31 +1,12 @@
 // The embedded web view of the payment page. Every navigation, script-pipe message and page event is handed to
 // the screen, which decides; nothing here opens a link by itself.
-import { type Ref, useImperativeHandle, useRef } from 'react'
+import { useImperativeHandle, useRef } from 'react'
 import { StyleSheet } from 'react-native'
 import { WebView } from 'react-native-webview'
 
-export type PageViewHandle = {
-  /** Runs a script of the app in the current page; a page that refuses it is ignored. */
-  runScript(script: string): void
-}
+import type { PageViewHandle, PageViewProps } from './twin_api'
 
-export type PageViewProps = {
-  url: string
-  /** Run in every page before its own scripts. */
-  scriptBeforeLoad?: string
-  /** Decides each navigation at once: true loads it. */
-  onNavigation(url: string): boolean
-  onPageStarted(url: string): void
-  onPageFinished(url: string): void
-  /** Load progress of the current page, 0 to 100. */
-  onProgress(percent: number): void
-  onUrlChange(url: string): void
-  /** A text a page posted on the web view's message pipe, with the address (or origin) of the page that sent it. */
-  onMessage(text: string, senderUrl: string): void
-  /** Only the browser build, which cannot see a payment page of another site, calls this (see the twin). */
-  onUserFinished?(): void
-  ref?: Ref<PageViewHandle>
-}
+export type { PageViewHandle, PageViewProps }
 
 export function PaymentPageView({
   url,

@@ -2,25 +2,12 @@
 // like the phone's web view (its address after each load, the scripts, the message pipe). A page of another
 // site cannot be read by the browser, so the frame then offers a button with which the user says the payment is
 // done; the app then asks the service, as it does for the callback address.
-import { type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react'
+import { useEffect, useImperativeHandle, useRef, useState } from 'react'
 import { Pressable, StyleSheet, Text, View } from 'react-native'
 
-export type PageViewHandle = {
-  runScript(script: string): void
-}
+import type { PageViewHandle, PageViewProps } from './twin_api'
 
-export type PageViewProps = {
-  url: string
-  scriptBeforeLoad?: string
-  onNavigation(url: string): boolean
-  onPageStarted(url: string): void
-  onPageFinished(url: string): void
-  onProgress(percent: number): void
-  onUrlChange(url: string): void
-  onMessage(text: string, senderUrl: string): void
-  onUserFinished?(): void
-  ref?: Ref<PageViewHandle>
-}
+export type { PageViewHandle, PageViewProps }
 
 export const WEB_FINISHED_TEXT = 'Finished paying? Check the payment status'
 

@@ -1,0 +1,123 @@
+// What each capability with a browser twin offers. Both twins take their types (and the few shared values) from
+// here, and twin_check.ts makes the type check fail when either side stops matching.
+import type { ReactNode, Ref } from 'react'
+import type { StyleProp, ViewStyle } from 'react-native'
+
+export type InstalledVersion = { versionName: string; buildNumber: string }
+
+export type AppVersionApi = {
+  installedVersion(): Promise<InstalledVersion>
+}
+
+/** What `require` of a bundled file yields. */
+export type BundledAsset = number | string | { uri: string }
+
+export type AssetTextApi = {
+  /** The file's text; null when it cannot be read. Never fails. */
+  readAssetText(asset: BundledAsset): Promise<string | null>
+}
+
+export type GestureRootProps = { style?: StyleProp<ViewStyle>; children?: ReactNode }
+
+export type GestureRootApi = {
+  GestureRoot(props: GestureRootProps): ReactNode
+}
+
+export type LinksApi = {
+  subscribeToIncomingLinks(listener: (url: string) => void): void
+}
+
+/** Extra props of a refreshable scroll view. */
+export type PullProps = Record<string, unknown>
+
+export type PullRefreshApi = {
+  usePullProps(onPull: () => void): PullProps
+}
+
+export type PushClient = {
+  setVerboseLogging(): void
+  initialize(appId: string): void
+  currentSubscriptionId(): Promise<string | null>
+  onSubscriptionChange(listener: () => void): void
+  onPermissionChange(listener: (granted: boolean) => void): void
+  requestPermissionWithSettingsFallback(): Promise<unknown>
+  onNotificationTap(listener: () => void): void
+}
+
+export type PushApi = { pushClient: PushClient }
+
+export type SecureStorageApi = {
+  secureStorage: {
+    getItem(key: string): Promise<string | null>
+    setItem(key: string, value: string): Promise<void>
+    removeItem(key: string): Promise<void>
+  }
+}
+
+export type TempFilesApi = {
+  tempFiles: {
+    /** Writes `bytes` to `name` directly in the temporary directory, replacing a file of that name; its path. */
+    write(name: string, bytes: Uint8Array): string
+  }
+}
+
+// The app's own native channel to the UPI apps, and how its calls fail.
+export const UPI_CHANNEL = 'com.tavu909studio.net/upi'
+export const UPI_NATIVE_MODULE = 'TavuUpi'
+
+export class UpiChannelError extends Error {
+  constructor(
+    readonly kind: 'unavailable' | 'failed',
+    message: string,
+    options?: { cause?: unknown },
+  ) {
+    super(message, options)
+    this.name = 'UpiChannelError'
+  }
+}
+
+export type UpiChannelApi = {
+  UPI_CHANNEL: string
+  UPI_NATIVE_MODULE: string
+  UpiChannelError: typeof UpiChannelError
+  upiChannel: {
+    /** Completes when the app with that package name took the link; fails otherwise. */
+    openAppWithPackage(packageName: string, url: string): Promise<void>
+    shareImageToPackage(packageName: string, imagePath: string, upiLink: string): Promise<void>
+  }
+}
+
+export type UrlLauncherApi = {
+  urlLauncher: {
+    canOpen(url: string): Promise<boolean>
+    /** Opens the link in the app that handles it; false when nothing could open it. */
+    open(url: string): Promise<boolean>
+  }
+}
+
+export type PageViewHandle = {
+  /** Runs a script of the app in the current page; a page that refuses it is ignored. */
+  runScript(script: string): void
+}
+
+export type PageViewProps = {
+  url: string
+  /** Run in every page before its own scripts. */
+  scriptBeforeLoad?: string
+  /** Decides each navigation at once: true loads it. */
+  onNavigation(url: string): boolean
+  onPageStarted(url: string): void
+  onPageFinished(url: string): void
+  /** Load progress of the current page, 0 to 100. */
+  onProgress(percent: number): void
+  onUrlChange(url: string): void
+  /** A text a page posted on the web view's message pipe, with the address (or origin) of the page that sent it. */
+  onMessage(text: string, senderUrl: string): void
+  /** Only the browser build, which cannot see a payment page of another site, calls this (see the twin). */
+  onUserFinished?(): void
+  ref?: Ref<PageViewHandle>
+}
+
+export type WebViewApi = {
+  PaymentPageView(props: PageViewProps): ReactNode
+}
