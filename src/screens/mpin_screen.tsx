@@ -36,7 +36,8 @@ export function MpinScreen() {
   const sendTimer = useRef<ReturnType<typeof setTimeout> | null>(null)
   const openReset = useOtpReset('mpin_reset')
 
-  const _number = (): string | null => mobile ?? ApiService.userMobile ?? null
+  // An empty number, given or stored, counts as none: it is never sent.
+  const _number = (): string | null => mobile || ApiService.userMobile || null
 
   const _showError = (message: string) => {
     if (mounted.current) SnackBar.show(message)
