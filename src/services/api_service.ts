@@ -206,8 +206,8 @@ export class ApiService {
   static isVerified = false
   /** The push subscription id last registered; memory only. */
   static pushPlayerId: string | null = null
-  /** The application title; memory only, set by a successful public-settings answer. */
-  static appTitle = 'Tavu909'
+  /** The application title; memory only, none until a public-settings answer names one. */
+  static appTitle: string | null = null
 
   // ---- session store ----
 
