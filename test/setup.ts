@@ -29,6 +29,10 @@ console.error = (...args: unknown[]) => {
   consoleErrors.push(format(...args))
   printError(...args)
 }
+// An error printed after the previous test ended (a timer it left running) belongs to that test, not this one.
+beforeEach(() => {
+  consoleErrors.splice(0)
+})
 afterEach(() => {
   if (consoleErrors.length === 0) return
   const seen = consoleErrors.splice(0)
