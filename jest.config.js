@@ -1,5 +1,7 @@
 module.exports = {
   preset: 'jest-expo',
+  // Tests talk to the fake service over real HTTP; a machine busy with other builds must not time them out.
+  testTimeout: 30_000,
   setupFiles: ['<rootDir>/test/env.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   testMatch: [

@@ -38,6 +38,8 @@ count_report() {
 
 step typecheck npx tsc --noEmit
 step lint npm run --silent lint
+# The checks build against the fake service's loopback address; a real build sets its own https URL.
+export EXPO_PUBLIC_API_BASE_URL="${EXPO_PUBLIC_API_BASE_URL:-http://127.0.0.1:4010/api}"
 step android-bundle bash -c 'npx expo export --platform android --output-dir dist/android --clear >/tmp/tavu909-android-export.log 2>&1 || { tail -40 /tmp/tavu909-android-export.log; exit 1; }'
 step android-prebuild bash -c 'CI=1 npx expo prebuild --platform android --no-install --clean >/tmp/tavu909-prebuild.log 2>&1 || { tail -40 /tmp/tavu909-prebuild.log; exit 1; }'
 

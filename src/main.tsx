@@ -9,6 +9,8 @@ import { registerRootComponent } from 'expo'
 import { loadAsync, useFonts } from 'expo-font'
 import { useEffect, useState } from 'react'
 import { View } from 'react-native'
+
+import appJson from '../app.json'
 import { GestureRoot } from './platform/gesture_root'
 
 import { navigatorKey } from './navigation'
@@ -66,7 +68,10 @@ export function Tavu909App() {
         <NavigationContainer
           ref={navigatorKey}
           theme={dark ? AppTheme.darkTheme : AppTheme.lightTheme}
-          documentTitle={{ formatter: () => ApiService.appTitle }}
+          // Until the service names the app, the tab shows the screen's own title or the app's name.
+          documentTitle={{
+            formatter: (options) => ApiService.appTitle ?? options?.title ?? appJson.expo.name,
+          }}
         >
           <RootNavigator />
         </NavigationContainer>

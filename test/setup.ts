@@ -1,5 +1,8 @@
 // Only the native modules the app uses are replaced here; everything else runs as shipped.
 import 'react-native-gesture-handler/jestSetup'
+
+import { format } from 'node:util'
+
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock'
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage)
@@ -16,4 +19,22 @@ jest.mock('expo-secure-store', () => {
       store.delete(key)
     }),
   }
+})
+
+// A console error during a test is a fault the test did not see (a state update outside act(), an animation the
+// native driver cannot run, a failed render): it fails the test that caused it.
+const consoleErrors: string[] = []
+const printError = console.error.bind(console)
+console.error = (...args: unknown[]) => {
+  consoleErrors.push(format(...args))
+  printError(...args)
+}
+// An error printed after the previous test ended (a timer it left running) belongs to that test, not this one.
+beforeEach(() => {
+  consoleErrors.splice(0)
+})
+afterEach(() => {
+  if (consoleErrors.length === 0) return
+  const seen = consoleErrors.splice(0)
+  throw new Error(`console.error was called during the test:\n${seen.join('\n---\n')}`)
 })

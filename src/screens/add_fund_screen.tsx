@@ -251,7 +251,7 @@ const styles = StyleSheet.create({
     marginTop: 24,
     height: 52,
     borderRadius: 50,
-    backgroundColor: Brand.orange,
+    backgroundColor: Brand.actionFill,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -54,7 +54,7 @@ describe('bulk digit board', () => {
     expect(screen.getByText('50')).toBeOnTheScreen()
 
     // one session for the whole screen: changing it now changes it for every entry
-    fireEvent.press(screen.getByLabelText('Select Game Type:'))
+    fireEvent.press(screen.getByLabelText(/^Select Game Type:/))
     fireEvent.press(screen.getByRole('menuitem', { name: 'Close' }))
 
     fireEvent.press(screen.getByText('SUBMIT'))
@@ -98,7 +98,7 @@ describe('bulk digit board', () => {
       starlineTimingSn: 4,
     })
     await screen.findByText(DEMO_BALANCE_TEXT)
-    expect(screen.getByLabelText('Select Game Type:')).toBeDisabled()
+    expect(screen.getByLabelText(/^Select Game Type:/)).toBeDisabled()
     typePoints('10')
     fireEvent.press(tile('5'))
     await submitAndConfirm()

@@ -186,7 +186,7 @@ describe('single-entry board', () => {
       starlineTimingSn: 4,
     })
     await screen.findByText(DEMO_BALANCE_TEXT)
-    expect(screen.getByLabelText('Select Game Type:')).toBeDisabled()
+    expect(screen.getByLabelText(/^Select Game Type:/)).toBeDisabled()
     addEntry('9', '10')
     expect(screen.getAllByText('Close')).toHaveLength(2)
     submitAll(1)

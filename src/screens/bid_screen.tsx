@@ -22,6 +22,7 @@ import {
 } from '../widgets/board_frame'
 import { fieldOf, useBoardForm } from '../widgets/board_form'
 import { ConfirmEntriesDialog } from '../widgets/confirm_entries_dialog'
+import { Brand } from '../widgets/palette'
 import { SuggestionField } from '../widgets/suggestion_field'
 import { useBoard } from '../widgets/use_board'
 
@@ -130,7 +131,7 @@ const styles = StyleSheet.create({
   empty: { textAlign: 'center', fontFamily: Fonts.medium, fontSize: 14 },
   submitAll: {
     margin: 12,
-    backgroundColor: '#FF6F00',
+    backgroundColor: Brand.actionFill,
     borderRadius: 10,
     paddingVertical: 14,
     alignItems: 'center',

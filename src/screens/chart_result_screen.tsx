@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
     marginTop: 16,
     paddingVertical: 12,
     borderRadius: 12,
-    backgroundColor: Brand.orange,
+    backgroundColor: Brand.actionFill,
   },
   cell: { flex: 1, textAlign: 'center' },
   headerCell: { fontFamily: Fonts.bold, fontSize: 14, color: Brand.white },

@@ -102,7 +102,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 8,
-    backgroundColor: Brand.orange,
+    backgroundColor: Brand.actionFill,
   },
   buttonText: { fontFamily: Fonts.bold, fontSize: 14, color: Brand.white, textAlign: 'center' },
 })

@@ -42,7 +42,7 @@ describe('choice panna board', () => {
     expect(screen.getByPlaceholderText('Enter Points')).toHaveDisplayValue('10')
 
     tick('DP')
-    fireEvent.press(screen.getByLabelText('Game Type'))
+    fireEvent.press(screen.getByLabelText(/^Game Type/))
     fireEvent.press(screen.getByRole('menuitem', { name: 'Close' }))
     add('505', '20')
     expect(screen.getByText('550')).toBeOnTheScreen()

@@ -71,7 +71,12 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { padding: 16 },
   group: { marginBottom: 20 },
-  section: { paddingVertical: 12, paddingHorizontal: 12, borderRadius: 10, backgroundColor: Brand.orange },
+  section: {
+    paddingVertical: 12,
+    paddingHorizontal: 12,
+    borderRadius: 10,
+    backgroundColor: Brand.actionFill,
+  },
   sectionText: { fontFamily: Fonts.bold, fontSize: 15, color: Brand.white, textAlign: 'center' },
   rate: { marginTop: 8, paddingVertical: 14, paddingHorizontal: 12, borderRadius: 10, borderWidth: 1 },
   rateText: { fontFamily: Fonts.medium, fontSize: 14, textAlign: 'center' },

@@ -80,7 +80,7 @@ describe('lobby', () => {
     expect(screen.getByText('123-6*-***')).toBeOnTheScreen()
     expect(screen.getByText('01:30 PM')).toBeOnTheScreen()
     expect(screen.getByText('₹5000')).toBeOnTheScreen()
-    expect(within(screen.getByLabelText('Notifications')).getByText('4')).toBeOnTheScreen()
+    expect(within(screen.getByLabelText(/^Notifications/)).getByText('4')).toBeOnTheScreen()
     expect(screen.getByText(/• Welcome to Tavu909\. Play responsibly\./)).toBeOnTheScreen()
     expect((await requestedPaths(service)).sort()).toEqual([
       '/api/games',
@@ -212,7 +212,7 @@ describe('lobby', () => {
 
   it('loads again when the notifications opened from the bell close', async () => {
     await openLoaded()
-    fireEvent.press(screen.getByLabelText('Notifications'))
+    fireEvent.press(screen.getByLabelText(/^Notifications/))
     expect(await screen.findByText('Notifications stand-in')).toBeOnTheScreen()
     await service.updateAccount('9876543210', { wallet_balance: 777 })
     await service.clearRequests()

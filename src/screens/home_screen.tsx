@@ -319,7 +319,7 @@ export function HomeScreen() {
         <Pressable
           onPress={() => navigation.push('Passbook')}
           accessibilityRole="button"
-          accessibilityLabel="Balance"
+          accessibilityLabel={`Balance ₹${formatRupees(balance)}`}
           style={styles.balance}
         >
           <Text style={[styles.balanceText, { color: heading }]}>{balanceText(balance)}</Text>
@@ -328,7 +328,7 @@ export function HomeScreen() {
         <Pressable
           onPress={_openNotifications}
           accessibilityRole="button"
-          accessibilityLabel="Notifications"
+          accessibilityLabel={badge !== null ? `Notifications, ${badge} unread` : 'Notifications'}
           style={styles.bell}
         >
           <Icon name="bell" size={26} color={heading} />
@@ -457,7 +457,11 @@ function SegmentedTabs({ selected, onSelect }: { selected: number; onSelect: (ta
   const translateX = position.interpolate({ inputRange: [0, 1], outputRange: [0, half] })
   return (
     <SweepingBorder borderRadius={50} strokeWidth={1.4} colors={GOLD_SWEEP} style={styles.tabsFrame}>
-      <View style={styles.tabs} onLayout={(e) => setWidth(e.nativeEvent.layout.width - 8)}>
+      <View
+        style={styles.tabs}
+        accessibilityRole="tablist"
+        onLayout={(e) => setWidth(e.nativeEvent.layout.width - 8)}
+      >
         {width > 0 ? (
           <Animated.View style={[styles.tabHighlight, { width: half, transform: [{ translateX }] }]} />
         ) : null}
@@ -574,7 +578,7 @@ const styles = StyleSheet.create({
     width: 34,
     height: 34,
     borderRadius: 17,
-    backgroundColor: Brand.orange,
+    backgroundColor: Brand.actionFill,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -605,7 +609,7 @@ const styles = StyleSheet.create({
     bottom: 4,
     left: 4,
     borderRadius: 50,
-    backgroundColor: Brand.orange,
+    backgroundColor: Brand.actionFill,
   },
   tab: { flex: 1, paddingVertical: 9, alignItems: 'center' },
   tabText: { color: Brand.white, fontFamily: Fonts.bold, fontSize: 13 },

@@ -75,7 +75,7 @@ export function LanguageScreen() {
               style={[
                 styles.option,
                 selected
-                  ? { backgroundColor: Brand.orange, borderColor: Brand.orange }
+                  ? { backgroundColor: Brand.actionFill, borderColor: Brand.actionFill }
                   : { backgroundColor: Brand.white, borderColor: colors.faint },
               ]}
             >

@@ -38,7 +38,7 @@ describe('motor board', () => {
     openBoard('Motor', MotorScreen, market)
     expect(await screen.findByText(DEMO_BALANCE_TEXT)).toBeOnTheScreen()
     expect(screen.getByText('Milan Day, DP MOTOR')).toBeOnTheScreen()
-    expect(screen.getByLabelText('Game Type')).toBeDisabled()
+    expect(screen.getByLabelText(/^Game Type/)).toBeDisabled()
 
     add('90', '10')
     expect(screen.getByPlaceholderText('Enter Motor')).toHaveDisplayValue('')

@@ -111,6 +111,18 @@ describe('MPIN entry', () => {
     expect(await calledPaths(service)).toEqual(['/api/auth/verify-mpin', '/api/auth/verify-mpin'])
   })
 
+  it('shows a refusal that came with a 200 status, and stores no session from it', async () => {
+    await service.override({ path: '/api/auth/verify-mpin', status: 200, body: { error: 'Invalid MPIN' } })
+    await ApiService.saveUserInfo(DEMO_MOBILE, 'Demo')
+    openSignIn('Mpin', { isLogin: true })
+    type('9999')
+    await wait(200)
+    await expectSnack('Invalid MPIN')
+    expect(pin()).toHaveDisplayValue('')
+    expect(ApiService.authToken).toBeNull()
+    expect(stackRoutes()).toEqual(['Mpin'])
+  })
+
   it('shows the connection error and empties the boxes when the service cannot be reached', async () => {
     await signedIn()
     await service.override({ path: '/api/auth/verify-mpin', drop: true })
@@ -172,17 +184,24 @@ describe('MPIN entry', () => {
 })
 
 describe('MPIN entry without a stored mobile number', () => {
-  it('says the session expired, signs out on the device and starts the road again', async () => {
-    await ApiService.setToken('tok-left-behind')
-    openSignIn('Mpin', { isLogin: true })
-    await expectSnack('Session expired. Please login again.')
-    expect(await screen.findByText('Select Your Language')).toBeOnTheScreen()
-    expect(stackRoutes()).toEqual(['Language'])
-    expect(ApiService.authToken).toBeNull()
-    expect(await secureStorage.getItem('token')).toBeNull()
-    expect(await preferences.getString('user_mobile')).toBeNull()
-    expect(await apiCalls(service)).toEqual([])
-  })
+  it.each([
+    ['none', null],
+    ['an empty one', ''],
+  ])(
+    'with %s, says the session expired, signs out on the device and starts the road again',
+    async (_, mobile) => {
+      await ApiService.setToken('tok-left-behind')
+      if (mobile !== null) await ApiService.saveUserInfo(mobile, 'Demo')
+      openSignIn('Mpin', { isLogin: true })
+      await expectSnack('Session expired. Please login again.')
+      expect(await screen.findByText('Select Your Language')).toBeOnTheScreen()
+      expect(stackRoutes()).toEqual(['Language'])
+      expect(ApiService.authToken).toBeNull()
+      expect(await secureStorage.getItem('token')).toBeNull()
+      expect(await preferences.getString('user_mobile')).toBeNull()
+      expect(await apiCalls(service)).toEqual([])
+    },
+  )
 })
 
 describe('MPIN creation', () => {

@@ -15,7 +15,7 @@ import { SignInText } from '../utils/sign_in_rules'
 import { useMountedRef } from '../utils/use_mounted'
 import { AuthScaffold } from '../widgets/auth_scaffold'
 import { PinCodeField } from '../widgets/pin_code_field'
-import { Brand, widgetColors } from '../widgets/palette'
+import { widgetColors } from '../widgets/palette'
 import { useOtpReset } from '../widgets/sign_in_actions'
 import { SnackBar } from '../widgets/snack_bar'
 
@@ -36,7 +36,8 @@ export function MpinScreen() {
   const sendTimer = useRef<ReturnType<typeof setTimeout> | null>(null)
   const openReset = useOtpReset('mpin_reset')
 
-  const _number = (): string | null => mobile ?? ApiService.userMobile ?? null
+  // An empty number, given or stored, counts as none: it is never sent.
+  const _number = (): string | null => mobile || ApiService.userMobile || null
 
   const _showError = (message: string) => {
     if (mounted.current) SnackBar.show(message)
@@ -134,7 +135,7 @@ export function MpinScreen() {
         footer={
           isLogin ? (
             <Pressable onPress={() => void _forgotMpin()} accessibilityRole="button" style={styles.link}>
-              <Text style={styles.linkText}>{tr('forgotMpin')}</Text>
+              <Text style={[styles.linkText, { color: widgetColors(dark).link }]}>{tr('forgotMpin')}</Text>
             </Pressable>
           ) : undefined
         }
@@ -155,5 +156,5 @@ export function MpinScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   link: { alignSelf: 'center', paddingHorizontal: 12, paddingVertical: 8 },
-  linkText: { fontFamily: Fonts.semiBold, fontSize: 14, color: Brand.orange },
+  linkText: { fontFamily: Fonts.semiBold, fontSize: 14 },
 })

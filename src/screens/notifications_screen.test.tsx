@@ -33,7 +33,10 @@ describe('the list', () => {
   it('shows the seeded notifications in the order sent, read ones and unread ones', async () => {
     openInfo('Notifications')
     expect(await screen.findByText('Welcome to Tavu909!')).toBeOnTheScreen()
-    const titles = screen.getAllByRole('button', { name: /, / }).map((b) => b.props.accessibilityLabel)
+    // Each card's name is its title, message and age; the age is checked below.
+    const titles = screen
+      .getAllByRole('button', { name: /, / })
+      .map((b) => String(b.props.accessibilityLabel).replace(/, [^,]* ago$/, ''))
     expect(titles).toEqual([
       'Welcome, Welcome to Tavu909!',
       'Deposit, ₹1000 added to your wallet.',

@@ -154,7 +154,8 @@ function NotificationCard({
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={entry.title !== '' ? `${entry.title}, ${entry.msg}` : entry.msg}
+      // Everything the card shows, in its order, so the spoken name matches what is seen.
+      accessibilityLabel={[entry.title, entry.msg, age].filter((part) => part !== '').join(', ')}
       accessibilityValue={{ text: read ? 'Read' : 'Unread' }}
       style={[
         styles.card,
@@ -172,10 +173,11 @@ function NotificationCard({
           <Text
             style={[styles.title, { color: colors.text, fontFamily: read ? Fonts.semiBold : Fonts.bold }]}
           >
-            {entry.title}
+            {/* The trailing blanks keep the words apart where the card's texts are read as one run. */}
+            {`${entry.title} `}
           </Text>
         ) : null}
-        <Text style={[styles.message, { color: colors.muted }]}>{entry.msg}</Text>
+        <Text style={[styles.message, { color: colors.muted }]}>{`${entry.msg} `}</Text>
         <View style={styles.timeRow}>
           <Icon name="clock" size={13} color={colors.muted} />
           <Text style={[styles.time, { color: colors.muted }]}>{age}</Text>

@@ -33,7 +33,7 @@ describe('odd-even board', () => {
     tick('Add Odd Digits')
     typePoints('10')
     addMore()
-    fireEvent.press(screen.getByLabelText('Game Type'))
+    fireEvent.press(screen.getByLabelText(/^Game Type/))
     fireEvent.press(screen.getByRole('menuitem', { name: 'Close' }))
     tick('Add Odd Digits')
     tick('Add Even Digits')

@@ -259,7 +259,7 @@ export function OtpScreen() {
                 >{`Resend OTP in ${resendSeconds}s`}</Text>
               ) : (
                 <Pressable onPress={_sendOtp} accessibilityRole="button">
-                  <Text style={styles.resendLink}>Resend OTP</Text>
+                  <Text style={[styles.resendLink, { color: colors.link }]}>Resend OTP</Text>
                 </Pressable>
               )}
             </View>
@@ -288,7 +288,7 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     height: 50,
     borderRadius: 26,
-    backgroundColor: Brand.orange,
+    backgroundColor: Brand.actionFill,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -329,13 +329,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   resendWait: { fontFamily: Fonts.regular, fontSize: 13 },
-  resendLink: { fontFamily: Fonts.semiBold, fontSize: 14, color: Brand.orange },
+  resendLink: { fontFamily: Fonts.semiBold, fontSize: 14 },
   gap16: { height: 16 },
   gap28: { height: 28 },
   mainButton: {
     height: 52,
     borderRadius: 26,
-    backgroundColor: Brand.orange,
+    backgroundColor: Brand.actionFill,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -41,7 +41,7 @@ describe('panna bulk board', () => {
 
     fireEvent.press(screen.getByLabelText('Delete 136'))
     expect(screen.queryByText('136')).not.toBeOnTheScreen()
-    fireEvent.press(screen.getByLabelText('Select Game Type:'))
+    fireEvent.press(screen.getByLabelText(/^Select Game Type:/))
     fireEvent.press(screen.getByRole('menuitem', { name: 'Close' }))
     // the list shows the screen's one session in every row
     expect(screen.queryByText('Open')).not.toBeOnTheScreen()

@@ -105,7 +105,7 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   empty: { fontFamily: Fonts.medium, fontSize: 15 },
   row: { flexDirection: 'row', alignItems: 'stretch' },
-  headerRow: { backgroundColor: Brand.orange },
+  headerRow: { backgroundColor: Brand.actionFill },
   dataRow: { borderBottomWidth: 1, borderBottomColor: '#000000' },
   cell: { paddingHorizontal: 6, paddingVertical: 10, justifyContent: 'center' },
   vDivider: { width: 1, backgroundColor: '#000000' },

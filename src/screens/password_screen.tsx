@@ -10,8 +10,9 @@ import { ApiService } from '../services/api_service'
 import { tr } from '../services/app_strings'
 import { useLocale } from '../services/locale_provider'
 import { Fonts } from '../theme/app_theme'
+import { useThemeDark } from '../theme/theme_controller'
 import { checkLoginPassword, SignInText } from '../utils/sign_in_rules'
-import { Brand } from '../widgets/palette'
+import { widgetColors } from '../widgets/palette'
 import { useCheckedSend, useOtpReset } from '../widgets/sign_in_actions'
 import { PasswordField, SignInStep } from '../widgets/sign_in_parts'
 
@@ -22,6 +23,7 @@ export function PasswordScreen() {
   const { mounted, showError, send } = useCheckedSend()
   const openReset = useOtpReset('password_reset')
   const [password, setPassword] = useState('')
+  const dark = useThemeDark()
 
   const _onNext = () =>
     send(checkLoginPassword(password), async (checked) => {
@@ -50,7 +52,7 @@ export function PasswordScreen() {
     >
       <View style={styles.smallGap} />
       <Pressable onPress={() => void _forgotPassword()} accessibilityRole="button" style={styles.link}>
-        <Text style={styles.linkText}>Forgot Password ?</Text>
+        <Text style={[styles.linkText, { color: widgetColors(dark).link }]}>Forgot Password ?</Text>
       </Pressable>
     </SignInStep>
   )
@@ -59,5 +61,5 @@ export function PasswordScreen() {
 const styles = StyleSheet.create({
   smallGap: { height: 4 },
   link: { alignSelf: 'center', paddingHorizontal: 12, paddingVertical: 8 },
-  linkText: { fontFamily: Fonts.medium, fontSize: 14, color: Brand.orange },
+  linkText: { fontFamily: Fonts.medium, fontSize: 14 },
 })

@@ -197,7 +197,7 @@ export function PaymentWebViewScreen() {
           onUserFinished={_finishPayment}
         />
         {verifying ? (
-          <View style={styles.overlay} accessibilityViewIsModal>
+          <View style={styles.overlay} accessibilityViewIsModal role="dialog">
             <View style={[styles.card, { backgroundColor: colors.surface }]}>
               <StatusBadge type="pending" color={Brand.orange} />
               <Text style={[styles.message, { color: textColor }]}>{message}</Text>

@@ -36,7 +36,7 @@ describe('penal group board', () => {
     expect(pana()).toHaveDisplayValue('')
     expect(screen.getByPlaceholderText('Enter Points')).toHaveDisplayValue('20')
 
-    fireEvent.press(screen.getByLabelText('Game Type'))
+    fireEvent.press(screen.getByLabelText(/^Game Type/))
     fireEvent.press(screen.getByRole('menuitem', { name: 'Close' }))
     add('112', '20')
     expect(screen.getByText('280')).toBeOnTheScreen()
@@ -69,7 +69,7 @@ describe('penal group board', () => {
       starlineTimingSn: 4,
     })
     await screen.findByText(DEMO_BALANCE_TEXT)
-    expect(screen.getByLabelText('Game Type')).toBeDisabled()
+    expect(screen.getByLabelText(/^Game Type/)).toBeDisabled()
     add('100', '10')
     expect(screen.getAllByText('Close')).toHaveLength(7)
 

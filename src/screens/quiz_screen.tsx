@@ -255,7 +255,7 @@ export function QuizScreen() {
           <Pressable
             onPress={_onMainButton}
             accessibilityRole="button"
-            style={[styles.barButton, { backgroundColor: Brand.orange }]}
+            style={[styles.barButton, { backgroundColor: Brand.actionFill }]}
           >
             <Text style={[styles.barButtonText, { color: Brand.white }]}>{last ? 'Submit' : 'Next'}</Text>
           </Pressable>
@@ -384,7 +384,7 @@ const styles = StyleSheet.create({
     marginRight: 12,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: Brand.orange,
+    backgroundColor: Brand.actionFill,
   },
   numberText: { fontFamily: Fonts.bold, fontSize: 15, color: Brand.white },
   questionText: { flex: 1, fontFamily: Fonts.semiBold, fontSize: 17, lineHeight: 24 },
@@ -422,6 +422,6 @@ const styles = StyleSheet.create({
     borderRadius: 25,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: Brand.orange,
+    backgroundColor: Brand.actionFill,
   },
 })

@@ -68,9 +68,19 @@ describe('password-creation screen', () => {
     expect(field()).toHaveDisplayValue('secret123')
   })
 
+  it('signs in on a 200 answer as on a 201 one, so the MPIN creation has a session', async () => {
+    const user = { mobile: NEW_MOBILE, name: 'Ravi Kumar', is_verified: false }
+    await service.override({ path: '/api/auth/register', status: 200, body: { token: 'tok-200', user } })
+    register('secret123')
+    expect(await screen.findByText('Create MPIN')).toBeOnTheScreen()
+    expect(ApiService.authToken).toBe('tok-200')
+    expect(ApiService.userMobile).toBe(NEW_MOBILE)
+  })
+
   it.each([
     ['a dropped connection', { drop: true }],
     ['an "error" that is not text', { status: 400, body: { error: 42 } }],
+    ['a 200 answer without a session', { status: 200, body: { message: 'Registered' } }],
   ])('shows the connection error for %s', async (_, rule) => {
     await service.override({ path: '/api/auth/register', ...rule })
     register('secret123')

@@ -136,7 +136,7 @@ const styles = StyleSheet.create({
     width: 64,
     height: 64,
     borderRadius: 18,
-    backgroundColor: Brand.orange,
+    backgroundColor: Brand.actionFill,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -140,7 +140,7 @@ export function SettingsScreen() {
           accessibilityState={{ disabled: updating }}
           style={({ pressed }) => [
             styles.button,
-            { backgroundColor: Brand.orange, opacity: pressed ? 0.85 : 1 },
+            { backgroundColor: Brand.actionFill, opacity: pressed ? 0.85 : 1 },
           ]}
         >
           <Text style={styles.buttonText}>UPDATE PASSWORD</Text>

@@ -158,6 +158,6 @@ const styles = StyleSheet.create({
   tileDigit: { fontFamily: Fonts.semiBold, fontSize: 20 },
   bold: { fontFamily: Fonts.bold },
   tileWord: { fontFamily: Fonts.regular, fontSize: 11 },
-  done: { backgroundColor: Brand.orange, borderRadius: 10, paddingVertical: 14, alignItems: 'center' },
+  done: { backgroundColor: Brand.actionFill, borderRadius: 10, paddingVertical: 14, alignItems: 'center' },
   doneText: { color: Brand.white, fontFamily: Fonts.bold, fontSize: 16 },
 })

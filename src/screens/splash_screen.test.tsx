@@ -14,7 +14,7 @@ function renderSplash() {
     <NavigationContainer ref={navigatorKey}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name="Splash" component={SplashScreen} />
-        <Stack.Screen name="Language" component={() => <Text>language screen</Text>} />
+        <Stack.Screen name="Language">{() => <Text>language screen</Text>}</Stack.Screen>
         <Stack.Screen name="Mpin">
           {({ route }) => <Text>mpin screen login={String(route.params.isLogin)}</Text>}
         </Stack.Screen>

@@ -30,16 +30,18 @@ function Blob({ corner }: { corner: 'topRight' | 'bottomLeft' }) {
 export function SplashScreen() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>()
   const dark = useThemeDark()
-  const [progress] = useState(() => new Animated.Value(0))
+  // Fade and growth run their own curves: the native driver takes easing on a timing, never on an interpolation.
+  const [fade] = useState(() => new Animated.Value(0))
+  const [growth] = useState(() => new Animated.Value(0))
 
   useEffect(() => {
-    Animated.timing(progress, {
-      toValue: 1,
-      duration: 1200,
-      easing: Easing.linear,
-      useNativeDriver: true,
-    }).start()
-  }, [progress])
+    const run = (value: Animated.Value, easing: (t: number) => number) =>
+      Animated.timing(value, { toValue: 1, duration: 1200, easing, useNativeDriver: true })
+    Animated.parallel([
+      run(fade, Easing.in(Easing.ease)),
+      run(growth, Easing.out(Easing.back(1.70158))),
+    ]).start()
+  }, [fade, growth])
 
   useEffect(() => {
     let mounted = true
@@ -65,16 +67,7 @@ export function SplashScreen() {
     }
   }, [navigation])
 
-  const fade = progress.interpolate({
-    inputRange: [0, 1],
-    outputRange: [0, 1],
-    easing: Easing.in(Easing.ease),
-  })
-  const scale = progress.interpolate({
-    inputRange: [0, 1],
-    outputRange: [0.8, 1],
-    easing: Easing.out(Easing.back(1.70158)),
-  })
+  const scale = growth.interpolate({ inputRange: [0, 1], outputRange: [0.8, 1] })
 
   return (
     <View style={[styles.screen, { backgroundColor: dark ? '#0E1118' : '#F8F9FA' }]}>

@@ -33,7 +33,7 @@ describe('two-digit panel board', () => {
     expect(screen.getByPlaceholderText('Enter Points')).toHaveDisplayValue('10')
     expect(screen.getByText('100')).toBeOnTheScreen()
 
-    fireEvent.press(screen.getByLabelText('Game Type'))
+    fireEvent.press(screen.getByLabelText(/^Game Type/))
     fireEvent.press(screen.getByRole('menuitem', { name: 'Close' }))
     add('80', '10')
 

@@ -42,6 +42,21 @@ describe('how-to-play card', () => {
     expect(screen.getByText('Lucky Play')).toBeOnTheScreen()
   })
 
+  it.each([
+    ['before the public settings have answered', null],
+    ['after a public-settings answer that names no title', { settings: { click_title: '  ' } }],
+  ])('paints no title %s', async (_, body) => {
+    if (body !== null) {
+      await service.override({ method: 'GET', path: '/api/settings/public', body })
+      await ApiService.getPublicSettings()
+    }
+    openCard()
+    expect(
+      screen.getByText('How to play this game?\nWatch the full video to learn everything'),
+    ).toBeOnTheScreen()
+    expect(screen.queryByText('Tavu909')).toBeNull()
+  })
+
   it('neither opens nor loads anything on a tap', async () => {
     const card = openCard()
     await service.clearRequests()

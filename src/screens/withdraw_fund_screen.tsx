@@ -29,7 +29,7 @@ import {
 } from '../utils/withdraw_rules'
 import { resolveTiming, withdrawTerms } from '../utils/withdraw_timing'
 import { CustomButton } from '../widgets/custom_button'
-import { Brand } from '../widgets/palette'
+import { Brand, widgetColors } from '../widgets/palette'
 import { PayoutIcon } from '../widgets/payout_icon'
 import { SnackBar } from '../widgets/snack_bar'
 import { StatusDialog } from '../widgets/status_dialog'
@@ -224,7 +224,7 @@ export function WithdrawFundScreen() {
       <View style={styles.saveRow}>
         <Text style={[styles.saveFirst, { color: colors.red }]}>{WithdrawText.saveDetailsFirst}</Text>
         <Pressable onPress={_openAddBank} accessibilityRole="button" hitSlop={6}>
-          <Text style={styles.saveNow}>Save Now</Text>
+          <Text style={[styles.saveNow, { color: widgetColors(dark).link }]}>Save Now</Text>
         </Pressable>
       </View>
     )
@@ -241,7 +241,7 @@ export function WithdrawFundScreen() {
               styles.supportLine,
               supportMissing
                 ? { color: dark ? '#EF5350' : '#C62828', fontSize: 14 }
-                : { color: '#2E7D32', fontSize: 16 },
+                : { color: dark ? '#66BB6A' : '#2E7D32', fontSize: 16 },
             ]}
           >
             {supportLine}
@@ -344,7 +344,7 @@ const styles = StyleSheet.create({
   savedAccount: { marginTop: 2, fontFamily: Fonts.regular, fontSize: 13 },
   saveRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   saveFirst: { flex: 1, fontFamily: Fonts.medium, fontSize: 13 },
-  saveNow: { fontFamily: Fonts.bold, fontSize: 14, color: Brand.orange, paddingHorizontal: 8 },
+  saveNow: { fontFamily: Fonts.bold, fontSize: 14, paddingHorizontal: 8 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginVertical: 12, marginHorizontal: -4 },
   chipCell: { width: '25%', padding: 4 },
   chip: {

@@ -481,121 +481,102 @@ describe('every endpoint', () => {
 })
 
 describe('what the sign-in family stores', () => {
-  type Case = [label: string, path: string, status: number, body: unknown, run: () => Promise<unknown>]
   const user = { mobile: '9000000002', name: 'Ravi' }
-  const stores: [...Case, boolean][] = [
-    [
-      'login 200, is_verified 1',
-      '/api/auth/login',
-      200,
-      { token: 't1', user: { ...user, is_verified: 1 } },
-      () => ApiService.login(DEMO, 'x'),
-      true,
-    ],
-    [
-      'login 200, is_verified "true"',
-      '/api/auth/login',
-      200,
-      { token: 't1', user: { ...user, is_verified: 'true' } },
-      () => ApiService.login(DEMO, 'x'),
-      false,
-    ],
-    [
-      'verifyMpin 200, is_verified true',
-      '/api/auth/verify-mpin',
-      200,
-      { token: 't1', user: { ...user, is_verified: true } },
-      () => ApiService.verifyMpin(DEMO, '1'),
-      true,
-    ],
-    [
-      'register 201',
-      '/api/auth/register',
-      201,
-      { token: 't1', user },
-      () => ApiService.register(DEMO, 'Ravi', 'x'),
-      false,
-    ],
+  const operations = {
+    login: ['/api/auth/login', () => ApiService.login(DEMO, 'x')],
+    verifyMpin: ['/api/auth/verify-mpin', () => ApiService.verifyMpin(DEMO, '1')],
+    register: ['/api/auth/register', () => ApiService.register(DEMO, 'Ravi', 'x')],
+  } as const
+  type Outcome = 'stored' | 'refusal' | 'fails'
+
+  // An "error" text is a refusal whatever the status; any other 2xx must be a whole sign-in answer.
+  const table: [keyof typeof operations, number, boolean, boolean, boolean, Outcome][] = [
+    // operation, status, has error, has token, complete user → outcome
+    ['login', 200, false, true, true, 'stored'],
+    ['login', 200, true, true, true, 'refusal'],
+    ['login', 200, true, false, false, 'refusal'],
+    ['login', 401, true, false, false, 'refusal'],
+    ['login', 401, true, true, true, 'refusal'],
+    ['login', 200, false, true, false, 'fails'],
+    ['login', 200, false, false, true, 'fails'],
+    ['login', 500, false, true, true, 'fails'],
+    ['verifyMpin', 200, false, true, true, 'stored'],
+    ['verifyMpin', 200, true, false, false, 'refusal'],
+    ['verifyMpin', 200, true, true, true, 'refusal'],
+    ['verifyMpin', 403, true, false, false, 'refusal'],
+    ['verifyMpin', 200, false, true, false, 'fails'],
+    ['register', 201, false, true, true, 'stored'],
+    ['register', 200, false, true, true, 'stored'],
+    ['register', 201, true, true, true, 'refusal'],
+    ['register', 200, true, false, false, 'refusal'],
+    ['register', 409, true, false, false, 'refusal'],
+    ['register', 200, false, false, false, 'fails'],
+    ['register', 201, false, true, false, 'fails'],
   ]
 
-  it.each(stores)('%s stores the token and the user', async (_label, path, status, body, run, verified) => {
-    await service.override({ path, status, body })
-    await expect(run()).resolves.toEqual({ error: null })
-    expect(session()).toMatchObject({
-      authToken: 't1',
-      userMobile: user.mobile,
-      userName: 'Ravi',
-      isVerified: verified,
+  it.each(table)(
+    '%s %i, error %s, token %s, complete user %s → %s',
+    async (operation, status, hasError, hasToken, completeUser, outcome) => {
+      const [path, run] = operations[operation]
+      const body: Record<string, unknown> = {}
+      if (hasError) body.error = 'Refused here'
+      if (hasToken) body.token = 't1'
+      body.user = completeUser ? { ...user, is_verified: true } : { mobile: user.mobile }
+      await service.override({ path, status, body })
+      const result = run()
+      if (outcome === 'fails') await expect(result).rejects.toBeInstanceOf(ApiError)
+      else await expect(result).resolves.toEqual({ error: outcome === 'refusal' ? 'Refused here' : null })
+      if (outcome === 'stored') {
+        expect(session()).toEqual({
+          authToken: 't1',
+          userMobile: user.mobile,
+          userName: 'Ravi',
+          isVerified: true,
+        })
+        expect(secureMap.get('token')).toBe('t1')
+        expect(await AsyncStorage.multiGet(['user_mobile', 'user_name', 'is_verified'])).toEqual([
+          ['user_mobile', user.mobile],
+          ['user_name', 'Ravi'],
+          ['is_verified', 'true'],
+        ])
+      } else {
+        expect(session()).toEqual({ authToken: null, userMobile: null, userName: null, isVerified: false })
+        expect(secureMap.size).toBe(0)
+        expect(await AsyncStorage.getAllKeys()).toEqual([])
+      }
+    },
+  )
+
+  it.each([
+    [1, true],
+    ['true', false],
+    ['1', false],
+  ])('is_verified %j is stored as %s', async (flag, verified) => {
+    await service.override({
+      path: '/api/auth/login',
+      body: { token: 't1', user: { ...user, is_verified: flag } },
     })
-    expect(secureMap.get('token')).toBe('t1')
-    expect(await AsyncStorage.multiGet(['user_mobile', 'user_name', 'is_verified'])).toEqual([
-      ['user_mobile', user.mobile],
-      ['user_name', 'Ravi'],
-      ['is_verified', String(verified)],
-    ])
+    await ApiService.login(DEMO, 'x')
+    expect(ApiService.isVerified).toBe(verified)
+    expect(await AsyncStorage.getItem('is_verified')).toBe(String(verified))
   })
 
-  const nothing: [...Case, 'yields' | 'fails'][] = [
-    [
-      'login 401 with an error',
-      '/api/auth/login',
-      401,
-      { error: 'Wrong password' },
-      () => ApiService.login(DEMO, 'x'),
-      'yields',
-    ],
-    [
-      'register 200 instead of 201',
-      '/api/auth/register',
-      200,
-      { token: 't1', user },
-      () => ApiService.register(DEMO, 'R', 'x'),
-      'yields',
-    ],
-    [
-      'login 200 without a user',
-      '/api/auth/login',
-      200,
-      { token: 't1' },
-      () => ApiService.login(DEMO, 'x'),
-      'fails',
-    ],
-    [
-      'verifyMpin 200 with a numeric name',
-      '/api/auth/verify-mpin',
-      200,
-      { token: 't1', user: { mobile: DEMO, name: 7 } },
-      () => ApiService.verifyMpin(DEMO, '1'),
-      'fails',
-    ],
-    [
-      'login 200 with a numeric token',
-      '/api/auth/login',
-      200,
-      { token: 1, user },
-      () => ApiService.login(DEMO, 'x'),
-      'fails',
-    ],
-    [
-      'login 500 without an error',
-      '/api/auth/login',
-      500,
-      { message: 'oops' },
-      () => ApiService.login(DEMO, 'x'),
-      'fails',
-    ],
-  ]
-
-  it.each(nothing)('%s stores nothing', async (_label, path, status, body, run, outcome) => {
-    await service.override({ path, status, body })
-    const result = run()
-    if (outcome === 'yields')
-      await expect(result).resolves.toEqual({ error: (body as { error?: string }).error ?? null })
-    else await expect(result).rejects.toBeInstanceOf(ApiError)
+  it.each([
+    ['a numeric name', { token: 't1', user: { mobile: DEMO, name: 7 } }],
+    ['a numeric token', { token: 1, user }],
+  ])('a 200 answer with %s fails and stores nothing', async (_label, body) => {
+    await service.override({ path: '/api/auth/login', body })
+    await expect(ApiService.login(DEMO, 'x')).rejects.toBeInstanceOf(ApiError)
     expect(ApiService.authToken).toBeNull()
-    expect(ApiService.userMobile).toBeNull()
     expect(secureMap.size).toBe(0)
-    expect(await AsyncStorage.getAllKeys()).toEqual([])
+  })
+
+  it('a code check that is refused hands back no reset token', async () => {
+    await service.override({ path: '/api/auth/verify-otp', body: { error: 'Wrong OTP', reset_token: 'r1' } })
+    await expect(ApiService.verifyOtp(DEMO, '123456', 'password_reset')).resolves.toEqual({
+      error: 'Wrong OTP',
+      reset_token: null,
+    })
   })
 
   it('getUserProfile writes the mobile number and name but keeps the verified flag', async () => {

@@ -216,8 +216,8 @@ export class ApiService {
   static isVerified = false
   /** The push subscription id last registered; memory only. */
   static pushPlayerId: string | null = null
-  /** The application title; memory only, set by a successful public-settings answer. */
-  static appTitle = 'Tavu909'
+  /** The application title; memory only, none until a public-settings answer names one. */
+  static appTitle: string | null = null
 
   // ---- session store ----
 
@@ -372,11 +372,15 @@ export class ApiService {
     })
   }
 
-  private static _signIn(path: string, body: JsonObject, storeOn: number): Promise<ServiceReply> {
+  /**
+   * An "error" text is a refusal whatever the status, and stores nothing. Any other 2xx answer must be a whole
+   * sign-in answer, checked before anything is stored; without one the operation fails, so a screen never goes on
+   * as signed in without a session.
+   */
+  private static _signIn(path: string, body: JsonObject): Promise<ServiceReply> {
     return ApiService._request('POST', path, { headers: 'plain', body }, async (answer, status) => {
       const reply = readReply(answer, status)
-      // The whole answer is checked before anything is stored.
-      if (status === storeOn) await ApiService._storeSignIn(readSignedInUser(answer))
+      if (reply.error === null) await ApiService._storeSignIn(readSignedInUser(answer))
       return reply
     })
   }
@@ -448,10 +452,11 @@ export class ApiService {
 
   static verifyOtp(mobile: string, otp: string, purpose: OtpPurpose): Promise<OtpCheck> {
     const body = { mobile, otp, purpose }
-    return ApiService._request('POST', '/auth/verify-otp', { headers: 'plain', body }, (a, s) => ({
-      ...readReply(a, s),
-      reset_token: optionalText(a, 'reset_token'),
-    }))
+    return ApiService._request('POST', '/auth/verify-otp', { headers: 'plain', body }, (a, s) => {
+      const reply = readReply(a, s)
+      // A refused code hands back no reset token, whatever else the answer holds.
+      return { ...reply, reset_token: reply.error === null ? optionalText(a, 'reset_token') : null }
+    })
   }
 
   /** Exactly one of the new password and the new MPIN is normally given; a missing one is not sent. */
@@ -465,15 +470,15 @@ export class ApiService {
     return ApiService._request('POST', '/auth/reset-with-otp', { headers: 'plain', body }, readReply)
   }
 
-  /** On 200 stores the token and the user. */
+  /** Unless refused, stores the token and the user. */
   static async login(mobile: string, password: string): Promise<ServiceReply> {
     const version = await ApiService._getVersionInfo()
-    return ApiService._signIn('/auth/login', { mobile, password, ...version }, 200)
+    return ApiService._signIn('/auth/login', { mobile, password, ...version })
   }
 
-  /** On 201 stores the token and the user. */
+  /** Unless refused, stores the token and the user: a new account is signed in. */
   static register(mobile: string, name: string, password: string): Promise<ServiceReply> {
-    return ApiService._signIn('/auth/register', { name, mobile, password, language: 'English' }, 201)
+    return ApiService._signIn('/auth/register', { name, mobile, password, language: 'English' })
   }
 
   /** Sends the token that registration has just stored. */
@@ -481,10 +486,10 @@ export class ApiService {
     return ApiService._request('POST', '/auth/mpin', { headers: 'token', body: { mobile, mpin } }, readReply)
   }
 
-  /** On 200 stores the token and the user. */
+  /** Unless refused, stores the token and the user. */
   static async verifyMpin(mobile: string, mpin: string): Promise<ServiceReply> {
     const version = await ApiService._getVersionInfo()
-    return ApiService._signIn('/auth/verify-mpin', { mobile, mpin, ...version }, 200)
+    return ApiService._signIn('/auth/verify-mpin', { mobile, mpin, ...version })
   }
 
   static resetMpin(mobile: string, oldMpin: string, newMpin: string): Promise<ServiceReply> {

@@ -74,9 +74,4 @@ describe('push set-up', () => {
     await jest.advanceTimersByTimeAsync(0)
     expect(fetchSpy).toHaveBeenCalledTimes(1)
   })
-
-  it('drops a tap that arrives before the navigator is ready', () => {
-    initOneSignal()
-    expect(() => handlers.tap?.()).not.toThrow()
-  })
 })

@@ -47,6 +47,11 @@ describe('name', () => {
     ['JavaScript Fan', refused(SignInText.nameBadContent)],
     ['drop   table', refused(SignInText.nameBadContent)],
     ['Dropta Ble', accepted('Dropta Ble')],
+    // a name needs at least one letter
+    ['--', refused(SignInText.nameBadChars)],
+    ["' '", refused(SignInText.nameBadChars)],
+    ["-'- '-", refused(SignInText.nameBadChars)],
+    ['A-', accepted('A-')],
   ])('%p', (typed, outcome) => expect(checkName(typed)).toEqual(outcome))
 
   it.each([

@@ -52,6 +52,8 @@ export function filterNameInput(text: string): string {
 // Vowel signs and viramas are combining marks, not letters; without \p{M} no Hindi, Telugu or Tamil name that
 // the field itself lets through could pass.
 const NAME_ALLOWED_RE = /^[\p{L}\p{M} '-]+$/u
+// Spaces, hyphens and apostrophes alone ("--", "' '") are no name.
+const NAME_LETTER_RE = /\p{L}/u
 const NAME_REJECTED_RE = /https?:\/\/|www\.|<|>|&[a-z]+;|script|drop\s+table|select\s+\*/i
 
 /** Trimmed, with every run of spaces collapsed to one. */
@@ -64,7 +66,7 @@ export function checkName(typed: string): Check<string> {
   // Lengths in UTF-16 code units, as the field's own limit counts them.
   if (name.length < 2) return fail(SignInText.nameTooShort)
   if (name.length > 50) return fail(SignInText.nameTooLong)
-  if (!NAME_ALLOWED_RE.test(name)) return fail(SignInText.nameBadChars)
+  if (!NAME_ALLOWED_RE.test(name) || !NAME_LETTER_RE.test(name)) return fail(SignInText.nameBadChars)
   if (NAME_REJECTED_RE.test(name)) return fail(SignInText.nameBadContent)
   return pass(name)
 }

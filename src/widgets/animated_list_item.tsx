@@ -9,6 +9,11 @@ import { Curves } from './curves'
 const ENTRANCE_MS = 420
 const LAST_STAGGERED_ROW = 10
 
+/** How long row `index` waits before its entrance: one step per row, rows past the tenth all wait ten. */
+export function entranceDelayMs(index: number, stepMs: number): number {
+  return stepMs * Math.min(Math.max(index, 0), LAST_STAGGERED_ROW)
+}
+
 export type AnimatedListItemProps = {
   index: number
   children?: ReactNode
@@ -17,18 +22,18 @@ export type AnimatedListItemProps = {
 }
 
 export function AnimatedListItem({ index, children, delayMs = 60 }: AnimatedListItemProps) {
-  const progress = useAnimatedValue(0)
+  // The fade and the slide each run their own curve; the native driver takes easing only on a timing, never on
+  // an interpolation.
+  const opacity = useAnimatedValue(0)
+  const rise = useAnimatedValue(0)
   const [height, setHeight] = useState(0)
   // The wait is fixed by the row's first build; a rebuilt row does not replay its entrance.
-  const [wait] = useState(() => delayMs * Math.min(Math.max(index, 0), LAST_STAGGERED_ROW))
+  const [wait] = useState(() => entranceDelayMs(index, delayMs))
 
   useEffect(() => {
-    const entrance = Animated.timing(progress, {
-      toValue: 1,
-      duration: ENTRANCE_MS,
-      easing: (t) => t,
-      useNativeDriver: true,
-    })
+    const run = (value: Animated.Value, easing: (t: number) => number) =>
+      Animated.timing(value, { toValue: 1, duration: ENTRANCE_MS, easing, useNativeDriver: true })
+    const entrance = Animated.parallel([run(opacity, Curves.easeOut), run(rise, Curves.easeOutCubic)])
     if (wait <= 0) {
       entrance.start()
       return () => entrance.stop()
@@ -38,14 +43,9 @@ export function AnimatedListItem({ index, children, delayMs = 60 }: AnimatedList
       clearTimeout(timer)
       entrance.stop()
     }
-  }, [progress, wait])
+  }, [opacity, rise, wait])
 
-  const opacity = progress.interpolate({ inputRange: [0, 1], outputRange: [0, 1], easing: Curves.easeOut })
-  const translateY = progress.interpolate({
-    inputRange: [0, 1],
-    outputRange: [0.08 * height, 0],
-    easing: Curves.easeOutCubic,
-  })
+  const translateY = rise.interpolate({ inputRange: [0, 1], outputRange: [0.08 * height, 0] })
   return (
     <Animated.View
       style={{ opacity, transform: [{ translateY }] }}

@@ -262,7 +262,7 @@ const styles = StyleSheet.create({
     flex: 1,
     height: 46,
     borderRadius: 12,
-    backgroundColor: Brand.orange,
+    backgroundColor: Brand.actionFill,
     alignItems: 'center',
     justifyContent: 'center',
   },

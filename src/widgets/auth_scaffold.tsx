@@ -86,7 +86,7 @@ export function AuthScaffold({
           <View style={{ height: compact ? 16 : 28 }} />
           <View style={[styles.card, { backgroundColor: colors.surface }]}>
             <Text style={[styles.title, { color: colors.heading }]}>{title}</Text>
-            {subtitle ? <Text style={[styles.subtitle, { color: colors.faint }]}>{subtitle}</Text> : null}
+            {subtitle ? <Text style={[styles.subtitle, { color: colors.muted }]}>{subtitle}</Text> : null}
             {showIllustration ? (
               <View style={styles.illustration}>
                 <SecurityIllustration />

@@ -214,7 +214,7 @@ describe('summary board frame', () => {
   it('starts a board with an allowed session on that one session, unchangeable', async () => {
     openBoard({ ...market, allowedSession: 'Close' })
     await screen.findByText('₹100')
-    expect(screen.getByLabelText('Game Type')).toBeDisabled()
+    expect(screen.getByLabelText(/^Game Type/)).toBeDisabled()
     add('5', '10')
     fireEvent.press(submitButton())
     fireEvent.press(screen.getAllByText('Submit').at(-1)!)

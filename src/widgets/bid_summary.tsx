@@ -212,7 +212,7 @@ export function SummaryDialog({ board }: { board: AnyBoard }) {
             <Pressable
               accessibilityRole="button"
               onPress={() => board.answerConfirm(true)}
-              style={[styles.dialogButton, { backgroundColor: Brand.orange }]}
+              style={[styles.dialogButton, { backgroundColor: Brand.actionFill }]}
             >
               <Text style={[styles.dialogButtonText, { color: Brand.white }]}>Submit</Text>
             </Pressable>
@@ -226,7 +226,12 @@ export function SummaryDialog({ board }: { board: AnyBoard }) {
 const styles = StyleSheet.create({
   lower: { flex: 1 },
   addRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 16, paddingVertical: 8 },
-  addButton: { backgroundColor: Brand.orange, borderRadius: 8, paddingHorizontal: 18, paddingVertical: 10 },
+  addButton: {
+    backgroundColor: Brand.actionFill,
+    borderRadius: 8,
+    paddingHorizontal: 18,
+    paddingVertical: 10,
+  },
   addButtonText: { color: Brand.white, fontFamily: Fonts.bold, fontSize: 14 },
   tableCard: { flex: 1, marginHorizontal: 16, borderRadius: 12, overflow: 'hidden' },
   tableRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8 },
@@ -238,7 +243,7 @@ const styles = StyleSheet.create({
   digitText: { fontFamily: Fonts.semiBold, fontSize: 14 },
   cellText: { fontFamily: Fonts.regular, fontSize: 14 },
   divider: { height: 1 },
-  tag: { backgroundColor: Brand.orange, borderRadius: 10, paddingHorizontal: 10, paddingVertical: 2 },
+  tag: { backgroundColor: Brand.actionFill, borderRadius: 10, paddingHorizontal: 10, paddingVertical: 2 },
   tagText: { color: Brand.white, fontFamily: Fonts.medium, fontSize: 11 },
   bottomBar: {
     flexDirection: 'row',
@@ -253,7 +258,7 @@ const styles = StyleSheet.create({
   figureValue: { fontFamily: Fonts.bold, fontSize: 16 },
   submitButton: {
     marginLeft: 'auto',
-    backgroundColor: Brand.orange,
+    backgroundColor: Brand.actionFill,
     borderRadius: 10,
     paddingHorizontal: 32,
     paddingVertical: 12,

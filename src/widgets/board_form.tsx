@@ -110,7 +110,7 @@ export function fieldOf(fields: readonly FieldSpec[], key: string): FieldSpec {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: Brand.orange, margin: 12, borderRadius: 12, padding: 12, gap: 10 },
+  card: { backgroundColor: Brand.actionFill, margin: 12, borderRadius: 12, padding: 12, gap: 10 },
   label: { color: Brand.white, fontFamily: Fonts.semiBold, fontSize: 13, marginBottom: 4 },
   checkRow: { flexDirection: 'row', alignItems: 'center', gap: 8, alignSelf: 'flex-start' },
   box: {

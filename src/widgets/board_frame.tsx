@@ -126,7 +126,8 @@ export function SessionDropdown({ board, label }: { board: AnyBoard; label?: str
   const box = (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label ?? 'Session'}
+      // The label names the choice and the value shown in it, as a screen reader should read it.
+      accessibilityLabel={`${label ?? 'Session'} ${board.session}`}
       accessibilityState={{ disabled: !enabled, expanded: open }}
       disabled={!enabled}
       onPress={() => setOpen(true)}
@@ -269,7 +270,7 @@ export function PlainNopeDialog({ board }: { board: AnyBoard }) {
 
 export const boardStyles = StyleSheet.create({
   orangeButton: {
-    backgroundColor: Brand.orange,
+    backgroundColor: Brand.actionFill,
     borderRadius: 8,
     paddingHorizontal: 18,
     paddingVertical: 10,
@@ -325,7 +326,7 @@ const styles = StyleSheet.create({
   nopeButton: {
     marginTop: 20,
     alignSelf: 'stretch',
-    backgroundColor: Brand.orange,
+    backgroundColor: Brand.actionFill,
     borderRadius: 50,
     paddingVertical: 12,
     alignItems: 'center',

@@ -24,14 +24,14 @@ export function ConfirmEntriesDialog({ board }: { board: AnyBoard }) {
             <Pressable
               accessibilityRole="button"
               onPress={() => board.answerConfirm(false)}
-              style={[styles.button, { backgroundColor: '#9E9E9E' }]}
+              style={[styles.button, { backgroundColor: '#616161' }]}
             >
               <Text style={styles.buttonText}>Cancel</Text>
             </Pressable>
             <Pressable
               accessibilityRole="button"
               onPress={() => board.answerConfirm(true)}
-              style={[styles.button, { backgroundColor: Brand.orange }]}
+              style={[styles.button, { backgroundColor: Brand.actionFill }]}
             >
               <Text style={styles.buttonText}>Confirm</Text>
             </Pressable>

@@ -18,7 +18,7 @@ export type CustomButtonProps = {
 export function CustomButton({
   text,
   onPressed,
-  color = Brand.orange,
+  color = Brand.actionFill,
   textColor = Brand.white,
   height = 52,
   borderRadius = 50,

@@ -72,7 +72,8 @@ export function CustomTextField({
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         underlineColorAndroid="transparent"
-        style={styles.input}
+        accessibilityLabel={hintText}
+        style={[styles.input, { color: colors.text }]}
         {...KEYBOARDS[keyboardType]}
       />
       {suffixIcon ? <View style={styles.suffix}>{suffixIcon}</View> : <View style={styles.endGap} />}
@@ -92,7 +93,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
     fontFamily: Fonts.regular,
     fontSize: 15,
-    color: '#000000',
     // The browser's own focus ring would sit inside the box's outline.
     outlineWidth: 0,
   },

@@ -47,7 +47,7 @@ function Calendar({ initialDay, bounds, dark, onCancel, onPick }: DatePickerDial
   return (
     <View style={styles.barrier}>
       <Pressable style={StyleSheet.absoluteFill} onPress={onCancel} accessibilityLabel="Dismiss" />
-      <View style={[styles.card, { backgroundColor: colors.surface }]} accessibilityViewIsModal>
+      <View style={[styles.card, { backgroundColor: colors.surface }]} accessibilityViewIsModal role="dialog">
         <View style={styles.header}>
           <Text style={styles.headerLabel}>Select date</Text>
           <Text style={styles.headerDay}>{format(chosen, 'EEE, d MMM yyyy')}</Text>
@@ -135,7 +135,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.45)',
   },
   card: { width: '100%', maxWidth: 360, borderRadius: 20, overflow: 'hidden', paddingBottom: 8 },
-  header: { backgroundColor: Brand.orange, paddingHorizontal: 20, paddingVertical: 16 },
+  header: { backgroundColor: Brand.actionFill, paddingHorizontal: 20, paddingVertical: 16 },
   headerLabel: { fontFamily: Fonts.medium, fontSize: 12, color: '#FFFFFFCC' },
   headerDay: { fontFamily: Fonts.bold, fontSize: 22, color: Brand.white, marginTop: 4 },
   monthRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 6 },
@@ -145,7 +145,7 @@ const styles = StyleSheet.create({
   week: { flexDirection: 'row', paddingHorizontal: 12 },
   weekday: { flex: 1, textAlign: 'center', fontFamily: Fonts.medium, fontSize: 12, paddingVertical: 6 },
   day: { flex: 1, aspectRatio: 1, alignItems: 'center', justifyContent: 'center', borderRadius: 100 },
-  selectedDay: { backgroundColor: Brand.orange },
+  selectedDay: { backgroundColor: Brand.actionFill },
   dayText: { fontFamily: Fonts.medium, fontSize: 14 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 12, paddingTop: 4 },
   action: { paddingHorizontal: 14, paddingVertical: 10 },

@@ -26,6 +26,7 @@ function StatusDialogLayer({ dialog, dark }: { dialog: ShownStatusDialog; dark: 
       style={StyleSheet.absoluteFill}
       pointerEvents={dialog.closing ? 'none' : 'auto'}
       accessibilityViewIsModal
+      role="dialog"
     >
       <Animated.View style={[StyleSheet.absoluteFill, styles.statusBarrier, { opacity: progress }]}>
         <Pressable
@@ -69,6 +70,7 @@ function LoadingLayer({ message }: { message?: string }) {
     <Animated.View
       style={[StyleSheet.absoluteFill, styles.loadingBarrier, { opacity: fade }]}
       accessibilityViewIsModal
+      role="dialog"
     >
       <View style={styles.loadingInset}>
         <LoadingIndicator message={message} />
@@ -167,7 +169,7 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     height: 48,
     borderRadius: 50,
-    backgroundColor: Brand.orange,
+    backgroundColor: Brand.actionFill,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -91,7 +91,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     padding: 12,
     gap: 10,
-    backgroundColor: Brand.orange,
+    backgroundColor: Brand.actionFill,
     zIndex: 10,
   },
   columns: { flexDirection: 'row', alignItems: 'flex-start', gap: 12, zIndex: 10 },

@@ -13,7 +13,7 @@ import { Brand, widgetColors } from './palette'
 /** Red and green of the open/closed states, and their pale grounds. */
 export function stateColors(dark: boolean) {
   return dark
-    ? { red: '#EF5350', green: '#66BB6A', paleRed: '#3A1D24', paleGreen: '#1B3A24' }
+    ? { red: '#EF5350', green: '#66BB6A', paleRed: '#2E161B', paleGreen: '#1B3A24' }
     : { red: '#C62828', green: '#2E7D32', paleRed: '#FFEBEE', paleGreen: '#E8F5E9' }
 }
 
@@ -85,7 +85,7 @@ const styles = StyleSheet.create({
     width: 58,
     height: 58,
     borderRadius: 29,
-    backgroundColor: Brand.orange,
+    backgroundColor: Brand.actionFill,
     alignItems: 'center',
     justifyContent: 'center',
   },

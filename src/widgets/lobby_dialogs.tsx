@@ -198,7 +198,7 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     height: 48,
     borderRadius: 12,
-    backgroundColor: Brand.orange,
+    backgroundColor: Brand.actionFill,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -217,7 +217,7 @@ const styles = StyleSheet.create({
   textButton: { paddingHorizontal: 14, paddingVertical: 10 },
   textButtonLabel: { fontFamily: Fonts.semiBold, fontSize: 14 },
   updateButton: {
-    backgroundColor: Brand.orange,
+    backgroundColor: Brand.actionFill,
     borderRadius: 10,
     paddingHorizontal: 16,
     paddingVertical: 10,

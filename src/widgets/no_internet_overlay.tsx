@@ -63,7 +63,11 @@ function NoInternetPanel({ opacity }: { opacity: Animated.Value }) {
   const colors = widgetColors(dark)
   return (
     // The dimmed layer takes every touch, so nothing beneath can be used.
-    <Animated.View style={[StyleSheet.absoluteFill, styles.barrier, { opacity }]} accessibilityViewIsModal>
+    <Animated.View
+      style={[StyleSheet.absoluteFill, styles.barrier, { opacity }]}
+      accessibilityViewIsModal
+      role="dialog"
+    >
       <View style={[styles.card, { backgroundColor: colors.surface }]}>
         <OfflinePicture screen={colors.surface} symbol={colors.faint} />
         <Text style={[styles.title, { color: colors.muted }]}>Slow or no internet connection</Text>

@@ -104,7 +104,11 @@ export function PaymentWaitingDialog({ orderId, amount, onClose, onDismiss }: Pa
     <Modal transparent visible animationType="fade" onRequestClose={onDismiss}>
       {/* A tap outside does nothing. */}
       <View style={styles.barrier}>
-        <View style={[styles.card, { backgroundColor: colors.surface }]} accessibilityViewIsModal>
+        <View
+          style={[styles.card, { backgroundColor: colors.surface }]}
+          accessibilityViewIsModal
+          role="dialog"
+        >
           <View style={styles.titleRow}>
             <Icon name="payment" color={Brand.orange} />
             <Text style={[styles.title, { color: textColor }]}>Payment</Text>
@@ -130,7 +134,7 @@ export function PaymentWaitingDialog({ orderId, amount, onClose, onDismiss }: Pa
               accessibilityState={{ disabled: checking }}
               disabled={checking}
               onPress={() => void _checkStatus()}
-              style={[styles.button, { backgroundColor: Brand.orange, opacity: checking ? 0.6 : 1 }]}
+              style={[styles.button, { backgroundColor: Brand.actionFill, opacity: checking ? 0.6 : 1 }]}
             >
               <Text style={[styles.buttonText, { color: Brand.white }]}>Check Status</Text>
             </Pressable>

@@ -194,7 +194,7 @@ function SlotCard({
           styles.playButton,
           closed
             ? { backgroundColor: '#F3EBDD' }
-            : { backgroundColor: Brand.orange, boxShadow: `0px 4px 12px ${AppColors.primaryGlow}` },
+            : { backgroundColor: Brand.actionFill, boxShadow: `0px 4px 12px ${AppColors.primaryGlow}` },
         ]}
       >
         <Icon name="play" size={14} color={closed ? AppColors.iconMuted : Brand.white} />
@@ -345,7 +345,12 @@ const styles = StyleSheet.create({
   sheetClose: { position: 'absolute', right: 0, padding: 4 },
   sheetDateRow: { marginTop: 14, flexDirection: 'row', alignItems: 'center', gap: 8 },
   sheetDate: { flex: 1, fontFamily: Fonts.medium, fontSize: 13 },
-  closedPill: { backgroundColor: Brand.orange, borderRadius: 20, paddingHorizontal: 10, paddingVertical: 4 },
+  closedPill: {
+    backgroundColor: Brand.actionFill,
+    borderRadius: 20,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
   closedPillText: { color: Brand.white, fontFamily: Fonts.semiBold, fontSize: 11 },
   table: { marginTop: 14, borderWidth: 1, borderRadius: 8, overflow: 'hidden' },
   tableRow: { flexDirection: 'row' },
@@ -357,7 +362,7 @@ const styles = StyleSheet.create({
     marginTop: 18,
     height: 48,
     borderRadius: 12,
-    backgroundColor: Brand.orange,
+    backgroundColor: Brand.actionFill,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -11,7 +11,7 @@ import { useThemeDark } from '../theme/theme_controller'
 import { useAnimatedValue } from './animated_number'
 import { Curves } from './curves'
 import { Icon } from './icons'
-import { Brand } from './palette'
+import { Brand, widgetColors } from './palette'
 import { walletColors } from './wallet_app_bar'
 
 const SLIDE_MS = 450
@@ -87,6 +87,7 @@ export function WithdrawRulesSheet({
             { transform: [{ translateY }] },
           ]}
           accessibilityViewIsModal
+          role="dialog"
         >
           <View style={styles.handle} />
           <View style={styles.header}>
@@ -100,7 +101,9 @@ export function WithdrawRulesSheet({
             <View style={styles.timingBox}>
               <Icon name="clock" size={22} color={Brand.orange} />
               <View style={styles.boxText}>
-                <Text style={styles.timingCaption}>Withdraw Timing</Text>
+                <Text style={[styles.timingCaption, { color: widgetColors(dark).link }]}>
+                  Withdraw Timing
+                </Text>
                 <Text style={[styles.timingText, { color: colors.text }]}>{shownTiming}</Text>
               </View>
             </View>
@@ -112,7 +115,7 @@ export function WithdrawRulesSheet({
                 <Text style={[styles.termsCaption, { color: colors.text }]}>Terms & Conditions</Text>
                 {/* A long text scrolls inside its box so both buttons stay reachable. */}
                 <ScrollView style={styles.termsScroll} nestedScrollEnabled>
-                  <Text style={[styles.termsText, { color: colors.muted }]}>{shownTerms}</Text>
+                  <Text style={[styles.termsText, { color: colors.text }]}>{shownTerms}</Text>
                 </ScrollView>
               </View>
             </View>
@@ -222,7 +225,7 @@ const styles = StyleSheet.create({
     marginBottom: 12,
   },
   boxText: { flex: 1, marginLeft: 12 },
-  timingCaption: { fontFamily: Fonts.semiBold, fontSize: 13, color: Brand.orange },
+  timingCaption: { fontFamily: Fonts.semiBold, fontSize: 13 },
   timingText: { marginTop: 2, fontFamily: Fonts.bold, fontSize: 15 },
   termsBox: { flexDirection: 'row', padding: 14, borderRadius: 14, flexShrink: 1 },
   termsCaption: { fontFamily: Fonts.semiBold, fontSize: 13 },
@@ -232,7 +235,7 @@ const styles = StyleSheet.create({
   accept: {
     height: 52,
     borderRadius: 14,
-    backgroundColor: Brand.orange,
+    backgroundColor: Brand.actionFill,
     alignItems: 'center',
     justifyContent: 'center',
   },
