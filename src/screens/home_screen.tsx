@@ -319,7 +319,7 @@ export function HomeScreen() {
         <Pressable
           onPress={() => navigation.push('Passbook')}
           accessibilityRole="button"
-          accessibilityLabel={`Balance ₹${formatRupees(balance)}`}
+          accessibilityLabel={`Balance ${balanceText(balance)}`}
           style={styles.balance}
         >
           <Text style={[styles.balanceText, { color: heading }]}>{balanceText(balance)}</Text>
