@@ -16,6 +16,7 @@ export const SUCCESS_TITLE = 'Success!'
 export const SUCCESS_MESSAGE = 'Your entry was placed successfully. Please wait for the result to publish.'
 export const SUCCESS_BUTTON = 'Play Again'
 export const ERROR_TITLE = 'Nope!'
+export const ENTRY_REFUSED_MESSAGE = 'The service refused this entry.'
 
 export const isJodiGame = (gameTypeName: string | undefined): boolean =>
   (gameTypeName ?? '').toLowerCase().includes('jodi')
@@ -94,6 +95,19 @@ export async function loadBoardFigures(
     }
     const profile = await sources.getUserProfile()
     return { walletBalance: readWalletBalance(profile), minBet: DEFAULT_MIN_BET }
+  } catch {
+    return null
+  }
+}
+
+/**
+ * The balance loaded again after a run that spent money; null when the load fails or its answer holds no user
+ * with a balance, so the figure shown stays.
+ */
+export async function reloadWalletBalance(sources: FigureSources): Promise<number | null> {
+  try {
+    const user = asRecord(asRecord(await sources.getUserProfile())?.user)
+    return user === null ? null : readServiceNumber(user.wallet_balance)
   } catch {
     return null
   }

@@ -148,6 +148,11 @@ function readReply(answer: JsonObject, status: number): ServiceReply {
   return { error }
 }
 
+/** What a screen shows for a refusal: the service's "error", or the screen's own `fallback` when it is empty. */
+export function refusalText(error: string, fallback: string): string {
+  return error.trim() === '' ? fallback : error
+}
+
 function requireSafeInteger(value: number, what: string): void {
   if (!Number.isSafeInteger(value)) throw new ApiError('input', `${what} is not an integer`)
 }

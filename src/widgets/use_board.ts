@@ -8,16 +8,19 @@ import {
   boardMinimum,
   buildBidRequest,
   DEFAULT_MIN_BET,
+  ENTRY_REFUSED_MESSAGE,
   ERROR_TITLE,
   initialSession,
   loadBoardFigures,
   preConfirmRefusal,
+  reloadWalletBalance,
   SUCCESS_BUTTON,
   SUCCESS_MESSAGE,
   SUCCESS_TITLE,
 } from '../boards/engine'
 import { BidSubmitter } from '../boards/submission'
 import type { BidEntry, BoardParams, Session } from '../boards/types'
+import { outcomeUnknown, refusalText } from '../services/api_service'
 import { LoadingDialog } from './loading_dialog'
 import { StatusDialog } from './status_dialog'
 import { useBoardServices } from './board_services'
@@ -106,13 +109,16 @@ export function useBoard<Form>(
     setEntriesState(entriesRef.current)
   }, [])
 
+  const applyBalance = useCallback((balance: number) => {
+    balanceRef.current = balance
+    setWalletBalance(balance)
+  }, [])
+
   useEffect(() => {
     mountedRef.current = true
-    // The balance is loaded once, when the board opens; a run does not reload it.
     void loadBoardFigures(engineDesc, services).then((figures) => {
       if (!mountedRef.current || figures === null) return
-      balanceRef.current = figures.walletBalance
-      setWalletBalance(figures.walletBalance)
+      applyBalance(figures.walletBalance)
       setMinBet(figures.minBet)
     })
     return () => {
@@ -175,18 +181,30 @@ export function useBoard<Form>(
       entries: entriesRef.current,
       toRequest: (entry) => buildBidRequest(engineDesc, params, entry, sessionRef.current),
       place: services.placeBid,
-      // An accepted entry leaves the list at once, so a stopped run never leaves it to be placed again.
-      onAccepted: (entry) => updateEntries((current) => current.filter((e) => e !== entry)),
+      outcomeUnknown,
       showLoading: () => LoadingDialog.show(),
     })
     if (!mountedRef.current || outcome.kind === 'busy') return
+    // One update for the whole run: the accepted entries, and one whose answer was lost, leave the list.
+    const settled = new Set(outcome.settled)
+    if (settled.size > 0) updateEntries((current) => current.filter((e) => !settled.has(e)))
+    // The header and the next balance check follow what the run spent; a failed load keeps the figure.
+    if (settled.size > 0) {
+      void reloadWalletBalance(services).then((balance) => {
+        if (mountedRef.current && balance !== null) applyBalance(balance)
+      })
+    }
+    if (outcome.kind === 'refused') {
+      showBoardError(refusalText(outcome.message, ENTRY_REFUSED_MESSAGE))
+      return
+    }
     if (outcome.kind !== 'success') {
       showBoardError(outcome.message)
       return
     }
     onSubmittedRef.current?.()
     await showSuccessDialog()
-  }, [submitter, engineDesc, params, services, updateEntries])
+  }, [submitter, engineDesc, params, services, updateEntries, applyBalance])
 
   const submit = useCallback(async () => {
     // Set before anything is awaited: a second tap finds the board busy.
