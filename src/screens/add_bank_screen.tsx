@@ -13,7 +13,7 @@ import {
   View,
 } from 'react-native'
 
-import { ApiService, type PayoutDetails } from '../services/api_service'
+import { ApiService, type PayoutDetails, refusalText } from '../services/api_service'
 import { AppColors, Fonts } from '../theme/app_theme'
 import { useThemeDark } from '../theme/theme_controller'
 import {
@@ -109,7 +109,7 @@ export function AddBankScreen() {
         if (navigation.canGoBack()) navigation.goBack()
         return
       }
-      _showError(answer.error)
+      _showError(refusalText(answer.error, PayoutText.refused))
     } catch {
       if (mounted.current) _showError(PayoutText.connectionError)
     } finally {

@@ -13,6 +13,7 @@ export const AddFundText = {
   minimumPrefix: 'Minimum deposit amount is ₹',
   noPaymentLink: 'Failed to get payment link',
   connectionError: 'Connection error',
+  refused: 'The service refused this deposit request.',
 } as const
 
 /** "Payment successful! ₹500 added to wallet." */
