@@ -1,6 +1,7 @@
 // The single-entry board: one number and its points per add, a table of the entries, and "SUBMIT ALL" behind the
 // short "Confirm Entries" question.
 import type { StackScreenProps } from '@react-navigation/stack'
+import { memo } from 'react'
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native'
 
 import {
@@ -9,6 +10,7 @@ import {
   SINGLE_ENTRY_BOARD,
   type SingleEntryForm,
 } from '../boards/single_entry'
+import type { BidEntry } from '../boards/types'
 import type { RootStackParamList } from '../navigation'
 import { Fonts } from '../theme/app_theme'
 import {
@@ -22,12 +24,44 @@ import {
 } from '../widgets/board_frame'
 import { fieldOf, useBoardForm } from '../widgets/board_form'
 import { ConfirmEntriesDialog } from '../widgets/confirm_entries_dialog'
+import { entryKey } from '../widgets/entry_keys'
 import { SuggestionField } from '../widgets/suggestion_field'
 import { useBoard } from '../widgets/use_board'
 
 const EMPTY_FORM: SingleEntryForm = { digit: '', points: '' }
 const DIGIT_FIELD = fieldOf(SINGLE_ENTRY_BOARD.fields, 'digit')
 const POINTS_FIELD = fieldOf(SINGLE_ENTRY_BOARD.fields, 'points')
+
+// Memoised: adding or deleting one entry draws only that row.
+const EntryRow = memo(function EntryRow({
+  entry,
+  onDelete,
+  text,
+}: {
+  entry: BidEntry
+  onDelete: (entry: BidEntry) => void
+  text: string
+}) {
+  return (
+    <View style={styles.row}>
+      <Text style={[styles.cellOne, styles.cell, { color: text }]}>{entry.digit}</Text>
+      <Text style={[styles.cellOne, styles.cell, { color: text }]}>₹{entry.amount}</Text>
+      <Text style={[styles.cellTwo, styles.cell, { color: text }]}>{entry.gameType}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Delete ${entry.digit}`}
+        onPress={() => onDelete(entry)}
+        style={styles.cellIcon}
+      >
+        <BinIcon />
+      </Pressable>
+    </View>
+  )
+})
+
+function Separator() {
+  return <View style={[styles.line, { backgroundColor: boardColors().line }]} />
+}
 
 export function BidScreen({ route }: StackScreenProps<RootStackParamList, 'Bid'>) {
   const params = route.params
@@ -75,25 +109,11 @@ export function BidScreen({ route }: StackScreenProps<RootStackParamList, 'Bid'>
       <FlatList
         style={styles.table}
         data={board.entries}
-        keyExtractor={(_, index) => String(index)}
-        ItemSeparatorComponent={() => <View style={[styles.line, { backgroundColor: colors.line }]} />}
+        keyExtractor={entryKey}
+        ItemSeparatorComponent={Separator}
         ListEmptyComponent={<Text style={[styles.empty, { color: colors.muted }]}>No entries added yet</Text>}
         contentContainerStyle={board.entries.length === 0 ? styles.emptyContainer : undefined}
-        renderItem={({ item, index }) => (
-          <View style={styles.row}>
-            <Text style={[styles.cellOne, styles.cell, { color: colors.text }]}>{item.digit}</Text>
-            <Text style={[styles.cellOne, styles.cell, { color: colors.text }]}>₹{item.amount}</Text>
-            <Text style={[styles.cellTwo, styles.cell, { color: colors.text }]}>{item.gameType}</Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={`Delete ${item.digit}`}
-              onPress={() => board.remove(index)}
-              style={styles.cellIcon}
-            >
-              <BinIcon />
-            </Pressable>
-          </View>
-        )}
+        renderItem={({ item }) => <EntryRow entry={item} onDelete={board.remove} text={colors.text} />}
       />
 
       {board.entries.length > 0 ? (

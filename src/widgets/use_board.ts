@@ -57,7 +57,8 @@ export type Board<Form> = {
   minBet: number
   /** Runs the add rule; true when entries were added (`useBoardForm` then empties `desc.clearsOnAdd`). */
   add: (form: Form) => boolean
-  remove: (index: number) => void
+  /** Removes that entry (by identity: two equal entries stay apart). */
+  remove: (entry: BidEntry) => void
   /** A refusal shown under a field, until `clearNotice` or the next successful add. */
   notice: { field: string; message: string } | null
   clearNotice: () => void
@@ -156,7 +157,11 @@ export function useBoard<Form>(
   )
 
   const remove = useCallback(
-    (index: number) => updateEntries((current) => current.filter((_, i) => i !== index)),
+    (entry: BidEntry) =>
+      updateEntries((current) => {
+        const index = current.indexOf(entry)
+        return index < 0 ? current : [...current.slice(0, index), ...current.slice(index + 1)]
+      }),
     [updateEntries],
   )
 
@@ -224,13 +229,16 @@ export function useBoard<Form>(
     }
   }, [submitter, engineDesc, askConfirm, runSubmission])
 
+  // Summed once per change of the list, not on every drawing of a long one.
+  const total = useMemo(() => totalPoints(entries), [entries])
+
   return {
     desc,
     params,
     session,
     setSession,
     entries,
-    total: totalPoints(entries),
+    total,
     walletBalance,
     minBet,
     add,
