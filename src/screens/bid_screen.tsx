@@ -1,8 +1,8 @@
 // The single-entry board: one number and its points per add, a table of the entries, and "SUBMIT ALL" behind the
 // short "Confirm Entries" question.
 import type { StackScreenProps } from '@react-navigation/stack'
-import { memo } from 'react'
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native'
+import { memo, useCallback } from 'react'
+import { FlatList, type ListRenderItemInfo, Pressable, StyleSheet, Text, View } from 'react-native'
 
 import {
   digitMaxLen,
@@ -24,7 +24,7 @@ import {
 } from '../widgets/board_frame'
 import { fieldOf, useBoardForm } from '../widgets/board_form'
 import { ConfirmEntriesDialog } from '../widgets/confirm_entries_dialog'
-import { entryKey } from '../widgets/entry_keys'
+import { BOARD_LIST_WINDOW, entryKey } from '../widgets/entry_keys'
 import { SuggestionField } from '../widgets/suggestion_field'
 import { useBoard } from '../widgets/use_board'
 
@@ -68,6 +68,12 @@ export function BidScreen({ route }: StackScreenProps<RootStackParamList, 'Bid'>
   const board = useBoard(SINGLE_ENTRY_BOARD, params)
   const { form, setForm, add: _addBid } = useBoardForm(board, EMPTY_FORM)
   const colors = boardColors()
+  const { remove } = board
+  const text = colors.text
+  const renderRow = useCallback(
+    ({ item }: ListRenderItemInfo<BidEntry>) => <EntryRow entry={item} onDelete={remove} text={text} />,
+    [remove, text],
+  )
 
   return (
     <BoardPage board={board}>
@@ -113,7 +119,8 @@ export function BidScreen({ route }: StackScreenProps<RootStackParamList, 'Bid'>
         ItemSeparatorComponent={Separator}
         ListEmptyComponent={<Text style={[styles.empty, { color: colors.muted }]}>No entries added yet</Text>}
         contentContainerStyle={board.entries.length === 0 ? styles.emptyContainer : undefined}
-        renderItem={({ item }) => <EntryRow entry={item} onDelete={board.remove} text={colors.text} />}
+        windowSize={BOARD_LIST_WINDOW}
+        renderItem={renderRow}
       />
 
       {board.entries.length > 0 ? (

@@ -1,8 +1,8 @@
 // The panna bulk board: the points are typed once, then a tap on an ank tile adds every panna of the game type's
 // class with that ank. The screen's one session applies to every entry and is read when they are sent.
 import type { StackScreenProps } from '@react-navigation/stack'
-import { memo, useState } from 'react'
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native'
+import { memo, useCallback, useState } from 'react'
+import { FlatList, type ListRenderItemInfo, Pressable, StyleSheet, Text, View } from 'react-native'
 
 import { tilesEnabled } from '../boards/bulk_digit'
 import { ANKS, PANNA_BULK_BOARD } from '../boards/panna_bulk'
@@ -11,7 +11,7 @@ import type { RootStackParamList } from '../navigation'
 import { Fonts, isDarkMode } from '../theme/app_theme'
 import { BinIcon, BoardPage, boardColors } from '../widgets/board_frame'
 import { BulkBottomBar, BulkConfirmDialog, BulkPointsCard } from '../widgets/bulk_board_parts'
-import { entryKey } from '../widgets/entry_keys'
+import { BOARD_LIST_WINDOW, entryKey } from '../widgets/entry_keys'
 import { Brand } from '../widgets/palette'
 import { useBoard } from '../widgets/use_board'
 
@@ -54,6 +54,15 @@ export function PannaBulkScreen({ route }: StackScreenProps<RootStackParamList, 
   const board = useBoard(PANNA_BULK_BOARD, params, { onSubmitted: () => setSelectedAnk(null) })
   const [points, setPoints] = useState('')
   const colors = boardColors()
+
+  const { remove, session } = board
+  const { text, surface } = colors
+  const renderRow = useCallback(
+    ({ item }: ListRenderItemInfo<BidEntry>) => (
+      <EntryRow entry={item} session={session} onDelete={remove} text={text} surface={surface} />
+    ),
+    [remove, session, text, surface],
+  )
 
   const enabled = tilesEnabled(points)
   const _onAnkTap = (ank: string) => {
@@ -101,15 +110,8 @@ export function PannaBulkScreen({ route }: StackScreenProps<RootStackParamList, 
         ItemSeparatorComponent={Gap}
         ListEmptyComponent={<Text style={[styles.empty, { color: colors.muted }]}>No entries added yet</Text>}
         contentContainerStyle={board.entries.length === 0 ? styles.emptyContainer : undefined}
-        renderItem={({ item }) => (
-          <EntryRow
-            entry={item}
-            session={board.session}
-            onDelete={board.remove}
-            text={colors.text}
-            surface={colors.surface}
-          />
-        )}
+        windowSize={BOARD_LIST_WINDOW}
+        renderItem={renderRow}
       />
 
       <BulkBottomBar board={board} />

@@ -1,21 +1,21 @@
 // Everything below the input card of the ten summary boards: "Add more", the entry table with its delete icons,
 // the bottom bar "Bids" / "Points" / "Submit", and the summary confirmation dialog with the balance before and
 // after. A board passes its engine (`useBoard`) and its add handler.
-import { memo, useCallback, useState } from 'react'
-import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native'
+import { memo, useCallback, useEffect, useState } from 'react'
+import { FlatList, type ListRenderItemInfo, Modal, Pressable, StyleSheet, Text, View } from 'react-native'
 
 import { formatRupees } from '../boards/amount'
 import { summaryDateText } from '../boards/engine'
 import type { BidEntry } from '../boards/types'
 import { Fonts, isDarkMode } from '../theme/app_theme'
 import { BinIcon, boardColors, type BoardColors } from './board_frame'
-import { entryKey } from './entry_keys'
+import { BOARD_LIST_WINDOW, entryKey } from './entry_keys'
 import { Brand } from './palette'
 import type { AnyBoard } from './use_board'
 
 /** The "Game type" column: the entry's own session, else the board's one session (bulk boards). */
-export function shownSession(board: AnyBoard, entry: BidEntry): string {
-  return entry.session ?? entry.gameType ?? board.session ?? ''
+function shownSession(entry: BidEntry, boardSession: string | null): string {
+  return entry.session ?? entry.gameType ?? boardSession ?? ''
 }
 
 function SessionTag({ text }: { text: string }) {
@@ -57,6 +57,28 @@ const EntryRow = memo(function EntryRow({ entry, session, onDelete, text, inDial
   )
 })
 
+/**
+ * A list's row drawing that keeps its identity while the board's session, the delete action and the colours
+ * stay, so the list redraws no row whose entry is unchanged.
+ */
+function useRowRenderer(board: AnyBoard, onDelete: (entry: BidEntry) => void, inDialog = false) {
+  const { text, line } = boardColors()
+  const session = board.session
+  return useCallback(
+    ({ item }: ListRenderItemInfo<BidEntry>) => (
+      <EntryRow
+        entry={item}
+        session={shownSession(item, session)}
+        onDelete={onDelete}
+        text={text}
+        line={line}
+        inDialog={inDialog}
+      />
+    ),
+    [session, onDelete, text, line, inDialog],
+  )
+}
+
 function Divider() {
   return <View style={[styles.divider, { backgroundColor: boardColors().line }]} />
 }
@@ -77,6 +99,7 @@ export function SummaryLowerHalf({
 }: SummaryLowerHalfProps) {
   const colors = boardColors()
   const empty = board.entries.length === 0
+  const renderRow = useRowRenderer(board, board.remove)
   return (
     <View style={styles.lower}>
       <View style={styles.addRow}>
@@ -96,14 +119,8 @@ export function SummaryLowerHalf({
           data={board.entries}
           keyExtractor={entryKey}
           ItemSeparatorComponent={dividers ? Divider : undefined}
-          renderItem={({ item }) => (
-            <EntryRow
-              entry={item}
-              session={shownSession(board, item)}
-              onDelete={board.remove}
-              text={colors.text}
-            />
-          )}
+          windowSize={BOARD_LIST_WINDOW}
+          renderItem={renderRow}
         />
       </View>
 
@@ -149,16 +166,13 @@ export function SummaryDialog({ board }: { board: AnyBoard }) {
   const [shade] = useState(() => (isDarkMode ? '#FFFFFF14' : '#0000000A'))
   const gameType = board.desc.takes.gameTypeName ? (board.params.gameTypeName ?? '') : 'SP DP TP'
 
-  const { remove, answerConfirm } = board
-  const remaining = board.entries.length
-  // The last row's delete closes the dialog: nothing is left to send.
-  const deleteRow = useCallback(
-    (entry: BidEntry) => {
-      remove(entry)
-      if (remaining <= 1) answerConfirm(false)
-    },
-    [remove, answerConfirm, remaining],
-  )
+  const { answerConfirm } = board
+  const empty = board.entries.length === 0
+  // Deleting the last row closes the dialog: nothing is left to send.
+  useEffect(() => {
+    if (empty) answerConfirm(false)
+  }, [empty, answerConfirm])
+  const renderRow = useRowRenderer(board, board.remove, true)
 
   return (
     <Modal transparent visible animationType="fade" onRequestClose={() => board.answerConfirm(false)}>
@@ -190,17 +204,8 @@ export function SummaryDialog({ board }: { board: AnyBoard }) {
             data={board.entries}
             keyExtractor={entryKey}
             // Only the rows in its 220 px window, and a little around it, are drawn.
-            windowSize={5}
-            renderItem={({ item }) => (
-              <EntryRow
-                entry={item}
-                session={shownSession(board, item)}
-                onDelete={deleteRow}
-                text={colors.text}
-                line={colors.line}
-                inDialog
-              />
-            )}
+            windowSize={3}
+            renderItem={renderRow}
           />
 
           <View style={[styles.summaryBox, { borderColor: colors.line }]}>

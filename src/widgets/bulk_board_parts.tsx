@@ -112,7 +112,7 @@ export function BulkConfirmDialog({ board, variant }: { board: AnyBoard; variant
               data={board.entries}
               keyExtractor={entryKey}
               // Only the rows in its window, and a little around it, are drawn.
-              windowSize={5}
+              windowSize={3}
               renderItem={({ item }) => (
                 <View style={styles.row}>
                   <Text style={[styles.left, styles.cell, { color: colors.text }]}>{item.digit}</Text>
