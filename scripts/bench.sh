@@ -3,3 +3,4 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 npx tsx scripts/bench.ts
+npx tsx scripts/bench_boards.ts

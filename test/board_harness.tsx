@@ -14,6 +14,7 @@ import { createStackNavigator } from '@react-navigation/stack'
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import type { ComponentType } from 'react'
 
+import { formatRupees } from '../src/boards/amount'
 import type { RootStackParamList } from '../src/navigation'
 import { ApiService } from '../src/services/api_service'
 import { dialogController } from '../src/widgets/dialog_controller'
@@ -60,7 +61,11 @@ const ENTRY_PATHS = new Set(['/api/bids', '/api/starline/bids'])
 export async function placedRequests(
   service: FakeServiceHandle,
 ): Promise<Pick<LoggedRequest, 'path' | 'body'>[]> {
-  const log = await service.requests()
+  // Inside act: the board may still be applying what its run left behind (the balance reload, the list's redraw).
+  let log: LoggedRequest[] = []
+  await act(async () => {
+    log = await service.requests()
+  })
   return log
     .filter((r) => r.method === 'POST' && ENTRY_PATHS.has(r.path))
     .map(({ path, body }) => ({ path, body }))
@@ -78,4 +83,11 @@ export async function submitAndConfirm(): Promise<void> {
   fireEvent.press(bottomSubmit())
   fireEvent.press(screen.getAllByText('Submit').at(-1)!)
   await screen.findByText('Success!', {}, { timeout: 5000 })
+  // The board loads the balance again after a run: wait until it shows what the service now holds. The board's
+  // own reload may land while the service is asked, so that happens inside act too.
+  let balance = 0
+  await act(async () => {
+    balance = (await ApiService.getUserProfile()).user.wallet_balance
+  })
+  await screen.findAllByText(`₹${formatRupees(balance)}`)
 }

@@ -17,6 +17,7 @@ export const SUCCESS_MESSAGE = 'Your entry was placed successfully. Please wait 
 export const SUCCESS_BUTTON = 'Play Again'
 export const ERROR_TITLE = 'Nope!'
 export const NOT_A_SLOT_BOARD_MESSAGE = 'This game cannot be played on a starline slot.'
+export const ENTRY_REFUSED_MESSAGE = 'The service refused this entry.'
 
 export const isJodiGame = (gameTypeName: string | undefined): boolean =>
   (gameTypeName ?? '').toLowerCase().includes('jodi')
@@ -95,6 +96,19 @@ export async function loadBoardFigures(
     }
     const profile = await sources.getUserProfile()
     return { walletBalance: readWalletBalance(profile), minBet: DEFAULT_MIN_BET }
+  } catch {
+    return null
+  }
+}
+
+/**
+ * The balance loaded again after a run that spent money; null when the load fails or its answer holds no user
+ * with a balance, so the figure shown stays.
+ */
+export async function reloadWalletBalance(sources: FigureSources): Promise<number | null> {
+  try {
+    const user = asRecord(asRecord(await sources.getUserProfile())?.user)
+    return user === null ? null : readServiceNumber(user.wallet_balance)
   } catch {
     return null
   }

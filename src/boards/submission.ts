@@ -1,8 +1,8 @@
-// The submission run: one entry request per entry, in list order, each awaited before the next. An accepted
-// entry leaves the list at once, so a run that stops keeps exactly the entry that was refused or failed and
-// every entry after it, and a new Submit never places an accepted entry twice.
+// The submission run: one entry request per entry, in list order, each awaited before the next. The entries the
+// service accepted, and one whose answer was lost, leave the list together when the run ends, so a run that stops
+// keeps exactly the entry that was refused or failed and every entry after it, and a new Submit never sends again
+// an entry that the service may already hold.
 import type { BidRequest } from './engine'
-import { EntryError } from './engine'
 import type { BidEntry } from './types'
 
 export const BID_TIMEOUT_MS = 15_000
@@ -11,12 +11,22 @@ export const FAILED_PREFIX = 'Failed to submit: '
 /** Sends one entry request and yields the service's decoded answer; fails when the request fails. */
 export type PlaceBid = (request: BidRequest) => Promise<unknown>
 
+/** What every finished run reports besides its kind. */
+type RunResult = {
+  /** The entries that must leave the list: those accepted, then the one whose answer was lost, if any. */
+  settled: readonly BidEntry[]
+  /** How many entries the service accepted. */
+  placed: number
+}
+
 export type SubmitOutcome =
   /** Every entry was accepted. */
-  | { kind: 'success' }
+  | ({ kind: 'success' } & RunResult)
   /** The run stopped at an entry; `message` is what the error dialog shows. */
-  | { kind: 'refused'; message: string }
-  | { kind: 'failed'; message: string }
+  | ({ kind: 'refused'; message: string } & RunResult)
+  | ({ kind: 'failed'; message: string } & RunResult)
+  /** The run stopped at an entry whose answer did not arrive; it may have been placed. */
+  | ({ kind: 'unknown'; message: string } & RunResult)
   /** A run was already in flight; nothing was sent. */
   | { kind: 'busy' }
 
@@ -25,8 +35,8 @@ export type SubmitRun = {
   entries: readonly BidEntry[]
   toRequest: (entry: BidEntry) => BidRequest
   place: PlaceBid
-  /** Called as soon as the service has accepted an entry, before the next one is sent. */
-  onAccepted: (entry: BidEntry) => void
+  /** True for a failure of `place` after which the service may still have placed the entry. */
+  outcomeUnknown: (error: unknown) => boolean
   /** The blocking "LOADING" dialog; it is closed before the run's outcome is returned. */
   showLoading: () => { close(): void }
   timeoutMs?: number
@@ -49,29 +59,45 @@ function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
 const failureText = (error: unknown): string =>
   error instanceof Error ? error.message || error.name : typeof error === 'string' ? error : String(error)
 
-type EntryResult =
-  { kind: 'accepted' } | { kind: 'refused'; message: string } | { kind: 'failed'; message: string }
+/** The error dialog's text for an entry whose answer was lost. */
+export function unknownOutcomeMessage(entry: BidEntry): string {
+  return (
+    `The service's answer for ${entry.digit ?? ''} (${entry.amount ?? ''} points) did not arrive, so it may ` +
+    'have been placed: see "My Entries". It has been taken out of the list; add it again only if it is not there.'
+  )
+}
 
-/** How the service answered one entry: an "error" text refuses it; no "error" (or null) accepts it. */
+type EntryResult =
+  | { kind: 'accepted' }
+  | { kind: 'refused'; message: string }
+  | { kind: 'failed'; message: string }
+  | { kind: 'unknown' }
+
+/**
+ * How the service answered one entry: an "error" text refuses it; no "error" (or null) accepts it. An answer
+ * that arrived but cannot be read leaves the outcome unknown.
+ */
 export function readBidAnswer(answer: unknown): EntryResult {
-  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) {
-    return { kind: 'failed', message: FAILED_PREFIX + 'the answer is not a JSON object' }
-  }
+  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) return { kind: 'unknown' }
   const error = (answer as Record<string, unknown>).error
   if (error === undefined || error === null) return { kind: 'accepted' }
-  if (typeof error !== 'string')
-    return { kind: 'failed', message: FAILED_PREFIX + 'the "error" value is not a text' }
+  if (typeof error !== 'string') return { kind: 'unknown' }
   return { kind: 'refused', message: error }
 }
 
 async function sendOne(run: SubmitRun, entry: BidEntry): Promise<EntryResult> {
+  let request: BidRequest
   try {
-    const request = run.toRequest(entry)
+    request = run.toRequest(entry)
+  } catch (error) {
+    return { kind: 'failed', message: FAILED_PREFIX + failureText(error) }
+  }
+  try {
     const answer = await withTimeout(run.place(request), run.timeoutMs ?? BID_TIMEOUT_MS)
     return readBidAnswer(answer)
   } catch (error) {
-    const text = error instanceof EntryError ? error.message : failureText(error)
-    return { kind: 'failed', message: FAILED_PREFIX + text }
+    if (error instanceof BidTimeoutError || run.outcomeUnknown(error)) return { kind: 'unknown' }
+    return { kind: 'failed', message: FAILED_PREFIX + failureText(error) }
   }
 }
 
@@ -89,22 +115,25 @@ export class BidSubmitter {
   async submit(run: SubmitRun): Promise<SubmitOutcome> {
     if (this.running) return { kind: 'busy' }
     this.running = true
+    const settled: BidEntry[] = []
     try {
       const loading = run.showLoading()
-      let outcome: SubmitOutcome = { kind: 'success' }
       try {
         for (const entry of run.entries) {
           const result = await sendOne(run, entry)
-          if (result.kind !== 'accepted') {
-            outcome = result
-            break
+          if (result.kind === 'accepted') {
+            settled.push(entry)
+            continue
           }
-          run.onAccepted(entry)
+          const placed = settled.length
+          if (result.kind !== 'unknown') return { ...result, settled, placed }
+          settled.push(entry)
+          return { kind: 'unknown', message: unknownOutcomeMessage(entry), settled, placed }
         }
+        return { kind: 'success', settled, placed: settled.length }
       } finally {
         loading.close()
       }
-      return outcome
     } finally {
       this.running = false
     }

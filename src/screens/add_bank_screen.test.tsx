@@ -160,16 +160,19 @@ describe('saving', () => {
     await expectSnack('Please enter a valid 10-digit phone number or UPI ID (e.g. name@upi).')
   })
 
-  it("shows the service's refusal unchanged and keeps the fields", async () => {
+  it.each([
+    ['unchanged', 'Bank account is blocked', 'Bank account is blocked'],
+    ['as a fixed text when it is empty', '', 'The service refused these details.'],
+  ])("shows the service's refusal %s and keeps the fields", async (_, error, shown) => {
     await service.override({
       method: 'POST',
       path: '/api/funds/bank-details',
       status: 400,
-      body: { error: 'Bank account is blocked' },
+      body: { error },
     })
     await fillBank()
     fireEvent.press(submitButton())
-    await expectSnack('Bank account is blocked')
+    await expectSnack(shown)
     expect(await screen.findByLabelText('Bank Name')).toHaveDisplayValue('Canara Bank')
     expect(fundsRoutes()).toEqual(['Home', 'AddBank'])
   })

@@ -13,7 +13,7 @@ import {
   View,
 } from 'react-native'
 
-import { ApiService, outcomeUnknown, type PayoutDetails } from '../services/api_service'
+import { ApiService, outcomeUnknown, type PayoutDetails, refusalText } from '../services/api_service'
 import { AppColors, Fonts } from '../theme/app_theme'
 import { useThemeDark } from '../theme/theme_controller'
 import {
@@ -129,7 +129,7 @@ export function AddBankScreen() {
         if (navigation.canGoBack()) navigation.goBack()
         return
       }
-      _showError(answer.error)
+      _showError(refusalText(answer.error, PayoutText.refused))
     } catch (e) {
       if (!mounted.current) return
       if (outcomeUnknown(e)) await _settleUnknownSave(selectedType)

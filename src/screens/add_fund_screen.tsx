@@ -9,7 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { formatRupees } from '../boards/amount'
 import type { RootStackParamList } from '../navigation'
-import { ApiService, outcomeUnknown } from '../services/api_service'
+import { ApiService, outcomeUnknown, refusalText } from '../services/api_service'
 import { tr } from '../services/app_strings'
 import { useLocale } from '../services/locale_provider'
 import { AppColors, Fonts } from '../theme/app_theme'
@@ -97,7 +97,7 @@ export function AddFundScreen() {
       const order = await ApiService.createPaymentOrder(value)
       if (!mounted.current) return
       if (order.error !== null) {
-        SnackBar.show(order.error)
+        SnackBar.show(refusalText(order.error, AddFundText.refused))
         _release()
         return
       }

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native'
 import {
   closeDialogs,
   DEMO_BALANCE_TEXT,
+  DEMO_MOBILE,
   openBoard,
   placedRequests,
   signInDemo,
@@ -82,9 +83,9 @@ describe('single-entry board', () => {
 
     expect(screen.getByText('No entries added yet')).toBeOnTheScreen()
     expect(screen.queryByText(/SUBMIT ALL/)).not.toBeOnTheScreen()
-    // The balance is the one loaded when the board opened, although the service has taken ₹10.
-    expect(screen.getByText(DEMO_BALANCE_TEXT)).toBeOnTheScreen()
-    expect((await service.requests()).filter((r) => r.path === '/api/users/me')).toHaveLength(1)
+    // The header follows what the run spent, as the service holds it.
+    expect((await service.account(DEMO_MOBILE)).wallet_balance).toBe(4990)
+    expect(screen.getByText('₹4990')).toBeOnTheScreen()
   })
 
   it('keeps only the refused entry after a stopped run, so a new Submit does not place the first again', async () => {
@@ -126,7 +127,7 @@ describe('single-entry board', () => {
     expect(screen.getByText('SUBMIT ALL (2)')).toBeOnTheScreen()
   })
 
-  it('gives up after 15 s without an answer and keeps that entry listed', async () => {
+  it('gives up after 15 s without an answer and takes that entry out of the list, as it may have been placed', async () => {
     await service.override({ method: 'POST', path: '/api/bids', delayMs: 60_000, times: 1 })
     open(market)
     await screen.findByText(DEMO_BALANCE_TEXT)
@@ -140,10 +141,11 @@ describe('single-entry board', () => {
     await act(async () => {
       jest.advanceTimersByTime(100)
     })
-    expect(await screen.findByText(/^Failed to submit: /)).toBeOnTheScreen()
+    expect(
+      await screen.findByText(/did not arrive, so it may have been placed: see "My Entries"/),
+    ).toBeOnTheScreen()
     expect(screen.queryByText('LOADING')).not.toBeOnTheScreen()
-    // Its fate is unknown to the board, so it stays listed.
-    expect(screen.getByText('SUBMIT ALL (1)')).toBeOnTheScreen()
+    expect(screen.getByText('No entries added yet')).toBeOnTheScreen()
   })
 
   it('refuses points below the loaded minimum and keeps the number', async () => {

@@ -1,7 +1,8 @@
 // The single-entry board: one number and its points per add, a table of the entries, and "SUBMIT ALL" behind the
 // short "Confirm Entries" question.
 import type { StackScreenProps } from '@react-navigation/stack'
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native'
+import { memo, useCallback } from 'react'
+import { FlatList, type ListRenderItemInfo, Pressable, StyleSheet, Text, View } from 'react-native'
 
 import {
   digitMaxLen,
@@ -9,6 +10,7 @@ import {
   SINGLE_ENTRY_BOARD,
   type SingleEntryForm,
 } from '../boards/single_entry'
+import type { BidEntry } from '../boards/types'
 import type { RootStackParamList } from '../navigation'
 import { Fonts } from '../theme/app_theme'
 import {
@@ -23,6 +25,7 @@ import {
 import { fieldOf, useBoardForm } from '../widgets/board_form'
 import { ConfirmEntriesDialog } from '../widgets/confirm_entries_dialog'
 import { Brand } from '../widgets/palette'
+import { BOARD_LIST_WINDOW, entryKey } from '../widgets/entry_keys'
 import { SuggestionField } from '../widgets/suggestion_field'
 import { useBoard } from '../widgets/use_board'
 
@@ -30,11 +33,48 @@ const EMPTY_FORM: SingleEntryForm = { digit: '', points: '' }
 const DIGIT_FIELD = fieldOf(SINGLE_ENTRY_BOARD.fields, 'digit')
 const POINTS_FIELD = fieldOf(SINGLE_ENTRY_BOARD.fields, 'points')
 
+// Memoised: adding or deleting one entry draws only that row.
+const EntryRow = memo(function EntryRow({
+  entry,
+  onDelete,
+  text,
+}: {
+  entry: BidEntry
+  onDelete: (entry: BidEntry) => void
+  text: string
+}) {
+  return (
+    <View style={styles.row}>
+      <Text style={[styles.cellOne, styles.cell, { color: text }]}>{entry.digit}</Text>
+      <Text style={[styles.cellOne, styles.cell, { color: text }]}>₹{entry.amount}</Text>
+      <Text style={[styles.cellTwo, styles.cell, { color: text }]}>{entry.gameType}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Delete ${entry.digit}`}
+        onPress={() => onDelete(entry)}
+        style={styles.cellIcon}
+      >
+        <BinIcon />
+      </Pressable>
+    </View>
+  )
+})
+
+function Separator() {
+  return <View style={[styles.line, { backgroundColor: boardColors().line }]} />
+}
+
 export function BidScreen({ route }: StackScreenProps<RootStackParamList, 'Bid'>) {
   const params = route.params
   const board = useBoard(SINGLE_ENTRY_BOARD, params)
   const { form, setForm, add: _addBid } = useBoardForm(board, EMPTY_FORM)
   const colors = boardColors()
+  const { remove } = board
+  const text = colors.text
+  const renderRow = useCallback(
+    ({ item }: ListRenderItemInfo<BidEntry>) => <EntryRow entry={item} onDelete={remove} text={text} />,
+    [remove, text],
+  )
 
   return (
     <BoardPage board={board}>
@@ -76,25 +116,12 @@ export function BidScreen({ route }: StackScreenProps<RootStackParamList, 'Bid'>
       <FlatList
         style={styles.table}
         data={board.entries}
-        keyExtractor={(_, index) => String(index)}
-        ItemSeparatorComponent={() => <View style={[styles.line, { backgroundColor: colors.line }]} />}
+        keyExtractor={entryKey}
+        ItemSeparatorComponent={Separator}
         ListEmptyComponent={<Text style={[styles.empty, { color: colors.muted }]}>No entries added yet</Text>}
         contentContainerStyle={board.entries.length === 0 ? styles.emptyContainer : undefined}
-        renderItem={({ item, index }) => (
-          <View style={styles.row}>
-            <Text style={[styles.cellOne, styles.cell, { color: colors.text }]}>{item.digit}</Text>
-            <Text style={[styles.cellOne, styles.cell, { color: colors.text }]}>₹{item.amount}</Text>
-            <Text style={[styles.cellTwo, styles.cell, { color: colors.text }]}>{item.gameType}</Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={`Delete ${item.digit}`}
-              onPress={() => board.remove(index)}
-              style={styles.cellIcon}
-            >
-              <BinIcon />
-            </Pressable>
-          </View>
-        )}
+        windowSize={BOARD_LIST_WINDOW}
+        renderItem={renderRow}
       />
 
       {board.entries.length > 0 ? (

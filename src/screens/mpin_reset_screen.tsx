@@ -6,7 +6,7 @@ import { useState } from 'react'
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native'
 
 import type { RootStackParamList } from '../navigation'
-import { ApiService } from '../services/api_service'
+import { ApiService, refusalText } from '../services/api_service'
 import { Fonts } from '../theme/app_theme'
 import { useThemeDark } from '../theme/theme_controller'
 import { checkMpinChange, SignInText } from '../utils/sign_in_rules'
@@ -33,7 +33,7 @@ export function MpinResetScreen() {
       const answer = await ApiService.resetMpin(change.mobile, change.oldMpin, change.newMpin)
       if (!mounted.current) return
       if (answer.error !== null) {
-        showError(answer.error)
+        showError(refusalText(answer.error, SignInText.refused))
         return
       }
       SnackBar.show(SignInText.mpinChanged, { kind: 'success' })

@@ -6,7 +6,7 @@ import { useEffect, useRef, useState } from 'react'
 import { Pressable, StyleSheet, Text, View } from 'react-native'
 
 import type { RootStackParamList } from '../navigation'
-import { ApiService } from '../services/api_service'
+import { ApiService, refusalText } from '../services/api_service'
 import { tr } from '../services/app_strings'
 import { useLocale } from '../services/locale_provider'
 import { Fonts } from '../theme/app_theme'
@@ -85,7 +85,7 @@ export function MpinScreen() {
       )
       if (!mounted.current) return
       if (answer.error !== null) {
-        failed(answer.error)
+        failed(refusalText(answer.error, SignInText.refused))
         return
       }
       // Entry: the flag the verification has just stored; creation: the one the registration stored.

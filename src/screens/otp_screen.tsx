@@ -6,7 +6,7 @@ import { useEffect, useRef, useState } from 'react'
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native'
 
 import type { RootStackParamList } from '../navigation'
-import { ApiService } from '../services/api_service'
+import { ApiService, refusalText } from '../services/api_service'
 import { Fonts } from '../theme/app_theme'
 import { useThemeDark } from '../theme/theme_controller'
 import { settleScreenResult } from '../utils/screen_result'
@@ -130,7 +130,7 @@ export function OtpScreen() {
       if (!mounted.current) return
       setIsSending(false)
       if (answer.error === null) _startResendCountdown()
-      else setError(answer.error)
+      else setError(refusalText(answer.error, SignInText.refused))
     } catch {
       if (!mounted.current) return
       setIsSending(false)
@@ -149,7 +149,7 @@ export function OtpScreen() {
         setResetToken(answer.reset_token)
         setOtpVerified(true)
       } else {
-        showError(answer.error)
+        showError(refusalText(answer.error, SignInText.refused))
       }
     })
 
@@ -162,7 +162,7 @@ export function OtpScreen() {
       )
       if (!mounted.current) return
       if (answer.error === null) _close(true)
-      else showError(answer.error)
+      else showError(refusalText(answer.error, SignInText.refused))
     })
   }
 

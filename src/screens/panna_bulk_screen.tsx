@@ -1,19 +1,52 @@
 // The panna bulk board: the points are typed once, then a tap on an ank tile adds every panna of the game type's
 // class with that ank. The screen's one session applies to every entry and is read when they are sent.
 import type { StackScreenProps } from '@react-navigation/stack'
-import { useState } from 'react'
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native'
+import { memo, useCallback, useState } from 'react'
+import { FlatList, type ListRenderItemInfo, Pressable, StyleSheet, Text, View } from 'react-native'
 
 import { tilesEnabled } from '../boards/bulk_digit'
 import { ANKS, PANNA_BULK_BOARD } from '../boards/panna_bulk'
+import type { BidEntry } from '../boards/types'
 import type { RootStackParamList } from '../navigation'
 import { Fonts, isDarkMode } from '../theme/app_theme'
 import { BinIcon, BoardPage, boardColors } from '../widgets/board_frame'
 import { BulkBottomBar, BulkConfirmDialog, BulkPointsCard } from '../widgets/bulk_board_parts'
+import { BOARD_LIST_WINDOW, entryKey } from '../widgets/entry_keys'
 import { Brand } from '../widgets/palette'
 import { useBoard } from '../widgets/use_board'
 
 const ANK_ROWS = [ANKS.slice(0, 5), ANKS.slice(5)]
+
+type EntryRowProps = {
+  entry: BidEntry
+  session: string | null
+  onDelete: (entry: BidEntry) => void
+  text: string
+  surface: string
+}
+
+// Memoised: adding or deleting entries draws only the rows that changed.
+const EntryRow = memo(function EntryRow({ entry, session, onDelete, text, surface }: EntryRowProps) {
+  return (
+    <View style={[styles.row, { backgroundColor: surface }]}>
+      <Text style={[styles.cell, styles.text, { color: text }]}>{entry.digit}</Text>
+      <Text style={[styles.cell, styles.text, { color: text }]}>{entry.amount}</Text>
+      <Text style={[styles.cell, styles.text, { color: text }]}>{session}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Delete ${entry.digit}`}
+        onPress={() => onDelete(entry)}
+        style={styles.icon}
+      >
+        <BinIcon />
+      </Pressable>
+    </View>
+  )
+})
+
+function Gap() {
+  return <View style={styles.gap} />
+}
 
 export function PannaBulkScreen({ route }: StackScreenProps<RootStackParamList, 'PannaBulk'>) {
   const params = route.params
@@ -21,6 +54,15 @@ export function PannaBulkScreen({ route }: StackScreenProps<RootStackParamList, 
   const board = useBoard(PANNA_BULK_BOARD, params, { onSubmitted: () => setSelectedAnk(null) })
   const [points, setPoints] = useState('')
   const colors = boardColors()
+
+  const { remove, session } = board
+  const { text, surface } = colors
+  const renderRow = useCallback(
+    ({ item }: ListRenderItemInfo<BidEntry>) => (
+      <EntryRow entry={item} session={session} onDelete={remove} text={text} surface={surface} />
+    ),
+    [remove, session, text, surface],
+  )
 
   const enabled = tilesEnabled(points)
   const _onAnkTap = (ank: string) => {
@@ -64,25 +106,12 @@ export function PannaBulkScreen({ route }: StackScreenProps<RootStackParamList, 
       <FlatList
         style={styles.list}
         data={board.entries}
-        keyExtractor={(_, index) => String(index)}
-        ItemSeparatorComponent={() => <View style={styles.gap} />}
+        keyExtractor={entryKey}
+        ItemSeparatorComponent={Gap}
         ListEmptyComponent={<Text style={[styles.empty, { color: colors.muted }]}>No entries added yet</Text>}
         contentContainerStyle={board.entries.length === 0 ? styles.emptyContainer : undefined}
-        renderItem={({ item, index }) => (
-          <View style={[styles.row, { backgroundColor: colors.surface }]}>
-            <Text style={[styles.cell, styles.text, { color: colors.text }]}>{item.digit}</Text>
-            <Text style={[styles.cell, styles.text, { color: colors.text }]}>{item.amount}</Text>
-            <Text style={[styles.cell, styles.text, { color: colors.text }]}>{board.session}</Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={`Delete ${item.digit}`}
-              onPress={() => board.remove(index)}
-              style={styles.icon}
-            >
-              <BinIcon />
-            </Pressable>
-          </View>
-        )}
+        windowSize={BOARD_LIST_WINDOW}
+        renderItem={renderRow}
       />
 
       <BulkBottomBar board={board} />

@@ -49,6 +49,14 @@ describe('password screen', () => {
     expect(ApiService.authToken).toBeNull()
   })
 
+  it('says the service refused when its refusal is an empty text', async () => {
+    await service.override({ path: '/api/auth/login', status: 401, body: { error: '' } })
+    openSignIn('Password', { mobile: DEMO_MOBILE })
+    signIn(DEMO_PASSWORD)
+    await expectSnack('The service refused this request.')
+    expect(stackRoutes()).toEqual(['Password'])
+  })
+
   it('signs in with the version information and leaves the MPIN entry as the only screen', async () => {
     ApiService.pushPlayerId = 'player-7'
     openSignIn('Password', { mobile: DEMO_MOBILE })

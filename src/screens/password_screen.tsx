@@ -6,7 +6,7 @@ import { useState } from 'react'
 import { Pressable, StyleSheet, Text, View } from 'react-native'
 
 import type { RootStackParamList } from '../navigation'
-import { ApiService } from '../services/api_service'
+import { ApiService, refusalText } from '../services/api_service'
 import { tr } from '../services/app_strings'
 import { useLocale } from '../services/locale_provider'
 import { Fonts } from '../theme/app_theme'
@@ -30,7 +30,7 @@ export function PasswordScreen() {
       const answer = await ApiService.apiFetch(() => ApiService.login(mobile, checked))
       if (!mounted.current) return
       if (answer.error !== null) {
-        showError(answer.error)
+        showError(refusalText(answer.error, SignInText.refused))
         return
       }
       // Signed in: nothing of the sign-in road stays below the MPIN entry.

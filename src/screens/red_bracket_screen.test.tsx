@@ -62,4 +62,17 @@ describe('red bracket board', () => {
     fireEvent.press(screen.getByText('Bid on all brackets'))
     expect(screen.getByPlaceholderText('Enter Red Brackets')).toHaveDisplayValue('')
   })
+
+  it('offers all twenty brackets again once an add has emptied the field', async () => {
+    openBoard('RedBracket', RedBracketScreen, params)
+    await screen.findByText(DEMO_BALANCE_TEXT)
+    const field = screen.getByPlaceholderText('Enter Red Brackets')
+    fireEvent(field, 'focus')
+    fireEvent.changeText(field, '9')
+    fireEvent.press(screen.getByRole('button', { name: '94' }))
+    fireEvent.changeText(screen.getByPlaceholderText('Enter points'), '10')
+    fireEvent.press(screen.getByText('Add more'))
+    expect(field).toHaveDisplayValue('')
+    for (const bracket of BRACKETS) expect(screen.getByRole('button', { name: bracket })).toBeOnTheScreen()
+  })
 })

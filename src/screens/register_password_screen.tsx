@@ -4,10 +4,10 @@ import type { StackNavigationProp } from '@react-navigation/stack'
 import { useState } from 'react'
 
 import type { RootStackParamList } from '../navigation'
-import { ApiService } from '../services/api_service'
+import { ApiService, refusalText } from '../services/api_service'
 import { tr } from '../services/app_strings'
 import { useLocale } from '../services/locale_provider'
-import { checkNewPassword } from '../utils/sign_in_rules'
+import { checkNewPassword, SignInText } from '../utils/sign_in_rules'
 import { useCheckedSend } from '../widgets/sign_in_actions'
 import { PasswordField, SignInStep } from '../widgets/sign_in_parts'
 
@@ -23,7 +23,7 @@ export function RegisterPasswordScreen() {
       const answer = await ApiService.apiFetch(() => ApiService.register(mobile, name, checked))
       if (!mounted.current) return
       if (answer.error !== null) {
-        showError(answer.error)
+        showError(refusalText(answer.error, SignInText.refused))
         return
       }
       navigation.push('Mpin', { isLogin: false, mobile })

@@ -2,7 +2,7 @@
 import { type ReactNode, useRef, useState } from 'react'
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native'
 
-import { ApiService } from '../services/api_service'
+import { ApiService, refusalText } from '../services/api_service'
 import { Fonts } from '../theme/app_theme'
 import { useThemeDark } from '../theme/theme_controller'
 import { checkPasswordChange, PasswordText } from '../utils/password_change'
@@ -45,7 +45,7 @@ export function SettingsScreen() {
       const answer = await ApiService.updateProfile(check.password, oldPassword)
       if (!mounted.current) return
       if (answer.error !== null) {
-        SnackBar.show(answer.error)
+        SnackBar.show(refusalText(answer.error, PasswordText.refused))
         return
       }
       SnackBar.show(PasswordText.updated, { kind: 'success' })

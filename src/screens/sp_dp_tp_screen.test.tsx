@@ -5,6 +5,7 @@ import {
   bottomSubmit,
   closeDialogs,
   DEMO_BALANCE_TEXT,
+  DEMO_MOBILE,
   openBoard,
   placedBodies,
   signInDemo,
@@ -98,5 +99,73 @@ describe('SP DP TP board', () => {
     fireEvent.press(screen.getByLabelText('Close'))
     expect(within(digitField()).getByText('3')).toBeOnTheScreen()
     expect(screen.queryByText('Done')).not.toBeOnTheScreen()
+  })
+})
+
+describe('SP DP TP board run', () => {
+  const DP_OF_1 = ['100', '119', '155', '227', '335', '344', '399', '588', '669']
+
+  async function openWithDpOf1() {
+    openBoard('SpDpTp', SpDpTpScreen, market)
+    await screen.findByText(DEMO_BALANCE_TEXT)
+    tick('DP')
+    chooseDigit(1)
+    fireEvent.changeText(screen.getByPlaceholderText('Enter points'), '10')
+    addMore()
+  }
+
+  const confirm = () => fireEvent.press(screen.getAllByText('Submit').at(-1)!)
+  const sentNumbers = async () =>
+    ((await placedBodies(service)) as { bid_number: string }[]).map((b) => b.bid_number)
+
+  it('stops at a refusal, keeps the refused entry and those after it, and shows the balance the service holds', async () => {
+    await openWithDpOf1()
+    // The money runs out after two entries, behind the board's back.
+    await service.updateAccount(DEMO_MOBILE, { wallet_balance: 25 })
+    fireEvent.press(bottomSubmit())
+    confirm()
+    expect(await screen.findByText('Insufficient wallet balance')).toBeOnTheScreen()
+    expect(screen.getByText('Nope!')).toBeOnTheScreen()
+    expect(await sentNumbers()).toEqual(DP_OF_1.slice(0, 3))
+
+    expect(await screen.findByText('₹5')).toBeOnTheScreen()
+    expect((await service.account(DEMO_MOBILE)).wallet_balance).toBe(5)
+    expect(screen.queryByText('100')).not.toBeOnTheScreen()
+    expect(screen.queryByText('119')).not.toBeOnTheScreen()
+    for (const panna of DP_OF_1.slice(2)) expect(screen.getByText(panna)).toBeOnTheScreen()
+    expect(screen.getByText('70')).toBeOnTheScreen()
+  })
+
+  it.each([
+    ['a dropped connection', { path: '/api/users/me', drop: true }],
+    ['an answer without the user', { path: '/api/users/me', status: 500, body: {} }],
+  ])('keeps the balance shown when its load after a run meets %s', async (_, rule) => {
+    await openWithDpOf1()
+    await service.override(rule)
+    fireEvent.press(bottomSubmit())
+    confirm()
+    await screen.findByText('Success!', {}, { timeout: 5000 })
+    expect(screen.getByText(DEMO_BALANCE_TEXT)).toBeOnTheScreen()
+  })
+
+  it('says something for a refusal with an empty "error"', async () => {
+    await openWithDpOf1()
+    await service.override({ path: '/api/bids', status: 400, body: { error: '' }, times: 1 })
+    fireEvent.press(bottomSubmit())
+    confirm()
+    expect(await screen.findByText('The service refused this entry.')).toBeOnTheScreen()
+    for (const panna of DP_OF_1) expect(screen.getByText(panna)).toBeOnTheScreen()
+  })
+
+  it('ignores a second Submit while a run is under way', async () => {
+    await openWithDpOf1()
+    await service.override({ path: '/api/bids', delayMs: 300, times: 1 })
+    fireEvent.press(bottomSubmit())
+    confirm()
+    expect(await screen.findByText('LOADING')).toBeOnTheScreen()
+    fireEvent.press(bottomSubmit())
+    expect(screen.queryByText('Note: Once Placed Bid will not be cancelled')).not.toBeOnTheScreen()
+    await screen.findByText('Success!', {}, { timeout: 5000 })
+    expect(await sentNumbers()).toEqual(DP_OF_1)
   })
 })

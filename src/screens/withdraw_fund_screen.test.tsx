@@ -182,6 +182,16 @@ describe('submitting a withdrawal', () => {
     expect(screen.queryByText('Request Submitted')).toBeNull()
   })
 
+  it('says the service refused when its refusal is an empty text', async () => {
+    await openAndAccept()
+    await service.override({ path: '/api/funds/withdraw', status: 400, body: { error: ' ' } })
+    fireEvent.press(await screen.findByLabelText('PhonePe'))
+    fireEvent.changeText(amountField(), '600')
+    submit()
+    await expectSnack('The service refused this withdraw request.')
+    expect(amountField()).toHaveDisplayValue('600')
+  })
+
   it('shows "Connection error" for an error page that is not JSON', async () => {
     await openAndAccept()
     await service.override({ path: '/api/funds/withdraw', status: 502, raw: '<html>Bad gateway</html>' })

@@ -6,7 +6,13 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react'
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native'
 
 import type { RootStackParamList } from '../navigation'
-import { ApiService, outcomeUnknown, type PayoutDetails, type PublicSettings } from '../services/api_service'
+import {
+  ApiService,
+  outcomeUnknown,
+  type PayoutDetails,
+  type PublicSettings,
+  refusalText,
+} from '../services/api_service'
 import { Fonts } from '../theme/app_theme'
 import { useThemeDark } from '../theme/theme_controller'
 import { buildQuickAmounts, OTHER_AMOUNT } from '../utils/quick_amounts'
@@ -143,7 +149,7 @@ export function WithdrawFundScreen() {
       })
       if (!mounted.current) return
       if (answer.error !== null) {
-        SnackBar.show(answer.error, { kind: 'error' })
+        SnackBar.show(refusalText(answer.error, WithdrawText.refused), { kind: 'error' })
         return
       }
       setAmount('')

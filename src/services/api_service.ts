@@ -158,6 +158,11 @@ function requireSuccess(status: number, what: string): void {
   if (!isSuccess(status)) throw new ApiError('refused', `${what}: status ${status}`, { status })
 }
 
+/** What a screen shows for a refusal: the service's "error", or the screen's own `fallback` when it is empty. */
+export function refusalText(error: string, fallback: string): string {
+  return error.trim() === '' ? fallback : error
+}
+
 function requireSafeInteger(value: number, what: string): void {
   if (!Number.isSafeInteger(value)) throw new ApiError('input', `${what} is not an integer`)
 }

@@ -14,6 +14,7 @@ export const AddFundText = {
   noPaymentLink: 'Failed to get payment link',
   unsafePaymentLink: 'The payment page is not on a secure (https) address, so it was not opened.',
   connectionError: 'Connection error',
+  refused: 'The service refused this deposit request.',
 } as const
 
 /** "Payment successful! ₹500 added to wallet." */

@@ -5,6 +5,7 @@ export const PasswordText = {
   mismatch: 'Passwords do not match',
   updated: 'Password updated!',
   connectionError: 'Connection error',
+  refused: 'The service refused this password change.',
 } as const
 
 const MIN_LENGTH = 8

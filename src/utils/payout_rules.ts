@@ -24,6 +24,7 @@ export const PayoutText = {
   saved: 'Details saved!',
   alreadySaved: 'Details already saved. Contact support to change.',
   connectionError: 'Connection error',
+  refused: 'The service refused these details.',
 } as const
 
 const BANK_KEYS = ['holder_name', 'account_number', 'bank_name', 'ifsc'] as const

@@ -3,6 +3,7 @@
 
 export const SignInText = {
   connectionError: 'Connection error. Please try again.',
+  refused: 'The service refused this request.',
   invalidMobile: 'Please enter a valid 10-digit mobile number',
   nameTooShort: 'Please enter your full name (at least 2 characters)',
   nameTooLong: 'Name is too long (max 50 characters)',

@@ -26,6 +26,7 @@ export const WithdrawText = {
   minimumPrefix: 'Minimum withdraw amount is ₹',
   saveDetailsFirst: 'Please save bank details first',
   connectionError: 'Connection error',
+  refused: 'The service refused this withdraw request.',
   submittedTitle: 'Request Submitted',
   submittedMessage: 'Your withdraw request was submitted. The amount will be credited after approval.',
   supportUnavailable: 'Support Is Not Available',

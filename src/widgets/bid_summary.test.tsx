@@ -178,7 +178,8 @@ describe('summary board frame', () => {
     fireEvent.press(screen.getByText('PLAY AGAIN'))
     await settle()
     expect(submitButton()).toBeDisabled()
-    expect(screen.getByText('₹100')).toBeOnTheScreen()
+    // The header follows what the run spent.
+    expect(await screen.findByText('₹0')).toBeOnTheScreen()
   })
 
   it('deletes rows inside the dialog and closes it with the last one, sending nothing', async () => {

@@ -1,20 +1,21 @@
 // Everything below the input card of the ten summary boards: "Add more", the entry table with its delete icons,
 // the bottom bar "Bids" / "Points" / "Submit", and the summary confirmation dialog with the balance before and
 // after. A board passes its engine (`useBoard`) and its add handler.
-import { useState } from 'react'
-import { FlatList, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
+import { memo, useCallback, useEffect, useState } from 'react'
+import { FlatList, type ListRenderItemInfo, Modal, Pressable, StyleSheet, Text, View } from 'react-native'
 
 import { formatRupees } from '../boards/amount'
 import { summaryDateText } from '../boards/engine'
 import type { BidEntry } from '../boards/types'
 import { Fonts, isDarkMode } from '../theme/app_theme'
 import { BinIcon, boardColors, type BoardColors } from './board_frame'
+import { BOARD_LIST_WINDOW, entryKey } from './entry_keys'
 import { Brand } from './palette'
 import type { AnyBoard } from './use_board'
 
 /** The "Game type" column: the entry's own session, else the board's one session (bulk boards). */
-export function shownSession(board: AnyBoard, entry: BidEntry): string {
-  return entry.session ?? entry.gameType ?? board.session ?? ''
+function shownSession(entry: BidEntry, boardSession: string | null): string {
+  return entry.session ?? entry.gameType ?? boardSession ?? ''
 }
 
 function SessionTag({ text }: { text: string }) {
@@ -23,6 +24,63 @@ function SessionTag({ text }: { text: string }) {
       <Text style={styles.tagText}>{text}</Text>
     </View>
   )
+}
+
+type EntryRowProps = {
+  entry: BidEntry
+  session: string
+  onDelete: (entry: BidEntry) => void
+  text: string
+  /** The summary dialog's rows: a rule under each and a smaller icon. */
+  inDialog?: boolean
+  line?: string
+}
+
+// Memoised: a change of the list draws only the rows that changed, not every row on screen.
+const EntryRow = memo(function EntryRow({ entry, session, onDelete, text, inDialog, line }: EntryRowProps) {
+  return (
+    <View style={[styles.tableRow, inDialog && [styles.dialogRow, { borderBottomColor: line }]]}>
+      <Text style={[styles.colDigit, styles.digitText, { color: text }]}>{entry.digit}</Text>
+      <Text style={[styles.colCentre, styles.cellText, { color: text }]}>{entry.amount}</Text>
+      <View style={styles.colCentre}>
+        <SessionTag text={session} />
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Delete ${entry.digit}`}
+        onPress={() => onDelete(entry)}
+        style={styles.colAction}
+      >
+        <BinIcon size={inDialog ? 20 : undefined} />
+      </Pressable>
+    </View>
+  )
+})
+
+/**
+ * A list's row drawing that keeps its identity while the board's session, the delete action and the colours
+ * stay, so the list redraws no row whose entry is unchanged.
+ */
+function useRowRenderer(board: AnyBoard, onDelete: (entry: BidEntry) => void, inDialog = false) {
+  const { text, line } = boardColors()
+  const session = board.session
+  return useCallback(
+    ({ item }: ListRenderItemInfo<BidEntry>) => (
+      <EntryRow
+        entry={item}
+        session={shownSession(item, session)}
+        onDelete={onDelete}
+        text={text}
+        line={line}
+        inDialog={inDialog}
+      />
+    ),
+    [session, onDelete, text, line, inDialog],
+  )
+}
+
+function Divider() {
+  return <View style={[styles.divider, { backgroundColor: boardColors().line }]} />
 }
 
 export type SummaryLowerHalfProps = {
@@ -41,6 +99,7 @@ export function SummaryLowerHalf({
 }: SummaryLowerHalfProps) {
   const colors = boardColors()
   const empty = board.entries.length === 0
+  const renderRow = useRowRenderer(board, board.remove)
   return (
     <View style={styles.lower}>
       <View style={styles.addRow}>
@@ -58,27 +117,10 @@ export function SummaryLowerHalf({
         </View>
         <FlatList
           data={board.entries}
-          keyExtractor={(_, index) => String(index)}
-          ItemSeparatorComponent={
-            dividers ? () => <View style={[styles.divider, { backgroundColor: colors.line }]} /> : undefined
-          }
-          renderItem={({ item, index }) => (
-            <View style={styles.tableRow}>
-              <Text style={[styles.colDigit, styles.digitText, { color: colors.text }]}>{item.digit}</Text>
-              <Text style={[styles.colCentre, styles.cellText, { color: colors.text }]}>{item.amount}</Text>
-              <View style={styles.colCentre}>
-                <SessionTag text={shownSession(board, item)} />
-              </View>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={`Delete ${item.digit}`}
-                onPress={() => board.remove(index)}
-                style={styles.colAction}
-              >
-                <BinIcon />
-              </Pressable>
-            </View>
-          )}
+          keyExtractor={entryKey}
+          ItemSeparatorComponent={dividers ? Divider : undefined}
+          windowSize={BOARD_LIST_WINDOW}
+          renderItem={renderRow}
         />
       </View>
 
@@ -124,11 +166,13 @@ export function SummaryDialog({ board }: { board: AnyBoard }) {
   const [shade] = useState(() => (isDarkMode ? '#FFFFFF14' : '#0000000A'))
   const gameType = board.desc.takes.gameTypeName ? (board.params.gameTypeName ?? '') : 'SP DP TP'
 
-  const deleteRow = (index: number) => {
-    const remaining = board.entries.length - 1
-    board.remove(index)
-    if (remaining <= 0) board.answerConfirm(false)
-  }
+  const { answerConfirm } = board
+  const empty = board.entries.length === 0
+  // Deleting the last row closes the dialog: nothing is left to send.
+  useEffect(() => {
+    if (empty) answerConfirm(false)
+  }, [empty, answerConfirm])
+  const renderRow = useRowRenderer(board, board.remove, true)
 
   return (
     <Modal transparent visible animationType="fade" onRequestClose={() => board.answerConfirm(false)}>
@@ -155,31 +199,14 @@ export function SummaryDialog({ board }: { board: AnyBoard }) {
             <Text style={[styles.colCentre, styles.headText, { color: colors.text }]}>Game type</Text>
             <Text style={[styles.colAction, styles.headText, { color: colors.text }]}>Action</Text>
           </View>
-          <ScrollView style={styles.dialogRows}>
-            {board.entries.map((entry, index) => (
-              <View
-                // The list holds distinct objects; their position is their identity while the dialog is open.
-                key={index}
-                style={[styles.tableRow, styles.dialogRow, { borderBottomColor: colors.line }]}
-              >
-                <Text style={[styles.colDigit, styles.digitText, { color: colors.text }]}>{entry.digit}</Text>
-                <Text style={[styles.colCentre, styles.cellText, { color: colors.text }]}>
-                  {entry.amount}
-                </Text>
-                <View style={styles.colCentre}>
-                  <SessionTag text={shownSession(board, entry)} />
-                </View>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={`Delete ${entry.digit}`}
-                  onPress={() => deleteRow(index)}
-                  style={styles.colAction}
-                >
-                  <BinIcon size={20} />
-                </Pressable>
-              </View>
-            ))}
-          </ScrollView>
+          <FlatList
+            style={styles.dialogRows}
+            data={board.entries}
+            keyExtractor={entryKey}
+            // Only the rows in its 220 px window, and a little around it, are drawn.
+            windowSize={3}
+            renderItem={renderRow}
+          />
 
           <View style={[styles.summaryBox, { borderColor: colors.line }]}>
             <View style={styles.summaryLine}>

@@ -4,12 +4,13 @@
 // list height and the note.
 import { format } from 'date-fns/format'
 import { useState } from 'react'
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
+import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native'
 
 import { formatRupees } from '../boards/amount'
 import { BULK_POINTS_FIELD } from '../boards/bulk_digit'
 import { Fonts } from '../theme/app_theme'
 import { boardColors, BoardTextField, FormRow, SessionRow } from './board_frame'
+import { entryKey } from './entry_keys'
 import { Brand } from './palette'
 import type { AnyBoard } from './use_board'
 
@@ -106,15 +107,20 @@ export function BulkConfirmDialog({ board, variant }: { board: AnyBoard; variant
               <Text style={[styles.centre, styles.head, { color: colors.text }]}>Points</Text>
               <Text style={[styles.right, styles.head, { color: colors.text }]}>Type</Text>
             </View>
-            <ScrollView style={{ maxHeight: look.listHeight, flexGrow: 0 }}>
-              {board.entries.map((entry, index) => (
-                <View key={index} style={styles.row}>
-                  <Text style={[styles.left, styles.cell, { color: colors.text }]}>{entry.digit}</Text>
-                  <Text style={[styles.centre, styles.cell, { color: colors.text }]}>{entry.amount}</Text>
+            <FlatList
+              style={{ maxHeight: look.listHeight, flexGrow: 0 }}
+              data={board.entries}
+              keyExtractor={entryKey}
+              // Only the rows in its window, and a little around it, are drawn.
+              windowSize={3}
+              renderItem={({ item }) => (
+                <View style={styles.row}>
+                  <Text style={[styles.left, styles.cell, { color: colors.text }]}>{item.digit}</Text>
+                  <Text style={[styles.centre, styles.cell, { color: colors.text }]}>{item.amount}</Text>
                   <Text style={[styles.right, styles.cell, { color: colors.text }]}>{board.session}</Text>
                 </View>
-              ))}
-            </ScrollView>
+              )}
+            />
             <View style={[styles.rule, { backgroundColor: colors.line }]} />
             {summary.map(([label, value]) => (
               <View key={label} style={styles.summaryRow}>

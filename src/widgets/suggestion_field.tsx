@@ -1,6 +1,7 @@
 // A digits-only text field with a floating list of suggestions under it, as the boards' number fields use. The
 // caller computes the suggestions from the text; a tap on a row, or the keyboard's done key (the first row),
-// picks one. The list hides after a pick until the next typed change.
+// picks one. The list hides after a pick while the field still holds the picked text; a typed change, or the
+// board emptying the field after an add, offers it again.
 import { useState } from 'react'
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native'
 
@@ -33,11 +34,11 @@ export function SuggestionField({
   const colors = boardColors()
   const { width } = useWindowDimensions()
   const [focused, setFocused] = useState(false)
-  const [picked, setPicked] = useState(false)
-  const showList = focused && !picked && suggestions.length > 0
+  const [picked, setPicked] = useState<string | null>(null)
+  const showList = focused && picked !== value && suggestions.length > 0
 
   const pick = (option: string) => {
-    setPicked(true)
+    setPicked(option)
     onPick(option)
   }
 
@@ -47,7 +48,7 @@ export function SuggestionField({
         value={value}
         onChangeText={(text) => {
           if (!/^\d*$/.test(text) || (maxLength !== undefined && text.length > maxLength)) return
-          setPicked(false)
+          setPicked(null)
           onChangeText(text)
         }}
         onFocus={() => setFocused(true)}

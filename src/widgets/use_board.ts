@@ -8,10 +8,12 @@ import {
   boardMinimum,
   buildBidRequest,
   DEFAULT_MIN_BET,
+  ENTRY_REFUSED_MESSAGE,
   ERROR_TITLE,
   initialSession,
   loadBoardFigures,
   preConfirmRefusal,
+  reloadWalletBalance,
   SUCCESS_BUTTON,
   SUCCESS_MESSAGE,
   SUCCESS_TITLE,
@@ -19,6 +21,7 @@ import {
 import { entryWindowRefusal } from '../boards/entry_window'
 import { BidSubmitter } from '../boards/submission'
 import type { BidEntry, BoardParams, Session } from '../boards/types'
+import { outcomeUnknown, refusalText } from '../services/api_service'
 import { LoadingDialog } from './loading_dialog'
 import { StatusDialog } from './status_dialog'
 import { useBoardServices } from './board_services'
@@ -55,7 +58,8 @@ export type Board<Form> = {
   minBet: number
   /** Runs the add rule; true when entries were added (`useBoardForm` then empties `desc.clearsOnAdd`). */
   add: (form: Form) => boolean
-  remove: (index: number) => void
+  /** Removes that entry (by identity: two equal entries stay apart). */
+  remove: (entry: BidEntry) => void
   /** A refusal shown under a field, until `clearNotice` or the next successful add. */
   notice: { field: string; message: string } | null
   clearNotice: () => void
@@ -107,13 +111,16 @@ export function useBoard<Form>(
     setEntriesState(entriesRef.current)
   }, [])
 
+  const applyBalance = useCallback((balance: number) => {
+    balanceRef.current = balance
+    setWalletBalance(balance)
+  }, [])
+
   useEffect(() => {
     mountedRef.current = true
-    // The balance is loaded once, when the board opens; a run does not reload it.
     void loadBoardFigures(engineDesc, services).then((figures) => {
       if (!mountedRef.current || figures === null) return
-      balanceRef.current = figures.walletBalance
-      setWalletBalance(figures.walletBalance)
+      applyBalance(figures.walletBalance)
       setMinBet(figures.minBet)
     })
     return () => {
@@ -151,7 +158,11 @@ export function useBoard<Form>(
   )
 
   const remove = useCallback(
-    (index: number) => updateEntries((current) => current.filter((_, i) => i !== index)),
+    (entry: BidEntry) =>
+      updateEntries((current) => {
+        const index = current.indexOf(entry)
+        return index < 0 ? current : [...current.slice(0, index), ...current.slice(index + 1)]
+      }),
     [updateEntries],
   )
 
@@ -176,18 +187,30 @@ export function useBoard<Form>(
       entries: entriesRef.current,
       toRequest: (entry) => buildBidRequest(engineDesc, params, entry, sessionRef.current),
       place: services.placeBid,
-      // An accepted entry leaves the list at once, so a stopped run never leaves it to be placed again.
-      onAccepted: (entry) => updateEntries((current) => current.filter((e) => e !== entry)),
+      outcomeUnknown,
       showLoading: () => LoadingDialog.show(),
     })
     if (!mountedRef.current || outcome.kind === 'busy') return
+    // One update for the whole run: the accepted entries, and one whose answer was lost, leave the list.
+    const settled = new Set(outcome.settled)
+    if (settled.size > 0) updateEntries((current) => current.filter((e) => !settled.has(e)))
+    // The header and the next balance check follow what the run spent; a failed load keeps the figure.
+    if (settled.size > 0) {
+      void reloadWalletBalance(services).then((balance) => {
+        if (mountedRef.current && balance !== null) applyBalance(balance)
+      })
+    }
+    if (outcome.kind === 'refused') {
+      showBoardError(refusalText(outcome.message, ENTRY_REFUSED_MESSAGE))
+      return
+    }
     if (outcome.kind !== 'success') {
       showBoardError(outcome.message)
       return
     }
     onSubmittedRef.current?.()
     await showSuccessDialog()
-  }, [submitter, engineDesc, params, services, updateEntries])
+  }, [submitter, engineDesc, params, services, updateEntries, applyBalance])
 
   const windowRefusal = useCallback(
     () => entryWindowRefusal(engineDesc, params, entriesRef.current, sessionRef.current, services.now()),
@@ -218,13 +241,16 @@ export function useBoard<Form>(
     }
   }, [submitter, engineDesc, askConfirm, runSubmission, windowRefusal])
 
+  // Summed once per change of the list, not on every drawing of a long one.
+  const total = useMemo(() => totalPoints(entries), [entries])
+
   return {
     desc,
     params,
     session,
     setSession,
     entries,
-    total: totalPoints(entries),
+    total,
     walletBalance,
     minBet,
     add,
