@@ -1,4 +1,5 @@
-// A screen whose code loads on first use; the page background shows meanwhile.
+// Screens whose code loads as one group on first use (or earlier, when asked to preload); the page background
+// shows meanwhile. Once the group is there, its screens draw at once.
 import { type ComponentType, lazy, Suspense } from 'react'
 import { View } from 'react-native'
 
@@ -9,15 +10,38 @@ function Loading() {
   return <View style={{ flex: 1, backgroundColor: dark ? '#0E1118' : '#F8F9FA' }} />
 }
 
-export function lazyScreen<Props extends object>(
-  load: () => Promise<ComponentType<Props>>,
-): ComponentType<Props> {
-  const Screen = lazy(async () => ({ default: await load() }))
-  return function LazyScreen(props: Props) {
-    return (
-      <Suspense fallback={<Loading />}>
-        <Screen {...props} />
-      </Suspense>
-    )
+export function screenGroup<Group extends Record<string, ComponentType<never>>>(load: () => Promise<Group>) {
+  let loaded: Group | undefined
+  let loading: Promise<Group> | undefined
+  const get = () =>
+    (loading ??= load().then(
+      (group) => (loaded = group),
+      (error: unknown) => {
+        // A failed download is tried again on the next use.
+        loading = undefined
+        throw error
+      },
+    ))
+
+  return {
+    preload(): Promise<void> {
+      return get().then(
+        () => {},
+        () => {},
+      )
+    },
+    screen<Name extends keyof Group>(name: Name): Group[Name] {
+      const Lazy = lazy(async () => ({ default: (await get())[name] as ComponentType<object> }))
+      function GroupScreen(props: object) {
+        const Screen = loaded?.[name] as ComponentType<object> | undefined
+        if (Screen) return <Screen {...props} />
+        return (
+          <Suspense fallback={<Loading />}>
+            <Lazy {...props} />
+          </Suspense>
+        )
+      }
+      return GroupScreen as unknown as Group[Name]
+    },
   }
 }
