@@ -1,6 +1,6 @@
 // Screens whose code loads as one group on first use (or earlier, when asked to preload); the page background
 // shows meanwhile. Once the group is there, its screens draw at once.
-import { type ComponentType, lazy, Suspense } from 'react'
+import { type ComponentType, lazy, Suspense, useEffect } from 'react'
 import { View } from 'react-native'
 
 import { useThemeDark } from './theme/theme_controller'
@@ -44,4 +44,18 @@ export function screenGroup<Group extends Record<string, ComponentType<never>>>(
       return GroupScreen as unknown as Group[Name]
     },
   }
+}
+
+/** Starts loading a group once the screen that asks has painted, so the download never delays that paint. */
+export function usePreloadAfterPaint(group: { preload(): Promise<void> }): void {
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => void group.preload())
+    })
+    return () => {
+      cancelAnimationFrame(frame)
+      if (timer) clearTimeout(timer)
+    }
+  }, [group])
 }

@@ -1,10 +1,9 @@
 // Every screen of the app on one stack; the first is the splash inside the connectivity overlay.
 import { createStackNavigator } from '@react-navigation/stack'
-import { useEffect } from 'react'
 
 import type { RootStackParamList } from './navigation'
 import { fadeTransition, slideTransition } from './navigation_transitions'
-import { screenGroup } from './lazy_screen'
+import { screenGroup, usePreloadAfterPaint } from './lazy_screen'
 import { SplashScreen } from './screens/splash_screen'
 import { NoInternetOverlay } from './widgets/no_internet_overlay'
 
@@ -13,7 +12,7 @@ const signIn = screenGroup(() => import('./sign_in_screens'))
 const LanguageScreen = signIn.screen('LanguageScreen')
 const MobileNumberScreen = signIn.screen('MobileNumberScreen')
 const MpinResetScreen = signIn.screen('MpinResetScreen')
-const MpinScreen = signIn.screen('MpinScreen')
+const SignInMpinScreen = signIn.screen('MpinScreen')
 const NameScreen = signIn.screen('NameScreen')
 const OtpScreen = signIn.screen('OtpScreen')
 const PasswordScreen = signIn.screen('PasswordScreen')
@@ -52,10 +51,16 @@ const QuizScreen = signedIn.screen('QuizScreen')
 const SettingsScreen = signedIn.screen('SettingsScreen')
 const VideoScreen = signedIn.screen('VideoScreen')
 
+// The MPIN step leads to the lobby: the screens after sign-in download while the MPIN is typed.
+function MpinScreen() {
+  usePreloadAfterPaint(signedIn)
+  return <SignInMpinScreen />
+}
+
 const Stack = createStackNavigator<RootStackParamList>()
 
 function SplashRoute() {
-  useEffect(() => void signIn.preload(), [])
+  usePreloadAfterPaint(signIn)
   return (
     <NoInternetOverlay>
       <SplashScreen />
