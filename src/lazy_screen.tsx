@@ -46,16 +46,19 @@ export function screenGroup<Group extends Record<string, ComponentType<never>>>(
   }
 }
 
-/** Starts loading a group once the screen that asks has painted, so the download never delays that paint. */
-export function usePreloadAfterPaint(group: { preload(): Promise<void> }): void {
+/**
+ * Starts loading a group `delayMs` after the screen that asks has painted, so the download never delays that
+ * screen's own paint or fonts.
+ */
+export function usePreloadAfterPaint(group: { preload(): Promise<void> }, delayMs = 0): void {
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => void group.preload())
+      timer = setTimeout(() => void group.preload(), delayMs)
     })
     return () => {
       cancelAnimationFrame(frame)
       if (timer) clearTimeout(timer)
     }
-  }, [group])
+  }, [group, delayMs])
 }

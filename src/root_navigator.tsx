@@ -4,7 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack'
 import type { RootStackParamList } from './navigation'
 import { fadeTransition, slideTransition } from './navigation_transitions'
 import { screenGroup, usePreloadAfterPaint } from './lazy_screen'
-import { SplashScreen } from './screens/splash_screen'
+import { SPLASH_HOLD_MS, SplashScreen } from './screens/splash_screen'
 import { NoInternetOverlay } from './widgets/no_internet_overlay'
 
 // Only the splash is in the first download; the sign-in road follows while it shows.
@@ -59,8 +59,9 @@ function MpinScreen() {
 
 const Stack = createStackNavigator<RootStackParamList>()
 
+// The splash holds for a while: the sign-in road downloads once the splash and its fonts are drawn.
 function SplashRoute() {
-  usePreloadAfterPaint(signIn)
+  usePreloadAfterPaint(signIn, SPLASH_HOLD_MS / 2)
   return (
     <NoInternetOverlay>
       <SplashScreen />
