@@ -1,5 +1,6 @@
-// The browser build takes Poppins as web fonts: text paints at once in the fallback font and swaps to Poppins as
-// each file arrives. Every weight is split by script, and the browser fetches only the files the page's text uses.
+// The browser build takes Poppins as web fonts: the first contentful paint is in the fallback font, and text swaps
+// to Poppins as each file arrives. The faces are declared only after that paint, so no font download stands before
+// it; every weight is split by script, and the browser fetches only the files the page's text uses.
 import devanagari400 from '@fontsource/poppins/files/poppins-devanagari-400-normal.woff2'
 import devanagari500 from '@fontsource/poppins/files/poppins-devanagari-500-normal.woff2'
 import devanagari600 from '@fontsource/poppins/files/poppins-devanagari-600-normal.woff2'
@@ -31,5 +32,15 @@ export function loadAppFonts(): void {
     ([family, url, range]) =>
       `@font-face{font-family:${family};src:url(${JSON.stringify(url)}) format('woff2');font-display:swap;unicode-range:${range}}`,
   ).join('\n')
-  document.head.appendChild(style)
+  const declare = () => document.head.appendChild(style)
+  if (!PerformanceObserver.supportedEntryTypes?.includes('paint')) {
+    declare()
+    return
+  }
+  const painted = new PerformanceObserver((list) => {
+    if (list.getEntriesByName('first-contentful-paint').length === 0) return
+    painted.disconnect()
+    declare()
+  })
+  painted.observe({ type: 'paint', buffered: true })
 }
