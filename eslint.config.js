@@ -8,6 +8,11 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'android/*', 'test-results/*', 'playwright-report/*', '.bench/*'],
   },
   {
+    // Only the app's own code has its variables inlined at build time; scripts read theirs when they run.
+    files: ['scripts/**', 'playwright.config.ts'],
+    rules: { 'expo/no-dynamic-env-var': 'off' },
+  },
+  {
     // The bundler does not drop unused exports: the library's index would pull every date helper into the app.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],

@@ -14,14 +14,23 @@ function chromiumPath(): string {
   throw new Error('Chromium not found on PATH; set CHROMIUM_PATH')
 }
 
-export const E2E_FAKE_PORT = Number(process.env.E2E_FAKE_PORT ?? 4311)
-export const E2E_WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 4312)
+// scripts/e2e.sh sets these, builds the web export into the run folder and then starts Playwright.
+function fromScript(name: string): string {
+  const value = process.env[name]
+  if (!value) throw new Error(`${name} is not set: run the browser tests with npm run test:e2e`)
+  return value
+}
+
+export const E2E_FAKE_PORT = Number(fromScript('E2E_FAKE_PORT'))
+export const E2E_WEB_PORT = Number(fromScript('E2E_WEB_PORT'))
+const RUN_DIR = fromScript('E2E_RUN_DIR')
 
 export default defineConfig({
   testDir: 'e2e',
   timeout: 60_000,
   workers: 1,
-  reporter: [['line'], ['json', { outputFile: 'test-results/e2e.json' }]],
+  outputDir: `${RUN_DIR}/output`,
+  reporter: [['line'], ['json', { outputFile: `${RUN_DIR}/e2e.json` }]],
   use: {
     baseURL: `http://127.0.0.1:${E2E_WEB_PORT}`,
     viewport: { width: 390, height: 844 },
@@ -48,7 +57,7 @@ export default defineConfig({
       timeout: 60_000,
     },
     {
-      command: `npx tsx scripts/serve_static.ts dist/e2e-${E2E_WEB_PORT} ${E2E_WEB_PORT} http://127.0.0.1:${E2E_FAKE_PORT}`,
+      command: `npx tsx scripts/serve_static.ts ${JSON.stringify(`${RUN_DIR}/web`)} ${E2E_WEB_PORT} http://127.0.0.1:${E2E_FAKE_PORT}`,
       url: `http://127.0.0.1:${E2E_WEB_PORT}/`,
       reuseExistingServer: false,
       timeout: 60_000,

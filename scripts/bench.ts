@@ -1,12 +1,13 @@
-// Builds the app and a bare Expo app (React Navigation, one empty screen) for the web, serves both and loads each
-// five times in Chromium: gzip size of the JavaScript, navigation start to first paint, JS heap after load (medians).
-import { chromium } from '@playwright/test'
-import { execSync } from 'node:child_process'
+// Speed of the app beside a bare Expo app of the same SDK (React Navigation, one screen that pushes an empty one),
+// both built in this run and measured in one run with the runs interleaved (app, bare, app, bare…), so that the
+// machine's noise falls on both. Prints one line per figure: "<label>: <value> (target <target>) met|NOT MET".
+import { type Browser, chromium, type Page } from '@playwright/test'
+import { execFileSync } from 'node:child_process'
 import {
   mkdirSync,
   mkdtempSync,
-  readFileSync,
   readdirSync,
+  readFileSync,
   statSync,
   symlinkSync,
   writeFileSync,
@@ -15,58 +16,49 @@ import { tmpdir } from 'node:os'
 import { join, resolve } from 'node:path'
 import { gzipSync } from 'node:zlib'
 
+import { startFakeService } from '../fake-service/server'
+import { DEMO } from '../e2e/steps'
+import { assertPortsFree, portOf } from './ports'
 import { serveStatic } from './serve_static'
 
 const root = resolve(__dirname, '..')
+const RUNS = 7
+const LIGHTHOUSE_RUNS = 3
+const PORTS = {
+  app: portOf('BENCH_PORT', 0),
+  bare: portOf('BENCH_PORT', 1),
+  fake: portOf('BENCH_PORT', 2),
+  lighthouse: portOf('BENCH_PORT', 3),
+}
+const CHROMIUM_FLAGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  // Chromium will not start as root without it; the bench passes it only then.
+  ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+]
+// The last market of the seeded lobby, and the first field of the single-digit board.
+const LAST_MARKET = 'RAJDHANI NIGHT'
+const BOARD_FIELD = 'input[placeholder="Type digit..."]'
 
-function jsFiles(dir: string): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name)
-    if (statSync(path).isDirectory()) return jsFiles(path)
-    return path.endsWith('.js') ? [path] : []
-  })
+type Figure = { label: string; value: string; target: string; met: boolean }
+
+function ratioFigure(label: string, app: number, bare: number, unit: string, max: number): Figure {
+  const ratio = app / bare
+  const digits = unit === 'KB' || unit === 'ms' ? 0 : 2
+  return {
+    label,
+    value: `${ratio.toFixed(2)}× (app ${app.toFixed(digits)} ${unit}, bare ${bare.toFixed(digits)} ${unit})`,
+    target: `≤ ${max}×`,
+    met: ratio <= max,
+  }
 }
 
-function gzipKb(dist: string): number {
-  return (
-    jsFiles(dist).reduce((sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length, 0) / 1024
-  )
-}
-
-function exportWeb(project: string, out: string): void {
-  execSync(`npx expo export --platform web --output-dir ${out} --clear`, {
-    cwd: project,
-    stdio: 'ignore',
-    env: { ...process.env, CI: '1', EXPO_PUBLIC_API_BASE_URL: 'http://127.0.0.1:9/api' },
-  })
-}
-
-function makeBareApp(): string {
-  const dir = mkdtempSync(join(tmpdir(), 'bare-expo-'))
-  symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'))
-  writeFileSync(join(dir, 'package.json'), JSON.stringify({ name: 'bare', main: 'index.js', private: true }))
-  writeFileSync(
-    join(dir, 'app.json'),
-    JSON.stringify({
-      expo: { name: 'bare', slug: 'bare', platforms: ['web'], web: { bundler: 'metro', output: 'single' } },
-    }),
-  )
-  writeFileSync(
-    join(dir, 'index.js'),
-    `import { registerRootComponent } from 'expo'
-import { NavigationContainer } from '@react-navigation/native'
-import { createStackNavigator } from '@react-navigation/stack'
-import { View } from 'react-native'
-const Stack = createStackNavigator()
-function Empty() { return <View style={{ flex: 1 }} /> }
-function App() {
-  return <NavigationContainer><Stack.Navigator><Stack.Screen name="Home" component={Empty} /></Stack.Navigator></NavigationContainer>
-}
-registerRootComponent(App)
-`,
-  )
-  mkdirSync(join(dir, 'assets'), { recursive: true })
-  return dir
+function print({ label, value, target, met }: Figure): void {
+  console.log(`${label}: ${value} (target ${target}) ${met ? 'met' : 'NOT MET'}`)
 }
 
 function median(values: number[]): number {
@@ -74,61 +66,347 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)] ?? NaN
 }
 
-async function measure(url: string, executablePath: string) {
-  const paints: number[] = []
-  const heaps: number[] = []
-  for (let i = 0; i < 5; i++) {
-    const browser = await chromium.launch({
-      executablePath,
-      args: ['--disable-gpu', '--enable-precise-memory-info'],
-    })
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 } })
-    await page.goto(url, { waitUntil: 'load' })
-    await page.waitForTimeout(1500)
-    const paint = await page.evaluate(() => {
-      const entry =
-        performance.getEntriesByName('first-contentful-paint')[0] ??
-        performance.getEntriesByName('first-paint')[0]
-      return entry ? entry.startTime : NaN
-    })
-    const heap = await page.evaluate(
-      () => (performance as unknown as { memory?: { usedJSHeapSize: number } }).memory?.usedJSHeapSize ?? NaN,
-    )
-    paints.push(paint)
-    heaps.push(heap / 1024 / 1024)
-    await browser.close()
-  }
-  return { paint: median(paints), heap: median(heaps) }
+function filesUnder(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name)
+    return statSync(path).isDirectory() ? filesUnder(path) : [path]
+  })
 }
 
-async function run() {
-  const executablePath =
-    process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim()
-  console.log('building the app and a bare Expo app for the web…')
-  const appDist = join(root, 'dist', 'bench-app')
-  exportWeb(root, appDist)
-  const bare = makeBareApp()
-  const bareDist = join(bare, 'dist')
-  exportWeb(bare, bareDist)
+const gzipKb = (file: string) => gzipSync(readFileSync(file), { level: 9 }).length / 1024
 
-  const appServer = await serveStatic(appDist, 4391)
-  const bareServer = await serveStatic(bareDist, 4392)
+// Both builds are served compressed, as a web host serves them, so that the browser fetches what the sizes count.
+const zipped = new Map<string, Buffer | null>()
+function gzipText(path: string): Buffer | null {
+  if (!zipped.has(path))
+    zipped.set(path, /\.(js|html|css|json)$/.test(path) ? gzipSync(readFileSync(path), { level: 9 }) : null)
+  return zipped.get(path) ?? null
+}
+const sum = (values: number[]) => values.reduce((a, b) => a + b, 0)
+
+function exportBuild(project: string, platform: 'web' | 'android', out: string, log: string): void {
   try {
-    const app = { js: gzipKb(appDist), ...(await measure('http://127.0.0.1:4391/', executablePath)) }
-    const base = { js: gzipKb(bareDist), ...(await measure('http://127.0.0.1:4392/', executablePath)) }
-    const row = (name: string, a: number, b: number, unit: string) =>
-      `${name.padEnd(26)}${`${a.toFixed(1)} ${unit}`.padStart(14)}${`${b.toFixed(1)} ${unit}`.padStart(14)}${`${(a / b).toFixed(2)}×`.padStart(9)}`
-    console.log(`${''.padEnd(26)}${'app'.padStart(14)}${'bare'.padStart(14)}${'ratio'.padStart(9)}`)
-    console.log(row('JavaScript (gzip)', app.js, base.js, 'KB'))
-    console.log(row('first paint (median of 5)', app.paint, base.paint, 'ms'))
-    console.log(row('JS heap after load', app.heap, base.heap, 'MB'))
+    execFileSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', out, '--clear'], {
+      cwd: project,
+      stdio: ['ignore', 'pipe', 'pipe'],
+      env: { ...process.env, CI: '1', EXPO_PUBLIC_API_BASE_URL: `http://127.0.0.1:${PORTS.fake}/api` },
+    })
+  } catch (error) {
+    const { stdout, stderr } = error as { stdout?: Buffer; stderr?: Buffer }
+    writeFileSync(log, `${stdout?.toString() ?? ''}${stderr?.toString() ?? ''}`)
+    throw new Error(`the ${platform} export of ${project} failed; see ${log}`)
+  }
+}
+
+function makeBareApp(dir: string): void {
+  mkdirSync(join(dir, 'assets'), { recursive: true })
+  symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'))
+  writeFileSync(join(dir, 'package.json'), JSON.stringify({ name: 'bare', main: 'index.js', private: true }))
+  writeFileSync(
+    join(dir, 'app.json'),
+    JSON.stringify({
+      expo: {
+        name: 'bare',
+        slug: 'bare',
+        platforms: ['android', 'web'],
+        web: { bundler: 'metro', output: 'single' },
+      },
+    }),
+  )
+  writeFileSync(
+    join(dir, 'index.js'),
+    `import { registerRootComponent } from 'expo'
+import { NavigationContainer } from '@react-navigation/native'
+import { createStackNavigator } from '@react-navigation/stack'
+import { Text, View } from 'react-native'
+const Stack = createStackNavigator()
+function Home({ navigation }) {
+  return <View style={{ flex: 1 }}><Text onPress={() => navigation.push('Empty')}>Push</Text></View>
+}
+function Empty() { return <View testID="pushed" style={{ flex: 1 }} /> }
+function App() {
+  return (
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name="Home" component={Home} />
+        <Stack.Screen name="Empty" component={Empty} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  )
+}
+registerRootComponent(App)
+`,
+  )
+}
+
+/** Time of the last tap and of each answer's arrival, on the page's own clock. */
+function recordTaps(): void {
+  const marks = { tap: NaN, answers: {} as Record<string, number> }
+  Object.assign(window, { __bench: marks })
+  addEventListener('click', (event) => (marks.tap = event.timeStamp), true)
+  const send = window.fetch.bind(window)
+  window.fetch = async (...args: Parameters<typeof fetch>) => {
+    const answer = await send(...args)
+    marks.answers[new URL(answer.url).pathname] = performance.now()
+    return answer
+  }
+}
+
+/** Resolves with the page's clock at the first frame that has the element or text, once it is there. */
+function drawnAt(page: Page, what: { selector: string } | { text: string }): Promise<number> {
+  return page.evaluate((what) => {
+    const there = () =>
+      'selector' in what
+        ? document.querySelector(what.selector) !== null
+        : document.body.innerText.includes(what.text)
+    return new Promise<number>((done) => {
+      const check = () => {
+        if (!there()) return false
+        observer.disconnect()
+        requestAnimationFrame(() => done(performance.now()))
+        return true
+      }
+      const observer = new MutationObserver(check)
+      if (!check()) observer.observe(document.body, { childList: true, subtree: true, characterData: true })
+    })
+  }, what)
+}
+
+const mark = (page: Page) =>
+  page.evaluate(
+    () => (window as unknown as { __bench: { tap: number; answers: Record<string, number> } }).__bench,
+  )
+
+async function newPage(browser: Browser): Promise<Page> {
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } })
+  // The functions handed to the page keep their names through tsx, which names them with this helper.
+  await page.addInitScript('globalThis.__name = (target) => target')
+  await page.addInitScript(recordTaps)
+  return page
+}
+
+/** First paint and the gzip size of the JavaScript the page had asked for by then. */
+async function startUp(browser: Browser, url: string, dist: string) {
+  const page = await newPage(browser)
+  await page.goto(url, { waitUntil: 'load' })
+  await page.waitForTimeout(1000)
+  const { paint, scripts } = await page.evaluate(() => {
+    const paint = performance.getEntriesByName('first-paint')[0]?.startTime ?? NaN
+    const scripts = performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.name.endsWith('.js') && entry.startTime <= paint)
+      .map((entry) => new URL(entry.name).pathname)
+    return { paint, scripts }
+  })
+  await page.close()
+  return { paint, js: sum(scripts.map((path) => gzipKb(join(dist, path)))) }
+}
+
+/** From the MPIN answer to the lobby with its markets drawn, and from a game-type tap to its board. */
+async function appWaits(browser: Browser, url: string, reset: () => Promise<void>) {
+  await reset()
+  const page = await newPage(browser)
+  await page.goto(url)
+  await page.getByRole('button', { name: 'English', exact: true }).click()
+  await page.getByRole('button', { name: 'CONFIRM' }).click()
+  await page.getByPlaceholder('Enter Mobile Number').fill(DEMO.mobile)
+  await page.getByRole('button', { name: 'NEXT' }).click()
+  await page.getByPlaceholder('Enter Your Password').fill(DEMO.password)
+  await page.getByRole('button', { name: 'NEXT' }).click()
+  await page.getByLabel('M-PIN', { exact: true }).click()
+  const lobby = drawnAt(page, { text: LAST_MARKET })
+  await page.keyboard.type(DEMO.mpin)
+  const lobbyAt = await lobby
+  const answeredAt = (await mark(page)).answers['/api/auth/verify-mpin'] ?? NaN
+
+  await page.getByRole('button', { name: 'Play KALYAN MORNING' }).click()
+  const gameType = page.getByRole('button', { name: 'Single Digit', exact: true })
+  await gameType.waitFor()
+  const board = drawnAt(page, { selector: BOARD_FIELD })
+  await gameType.click()
+  const boardAt = await board
+  const tappedAt = (await mark(page)).tap
+  await page.close()
+  return { lobby: lobbyAt - answeredAt, board: boardAt - tappedAt }
+}
+
+/** From a tap to the pushed empty screen drawn. */
+async function barePush(browser: Browser, url: string): Promise<number> {
+  const page = await newPage(browser)
+  await page.goto(url)
+  const button = page.getByText('Push', { exact: true })
+  await button.waitFor()
+  const pushed = drawnAt(page, { selector: '[data-testid="pushed"]' })
+  await button.click()
+  const pushedAt = await pushed
+  const tappedAt = (await mark(page)).tap
+  await page.close()
+  return pushedAt - tappedAt
+}
+
+type LighthouseRun = { fcp: number; lcp: number; accessibility: number; failing: string[] }
+
+/** One Lighthouse run; a Chromium that did not come up is started once more. */
+async function lighthouseRun(url: string, chromePath: string): Promise<LighthouseRun> {
+  try {
+    return await lighthouseOnce(url, chromePath)
+  } catch (error) {
+    console.error(`Lighthouse run failed (${String((error as Error).cause ?? error)}); trying once more`)
+    return lighthouseOnce(url, chromePath)
+  }
+}
+
+/** chrome-launcher may hand over a Chromium whose DevTools port is not open yet. */
+async function devToolsOpen(port: number): Promise<void> {
+  for (let tries = 0; tries < 50; tries++) {
+    const open = await fetch(`http://127.0.0.1:${port}/json/version`).then(
+      (answer) => answer.ok,
+      () => false,
+    )
+    if (open) return
+    await new Promise((done) => setTimeout(done, 100))
+  }
+  throw new Error(`Chromium's DevTools port ${port} did not open`)
+}
+
+async function lighthouseOnce(url: string, chromePath: string): Promise<LighthouseRun> {
+  const { launch } = await import('chrome-launcher')
+  const { default: lighthouse } = await import('lighthouse')
+  const chrome = await launch({
+    chromePath,
+    port: PORTS.lighthouse,
+    chromeFlags: ['--headless=new', ...CHROMIUM_FLAGS],
+  })
+  try {
+    await devToolsOpen(chrome.port)
+    // Lighthouse's default settings: a mid-range phone on a slow 4G network, simulated.
+    const result = await lighthouse(url, {
+      port: chrome.port,
+      logLevel: 'error',
+      onlyCategories: ['performance', 'accessibility'],
+    })
+    if (!result) throw new Error(`Lighthouse returned nothing for ${url}`)
+    const { audits, categories } = result.lhr
+    const failing = (categories.accessibility?.auditRefs ?? [])
+      .filter((ref) => audits[ref.id]?.score === 0)
+      .map((ref) => ref.id)
+    return {
+      fcp: audits['first-contentful-paint']?.numericValue ?? NaN,
+      lcp: audits['largest-contentful-paint']?.numericValue ?? NaN,
+      accessibility: Math.round((categories.accessibility?.score ?? NaN) * 100),
+      failing,
+    }
   } finally {
-    appServer.close()
-    bareServer.close()
+    chrome.kill()
+  }
+}
+
+async function run(): Promise<void> {
+  const chromePath = process.env.CHROMIUM_PATH
+  if (!chromePath) throw new Error('CHROMIUM_PATH is not set: run the bench with npm run bench')
+  await assertPortsFree(Object.values(PORTS).map((port) => ({ name: 'BENCH_PORT', port })))
+  const work = mkdtempSync(join(tmpdir(), 'tavu909-bench-'))
+  console.log(`building the app and a bare Expo app (logs and builds: ${work})…`)
+  const bare = join(work, 'bare')
+  makeBareApp(bare)
+  const dists = { app: join(work, 'app-web'), bare: join(work, 'bare-web') }
+  const hermes = { app: join(work, 'app-android'), bare: join(work, 'bare-android') }
+  exportBuild(root, 'web', dists.app, join(work, 'app-web.log'))
+  exportBuild(bare, 'web', dists.bare, join(work, 'bare-web.log'))
+  exportBuild(root, 'android', hermes.app, join(work, 'app-android.log'))
+  exportBuild(bare, 'android', hermes.bare, join(work, 'bare-android.log'))
+
+  const service = await startFakeService({ port: PORTS.fake })
+  const servers = [
+    await serveStatic(dists.app, PORTS.app, gzipText),
+    await serveStatic(dists.bare, PORTS.bare, gzipText),
+  ]
+  const urls = { app: `http://127.0.0.1:${PORTS.app}/`, bare: `http://127.0.0.1:${PORTS.bare}/` }
+  const reset = async () => {
+    await fetch(`${service.url}/__control/reset`, { method: 'POST' })
+  }
+  try {
+    const starts = { app: [] as { paint: number; js: number }[], bare: [] as { paint: number; js: number }[] }
+    const waits = { lobby: [] as number[], board: [] as number[], push: [] as number[] }
+    for (let i = 0; i < RUNS; i++) {
+      for (const side of ['app', 'bare'] as const) {
+        const browser = await chromium.launch({ executablePath: chromePath, args: CHROMIUM_FLAGS })
+        try {
+          starts[side].push(await startUp(browser, urls[side], dists[side]))
+          if (side === 'app') {
+            const { lobby, board } = await appWaits(browser, urls.app, reset)
+            waits.lobby.push(lobby)
+            waits.board.push(board)
+          } else {
+            waits.push.push(await barePush(browser, urls.bare))
+          }
+        } finally {
+          await browser.close()
+        }
+      }
+    }
+    const jsOf = (dir: string) =>
+      sum(
+        filesUnder(dir)
+          .filter((f) => f.endsWith('.js'))
+          .map(gzipKb),
+      )
+    const hbcOf = (dir: string) =>
+      sum(
+        filesUnder(dir)
+          .filter((f) => f.endsWith('.hbc'))
+          .map((f) => statSync(f).size / 1024),
+      )
+    const startJs = (side: 'app' | 'bare') => median(starts[side].map((s) => s.js))
+    const paint = (side: 'app' | 'bare') => median(starts[side].map((s) => s.paint))
+    const push = median(waits.push)
+    const figures = [
+      ratioFigure('JavaScript before the first screen (gzip)', startJs('app'), startJs('bare'), 'KB', 1.3),
+      ratioFigure('all JavaScript (gzip)', jsOf(dists.app), jsOf(dists.bare), 'KB', 2),
+      ratioFigure(`first paint (median of ${RUNS})`, paint('app'), paint('bare'), 'ms', 1.15),
+      ratioFigure('MPIN answer to lobby with markets drawn', median(waits.lobby), push, 'ms', 3),
+      ratioFigure('game-type tap to board ready for input', median(waits.board), push, 'ms', 3),
+      ratioFigure('Android Hermes bundle', hbcOf(hermes.app), hbcOf(hermes.bare), 'KB', 1.6),
+    ]
+    figures.forEach(print)
+
+    const lighthouse = { app: [] as LighthouseRun[], bare: [] as LighthouseRun[] }
+    for (let i = 0; i < LIGHTHOUSE_RUNS; i++) {
+      for (const side of ['app', 'bare'] as const)
+        lighthouse[side].push(await lighthouseRun(urls[side], chromePath))
+    }
+    const lh = (side: 'app' | 'bare', key: 'fcp' | 'lcp') => median(lighthouse[side].map((r) => r[key]))
+    const accessibility = Math.min(...lighthouse.app.map((r) => r.accessibility))
+    const lighthouseFigures: Figure[] = [
+      ratioFigure(
+        `Lighthouse mobile first contentful paint (median of ${LIGHTHOUSE_RUNS})`,
+        lh('app', 'fcp'),
+        lh('bare', 'fcp'),
+        'ms',
+        1.2,
+      ),
+      ratioFigure(
+        `Lighthouse mobile largest contentful paint (median of ${LIGHTHOUSE_RUNS})`,
+        lh('app', 'lcp'),
+        lh('bare', 'lcp'),
+        'ms',
+        1.3,
+      ),
+      {
+        label: 'Lighthouse accessibility (app)',
+        value: `${accessibility}${accessibility < 100 ? ` (failing: ${[...new Set(lighthouse.app.flatMap((r) => r.failing))].join(', ')})` : ''}`,
+        target: '100',
+        met: accessibility === 100,
+      },
+    ]
+    lighthouseFigures.forEach(print)
+  } finally {
+    servers.forEach((server) => server.close())
+    await service.close()
   }
 }
 
 void run().catch((error: unknown) => {
-  console.error(error)
+  console.error(error instanceof Error ? error.message : error)
   process.exit(1)
 })

@@ -1,9 +1,19 @@
 #!/usr/bin/env bash
 # Every check the project has, in one run: type check, lint, the Android (Hermes) bundle, the native project's
-# manifest, Jest, and the browser tests. Ends with one line "N passed, N failed" over all of them.
+# manifest, Jest, and the browser tests. Ends with one line "N passed, N failed" over all of them. Finds Chromium
+# first (installing Debian's where it may) and stops at once without it; logs and reports go to a fresh folder.
 set -uo pipefail
 cd "$(dirname "$0")/.."
-mkdir -p test-results
+CHROMIUM_PATH=$(bash scripts/chromium_path.sh) || exit 1
+export CHROMIUM_PATH
+source scripts/ports.sh
+require_free_ports E2E_FAKE_PORT E2E_WEB_PORT
+run=$(mktemp -d "${TMPDIR:-/tmp}/tavu909-test.XXXXXX")
+export E2E_RUN_DIR="$run/e2e"
+mkdir -p "$E2E_RUN_DIR"
+echo "logs and reports of this run: $run"
+# The Android build names its service explicitly: the fake service's loopback address.
+api_url="http://127.0.0.1:${E2E_FAKE_PORT}/api"
 passed=0
 failed=0
 
@@ -36,19 +46,23 @@ count_report() {
   failed=$((failed + f))
 }
 
+# Runs a step's command with its output in the run folder, showing the end of it when the command fails.
+logged() {
+  local log="$run/$1.log"
+  shift
+  "$@" >"$log" 2>&1 || { tail -40 "$log"; return 1; }
+}
+
 step typecheck npx tsc --noEmit
 step lint npm run --silent lint
-# The checks build against the fake service's loopback address; a real build sets its own https URL.
-export EXPO_PUBLIC_API_BASE_URL="${EXPO_PUBLIC_API_BASE_URL:-http://127.0.0.1:4010/api}"
-step android-bundle bash -c 'npx expo export --platform android --output-dir dist/android --clear >/tmp/tavu909-android-export.log 2>&1 || { tail -40 /tmp/tavu909-android-export.log; exit 1; }'
-step android-prebuild bash -c 'CI=1 npx expo prebuild --platform android --no-install --clean >/tmp/tavu909-prebuild.log 2>&1 || { tail -40 /tmp/tavu909-prebuild.log; exit 1; }'
+step android-bundle logged android-export env EXPO_PUBLIC_API_BASE_URL="$api_url" npx expo export --platform android --output-dir "$run/android" --clear
+step android-prebuild logged prebuild env CI=1 EXPO_PUBLIC_API_BASE_URL="$api_url" npx expo prebuild --platform android --no-install --clean
 
-rm -f test-results/jest.json test-results/e2e.json
-npx jest --ci --json --outputFile=test-results/jest.json
-count_report test-results/jest.json jest
+npx jest --ci --json --outputFile="$run/jest.json"
+count_report "$run/jest.json" jest
 
 bash scripts/e2e.sh
-count_report test-results/e2e.json playwright
+count_report "$E2E_RUN_DIR/e2e.json" playwright
 
 echo "$passed passed, $failed failed"
 [ "$failed" -eq 0 ]

@@ -2,21 +2,21 @@ import { fireEvent, render, screen } from '@testing-library/react-native'
 import { Component, type ReactNode } from 'react'
 import { Text } from 'react-native'
 
-import { lazyScreen } from './lazy_screen'
+import { screenGroup } from './lazy_screen'
 
 function Board({ name }: { name: string }) {
   return <Text>{`${name} board`}</Text>
 }
 
-describe('a screen whose code loads on first use', () => {
+describe('screens whose code loads on first use', () => {
   it('shows a message with a retry when its code cannot be fetched, and the screen after a retry', async () => {
     // React reports the caught failure on the console; here it is expected.
     const quiet = jest.spyOn(console, 'error').mockImplementation(() => {})
     const load = jest
-      .fn<Promise<typeof Board>, []>()
+      .fn<Promise<{ Board: typeof Board }>, []>()
       .mockRejectedValueOnce(new Error('Loading chunk 7 failed'))
-      .mockResolvedValue(Board)
-    const LazyBoard = lazyScreen(load)
+      .mockResolvedValue({ Board })
+    const LazyBoard = screenGroup(load).screen('Board')
     render(<LazyBoard name="Motor" />)
     expect(await screen.findByText('This screen could not be loaded.')).toBeOnTheScreen()
 
@@ -31,7 +31,7 @@ describe('a screen whose code loads on first use', () => {
     const Broken = (): ReactNode => {
       throw new Error('bad record')
     }
-    const LazyBroken = lazyScreen(async () => Broken)
+    const LazyBroken = screenGroup(async () => ({ Broken })).screen('Broken')
     render(
       <Outer>
         <LazyBroken />

@@ -1,6 +1,7 @@
-// A screen whose code loads on first use; the page background shows meanwhile. When the code cannot be fetched
-// (the browser build loads each such screen as its own file), a message with a retry shows instead of a blank app.
-import { Component, type ComponentType, lazy, type ReactNode, Suspense, useState } from 'react'
+// Screens whose code loads as one group on first use (or earlier, when asked to preload); the page background
+// shows meanwhile. Once the group is there, its screens draw at once. When the code cannot be fetched (the
+// browser build loads each group as its own file), a message with a retry shows instead of a blank app.
+import { Component, type ComponentType, lazy, type ReactNode, Suspense, useEffect, useState } from 'react'
 import { StyleSheet, Text, View } from 'react-native'
 
 import { Fonts } from './theme/app_theme'
@@ -52,33 +53,66 @@ class LoadBoundary extends Component<BoundaryProps, { failed: unknown }> {
   }
 }
 
-export function lazyScreen<Props extends object>(
-  load: () => Promise<ComponentType<Props>>,
-): ComponentType<Props> {
-  const fetchScreen = () =>
-    lazy(async () => {
-      try {
-        return { default: await load() }
-      } catch (cause) {
-        throw new ScreenLoadError(cause)
+export function screenGroup<Group extends Record<string, ComponentType<never>>>(load: () => Promise<Group>) {
+  let loaded: Group | undefined
+  let loading: Promise<Group> | undefined
+  const get = () =>
+    (loading ??= load().then(
+      (group) => (loaded = group),
+      (error: unknown) => {
+        // A failed download is tried again on the next use.
+        loading = undefined
+        throw new ScreenLoadError(error)
+      },
+    ))
+
+  return {
+    preload(): Promise<void> {
+      return get().then(
+        () => {},
+        () => {},
+      )
+    },
+    screen<Name extends keyof Group>(name: Name): Group[Name] {
+      const fetchScreen = () => lazy(async () => ({ default: (await get())[name] as ComponentType<object> }))
+      // A failed load stays failed for its lazy component, so a retry starts a new one (for every place it shows).
+      let Lazy = fetchScreen()
+      function GroupScreen(props: object) {
+        const [attempt, setAttempt] = useState(0)
+        const Screen = loaded?.[name] as ComponentType<object> | undefined
+        if (Screen) return <Screen {...props} />
+        const retry = () => {
+          Lazy = fetchScreen()
+          setAttempt((n) => n + 1)
+        }
+        return (
+          <LoadBoundary key={attempt} onRetry={retry}>
+            <Suspense fallback={<Loading />}>
+              <Lazy {...props} />
+            </Suspense>
+          </LoadBoundary>
+        )
       }
-    })
-  // A failed load stays failed for its lazy component, so a retry starts a new one (for every place it is shown).
-  let Screen = fetchScreen()
-  return function LazyScreen(props: Props) {
-    const [attempt, setAttempt] = useState(0)
-    const retry = () => {
-      Screen = fetchScreen()
-      setAttempt((n) => n + 1)
-    }
-    return (
-      <LoadBoundary key={attempt} onRetry={retry}>
-        <Suspense fallback={<Loading />}>
-          <Screen {...props} />
-        </Suspense>
-      </LoadBoundary>
-    )
+      return GroupScreen as unknown as Group[Name]
+    },
   }
+}
+
+/**
+ * Starts loading a group `delayMs` after the screen that asks has painted, so the download never delays that
+ * screen's own paint or fonts.
+ */
+export function usePreloadAfterPaint(group: { preload(): Promise<void> }, delayMs = 0): void {
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => void group.preload(), delayMs)
+    })
+    return () => {
+      cancelAnimationFrame(frame)
+      if (timer) clearTimeout(timer)
+    }
+  }, [group, delayMs])
 }
 
 const styles = StyleSheet.create({

@@ -40,15 +40,21 @@ jest.mock('./services/push_setup', () => {
   return { ...actual, initOneSignal: jest.fn(actual.initOneSignal) }
 })
 
-// Screens whose code loads on first use are stand-ins that show their route's name (Jest has no chunk loading).
+// Jest cannot load code chunks: the sign-in road's screens are the real ones, taken at once, and the screens after
+// sign-in are stand-ins that show their route's name.
 jest.mock('./lazy_screen', () => {
   const { useRoute } = jest.requireActual('@react-navigation/native')
   const { Text } = jest.requireActual('react-native')
+  const signInScreens = jest.requireActual('./sign_in_screens')
+  function StandIn() {
+    return <Text>{`${useRoute().name} stand-in`}</Text>
+  }
   return {
-    lazyScreen: () =>
-      function StandIn() {
-        return <Text>{`${useRoute().name} stand-in`}</Text>
-      },
+    screenGroup: () => ({
+      preload: async () => {},
+      screen: (name: string) => signInScreens[name] ?? StandIn,
+    }),
+    usePreloadAfterPaint: () => {},
   }
 })
 

@@ -1,19 +1,14 @@
 // Entry point and application root: start-up in a fixed order, then the providers, the dialog host and the one
 // navigation stack.
-import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular'
-import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium'
-import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold'
-import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold'
 import { NavigationContainer } from '@react-navigation/native'
 import { registerRootComponent } from 'expo'
-import { loadAsync, useFonts } from 'expo-font'
 import { useEffect, useState } from 'react'
-import { View } from 'react-native'
 
 import appJson from '../app.json'
-import { GestureRoot } from './platform/gesture_root'
 
 import { navigatorKey } from './navigation'
+import { loadAppFonts } from './platform/app_fonts'
+import { GestureRoot } from './platform/gesture_root'
 import { applyStatusBar } from './platform/status_bar'
 import { RootNavigator } from './root_navigator'
 import { ApiService } from './services/api_service'
@@ -24,11 +19,9 @@ import { AppTheme } from './theme/app_theme'
 import { ThemeController, useThemeDark } from './theme/theme_controller'
 import { DialogHost } from './widgets/dialog_host'
 
-const APP_FONTS = { Poppins_400Regular, Poppins_500Medium, Poppins_600SemiBold, Poppins_700Bold }
-
 export async function main(): Promise<void> {
-  // The fonts download while the stores are read; the root waits for them before its first screen.
-  void loadAsync(APP_FONTS).catch(() => {})
+  // The first frame never waits for a font: text takes Poppins as soon as it is there.
+  loadAppFonts()
   await ThemeController.init()
   applyStatusBar(ThemeController.isDark)
   await ApiService.init()
@@ -41,7 +34,6 @@ export function Tavu909App() {
   const [locale] = useState(() => new LocaleProvider())
   const [, rebuild] = useState(0)
   const dark = useThemeDark()
-  const [fontsLoaded, fontError] = useFonts(APP_FONTS)
 
   useEffect(() => {
     let mounted = true
@@ -57,10 +49,6 @@ export function Tavu909App() {
   }, [locale])
 
   useEffect(() => applyStatusBar(dark), [dark])
-
-  // Text waits for Poppins; a font that fails to load falls back to the system font rather than a blank app.
-  if (!fontsLoaded && !fontError)
-    return <View style={{ flex: 1, backgroundColor: dark ? '#0E1118' : '#F8F9FA' }} />
 
   return (
     <GestureRoot style={{ flex: 1 }}>

@@ -3,78 +3,65 @@ import { createStackNavigator } from '@react-navigation/stack'
 
 import type { RootStackParamList } from './navigation'
 import { fadeTransition, slideTransition } from './navigation_transitions'
-import { lazyScreen } from './lazy_screen'
-import { LanguageScreen } from './screens/language_screen'
-import { MobileNumberScreen } from './screens/mobile_number_screen'
-import { MpinResetScreen } from './screens/mpin_reset_screen'
-import { MpinScreen } from './screens/mpin_screen'
-import { NameScreen } from './screens/name_screen'
-import { OtpScreen } from './screens/otp_screen'
-import { PasswordScreen } from './screens/password_screen'
-import { RegisterPasswordScreen } from './screens/register_password_screen'
-import { SplashScreen } from './screens/splash_screen'
+import { screenGroup, usePreloadAfterPaint } from './lazy_screen'
+import { SPLASH_HOLD_MS, SplashScreen } from './screens/splash_screen'
 import { NoInternetOverlay } from './widgets/no_internet_overlay'
 
+// Only the splash is in the first download; the sign-in road follows while it shows.
+const signIn = screenGroup(() => import('./sign_in_screens'))
+const LanguageScreen = signIn.screen('LanguageScreen')
+const MobileNumberScreen = signIn.screen('MobileNumberScreen')
+const MpinResetScreen = signIn.screen('MpinResetScreen')
+const SignInMpinScreen = signIn.screen('MpinScreen')
+const NameScreen = signIn.screen('NameScreen')
+const OtpScreen = signIn.screen('OtpScreen')
+const PasswordScreen = signIn.screen('PasswordScreen')
+const RegisterPasswordScreen = signIn.screen('RegisterPasswordScreen')
 // Screens after sign-in load on first use, so the first screen paints sooner.
-const BidScreen = lazyScreen(() => import('./screens/bid_screen').then((m) => m.BidScreen))
-const BidBulkScreen = lazyScreen(() => import('./screens/bid_bulk_screen').then((m) => m.BidBulkScreen))
-const PannaBulkScreen = lazyScreen(() => import('./screens/panna_bulk_screen').then((m) => m.PannaBulkScreen))
-const OddEvenScreen = lazyScreen(() => import('./screens/odd_even_screen').then((m) => m.OddEvenScreen))
-const ChoicePannaScreen = lazyScreen(() =>
-  import('./screens/choice_panna_screen').then((m) => m.ChoicePannaScreen),
-)
-const MotorScreen = lazyScreen(() => import('./screens/motor_screen').then((m) => m.MotorScreen))
-const SpDpTpScreen = lazyScreen(() => import('./screens/sp_dp_tp_screen').then((m) => m.SpDpTpScreen))
-const GroupJodiScreen = lazyScreen(() => import('./screens/group_jodi_screen').then((m) => m.GroupJodiScreen))
-const DigitBasedJodiScreen = lazyScreen(() =>
-  import('./screens/digit_based_jodi_screen').then((m) => m.DigitBasedJodiScreen),
-)
-const PenalGroupScreen = lazyScreen(() =>
-  import('./screens/penal_group_screen').then((m) => m.PenalGroupScreen),
-)
-const RedBracketScreen = lazyScreen(() =>
-  import('./screens/red_bracket_screen').then((m) => m.RedBracketScreen),
-)
-const TwoDigitPanelScreen = lazyScreen(() =>
-  import('./screens/two_digit_panel_screen').then((m) => m.TwoDigitPanelScreen),
-)
-const SangamScreen = lazyScreen(() => import('./screens/sangam_screen').then((m) => m.SangamScreen))
-const HomeScreen = lazyScreen(() => import('./screens/home_screen').then((m) => m.HomeScreen))
-const SelectGametypeScreen = lazyScreen(() =>
-  import('./screens/select_gametype_screen').then((m) => m.SelectGametypeScreen),
-)
-const AddBankScreen = lazyScreen(() => import('./screens/add_bank_screen').then((m) => m.AddBankScreen))
-const FundDepositHistoryScreen = lazyScreen(() =>
-  import('./screens/fund_deposit_history_screen').then((m) => m.FundDepositHistoryScreen),
-)
-const FundsScreen = lazyScreen(() => import('./screens/funds_screen').then((m) => m.FundsScreen))
-const PassbookScreen = lazyScreen(() => import('./screens/passbook_screen').then((m) => m.PassbookScreen))
-const WithdrawFundScreen = lazyScreen(() =>
-  import('./screens/withdraw_fund_screen').then((m) => m.WithdrawFundScreen),
-)
-const WithdrawHistoryScreen = lazyScreen(() =>
-  import('./screens/withdraw_history_screen').then((m) => m.WithdrawHistoryScreen),
-)
-const AddFundScreen = lazyScreen(() => import('./screens/add_fund_screen').then((m) => m.AddFundScreen))
-const PaymentWebViewScreen = lazyScreen(() =>
-  import('./screens/payment_web_view_screen').then((m) => m.PaymentWebViewScreen),
-)
-const ChartResultScreen = lazyScreen(() =>
-  import('./screens/chart_result_screen').then((m) => m.ChartResultScreen),
-)
-const ChartsScreen = lazyScreen(() => import('./screens/charts_screen').then((m) => m.ChartsScreen))
-const GameRateScreen = lazyScreen(() => import('./screens/game_rate_screen').then((m) => m.GameRateScreen))
-const MyBidsScreen = lazyScreen(() => import('./screens/my_bids_screen').then((m) => m.MyBidsScreen))
-const NotificationsScreen = lazyScreen(() =>
-  import('./screens/notifications_screen').then((m) => m.NotificationsScreen),
-)
-const QuizScreen = lazyScreen(() => import('./screens/quiz_screen').then((m) => m.QuizScreen))
-const SettingsScreen = lazyScreen(() => import('./screens/settings_screen').then((m) => m.SettingsScreen))
-const VideoScreen = lazyScreen(() => import('./screens/video_screen').then((m) => m.VideoScreen))
+const signedIn = screenGroup(() => import('./signed_in_screens'))
+const BidScreen = signedIn.screen('BidScreen')
+const BidBulkScreen = signedIn.screen('BidBulkScreen')
+const PannaBulkScreen = signedIn.screen('PannaBulkScreen')
+const OddEvenScreen = signedIn.screen('OddEvenScreen')
+const ChoicePannaScreen = signedIn.screen('ChoicePannaScreen')
+const MotorScreen = signedIn.screen('MotorScreen')
+const SpDpTpScreen = signedIn.screen('SpDpTpScreen')
+const GroupJodiScreen = signedIn.screen('GroupJodiScreen')
+const DigitBasedJodiScreen = signedIn.screen('DigitBasedJodiScreen')
+const PenalGroupScreen = signedIn.screen('PenalGroupScreen')
+const RedBracketScreen = signedIn.screen('RedBracketScreen')
+const TwoDigitPanelScreen = signedIn.screen('TwoDigitPanelScreen')
+const SangamScreen = signedIn.screen('SangamScreen')
+const HomeScreen = signedIn.screen('HomeScreen')
+const SelectGametypeScreen = signedIn.screen('SelectGametypeScreen')
+const AddBankScreen = signedIn.screen('AddBankScreen')
+const FundDepositHistoryScreen = signedIn.screen('FundDepositHistoryScreen')
+const FundsScreen = signedIn.screen('FundsScreen')
+const PassbookScreen = signedIn.screen('PassbookScreen')
+const WithdrawFundScreen = signedIn.screen('WithdrawFundScreen')
+const WithdrawHistoryScreen = signedIn.screen('WithdrawHistoryScreen')
+const AddFundScreen = signedIn.screen('AddFundScreen')
+const PaymentWebViewScreen = signedIn.screen('PaymentWebViewScreen')
+const ChartResultScreen = signedIn.screen('ChartResultScreen')
+const ChartsScreen = signedIn.screen('ChartsScreen')
+const GameRateScreen = signedIn.screen('GameRateScreen')
+const MyBidsScreen = signedIn.screen('MyBidsScreen')
+const NotificationsScreen = signedIn.screen('NotificationsScreen')
+const QuizScreen = signedIn.screen('QuizScreen')
+const SettingsScreen = signedIn.screen('SettingsScreen')
+const VideoScreen = signedIn.screen('VideoScreen')
+
+// The MPIN step leads to the lobby: the screens after sign-in download while the MPIN is typed.
+function MpinScreen() {
+  usePreloadAfterPaint(signedIn)
+  return <SignInMpinScreen />
+}
 
 const Stack = createStackNavigator<RootStackParamList>()
 
+// The splash holds for a while: the sign-in road downloads once the splash and its fonts are drawn.
 function SplashRoute() {
+  usePreloadAfterPaint(signIn, SPLASH_HOLD_MS / 2)
   return (
     <NoInternetOverlay>
       <SplashScreen />

@@ -1,5 +1,9 @@
 // Network connectivity: the current state and a stream of changes.
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo'
+import { Platform } from 'react-native'
+
+// Online means connected: the browser already knows that, so its build sends no reachability requests of its own.
+NetInfo.configure({ reachabilityShouldRun: () => Platform.OS !== 'web' })
 
 function isOnline(state: NetInfoState): boolean {
   return state.isConnected !== false

@@ -12,6 +12,11 @@ export type AppVersionApi = {
 /** What `require` of a bundled file yields. */
 export type BundledAsset = number | string | { uri: string }
 
+export type AppFontsApi = {
+  /** Makes the Poppins weights available; the first frame never waits for it. */
+  loadAppFonts(): void
+}
+
 export type AssetTextApi = {
   /** The file's text; null when it cannot be read. Never fails. */
   readAssetText(asset: BundledAsset): Promise<string | null>

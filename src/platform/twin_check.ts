@@ -2,6 +2,8 @@
 // must both offer what twin_api.ts says, so the two cannot drift apart.
 // The linter's resolver reads both paths of a pair as the browser twin, so it takes them for one module twice.
 /* eslint-disable import/no-duplicates */
+import type * as appFonts from './app_fonts'
+import type * as appFontsWeb from './app_fonts.web'
 import type * as appVersion from './app_version'
 import type * as appVersionWeb from './app_version.web'
 import type * as assetText from './asset_text'
@@ -19,6 +21,7 @@ import type * as secureStorageWeb from './secure_storage.web'
 import type * as tempFiles from './temp_files'
 import type * as tempFilesWeb from './temp_files.web'
 import type {
+  AppFontsApi,
   AppVersionApi,
   AssetTextApi,
   GestureRootApi,
@@ -42,6 +45,7 @@ import type * as webViewWeb from './web_view.web'
 type Twins<Api, Phone extends Api, Browser extends Api> = [Phone, Browser]
 
 export type TwinCheck = [
+  Twins<AppFontsApi, typeof appFonts, typeof appFontsWeb>,
   Twins<AppVersionApi, typeof appVersion, typeof appVersionWeb>,
   Twins<AssetTextApi, typeof assetText, typeof assetTextWeb>,
   Twins<GestureRootApi, typeof gestureRoot, typeof gestureRootWeb>,
