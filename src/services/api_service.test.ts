@@ -4,6 +4,7 @@ import * as SecureStore from 'expo-secure-store'
 import { type LoggedRequest, realIoTimers, setUpFakeService } from '../../test/fake_service'
 import { installedVersion } from '../platform/app_version'
 import { LoadingDialog } from '../widgets/loading_dialog'
+import { readPublicSettings } from '../records/public_settings'
 import { ApiError, ApiService, outcomeUnknown } from './api_service'
 
 jest.mock('../platform/app_version', () => ({
@@ -166,7 +167,7 @@ describe('every endpoint', () => {
       result: expect.objectContaining({
         min_deposit: 100,
         withdrawOpenTime: '10:00:00',
-        app_force_update: false,
+        app_force_update: 'false',
       }),
     },
     {
@@ -972,13 +973,13 @@ describe('public settings', () => {
     [{}, 'Before'],
   ])('settings %j give the title %s', async (settings, title) => {
     await service.override({ path: '/api/settings/public', body: { settings } })
-    await expect(ApiService.getPublicSettings()).resolves.toEqual(settings)
+    await expect(ApiService.getPublicSettings()).resolves.toEqual(readPublicSettings(settings))
     expect(ApiService.appTitle).toBe(title)
   })
 
   it('uses a 500 answer with a JSON body like any other', async () => {
     await service.override({ path: '/api/settings/public', status: 500, body: { settings: { min_bet: 20 } } })
-    await expect(ApiService.getPublicSettings()).resolves.toEqual({ min_bet: 20 })
+    await expect(ApiService.getPublicSettings()).resolves.toMatchObject({ min_bet: 20 })
   })
 
   it.each([
@@ -986,9 +987,9 @@ describe('public settings', () => {
     ['no "settings"', { body: { ok: true } }],
     ['"settings" as a list', { body: { settings: ['a'] } }],
     ['a dropped connection', { drop: true }],
-  ])('gives an empty map for %s and keeps the title', async (_label, rule) => {
+  ])('gives no setting for %s and keeps the title', async (_label, rule) => {
     await service.override({ path: '/api/settings/public', ...rule })
-    await expect(ApiService.getPublicSettings()).resolves.toEqual({})
+    await expect(ApiService.getPublicSettings()).resolves.toEqual(readPublicSettings({}))
     expect(ApiService.appTitle).toBe('Before')
   })
 })
@@ -1035,7 +1036,7 @@ describe('time limits', () => {
     expect(outcomeSeen).toBe('pending')
     jest.advanceTimersByTime(1)
     await settle()
-    if (outcome === 'resolves') expect(outcomeSeen).toEqual({ value: {} })
+    if (outcome === 'resolves') expect(outcomeSeen).toEqual({ value: readPublicSettings({}) })
     else {
       expect(outcomeSeen).toEqual({ error: expect.objectContaining({ kind: 'timeout' }) })
       expect(outcomeUnknown((outcomeSeen as { error: unknown }).error)).toBe(true)

@@ -2,7 +2,7 @@
 // answer whose "status" is exactly "SUCCESS" is a payment; only a readable final status stops the checks; the
 // return link's own status is never read.
 import { formatRupees } from '../boards/amount'
-import type { PaymentStatus } from '../services/api_service'
+import type { PaymentStatus } from '../records/api_records'
 
 /** Automatic checks of the waiting dialog, and checks of the payment page, before they give up. */
 export const MAX_STATUS_CHECKS = 12
