@@ -18,7 +18,7 @@ import {
 } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
-import { balanceText } from '../boards/amount'
+import { balanceText } from '../utils/money'
 import type { RootStackParamList } from '../navigation'
 import { installedVersion } from '../platform/app_version'
 import { usePullProps } from '../platform/pull_refresh'

@@ -1,7 +1,7 @@
 // What the add-funds screen decides on the device: the minimum deposit, the check of a typed amount and the
 // texts it shows. The order, its payment and the balance are the service's.
-import { formatRupees, parseAmount } from '../boards/amount'
 import type { PublicSettings } from '../records/public_settings'
+import { formatRupees, parseAmount } from './money'
 
 export const DEFAULT_MIN_DEPOSIT = 100
 

@@ -1,8 +1,8 @@
 // What the withdrawal screen decides on the device: the support line, the minimum, the saved account of a method
 // and the checks before a request. The service decides the rest (hours, balance, approval).
-import { formatRupees, parseAmount } from '../boards/amount'
 import type { PayoutDetails } from '../records/api_records'
 import type { PublicSettings } from '../records/public_settings'
+import { formatRupees, parseAmount } from './money'
 
 export type WithdrawMethodKey = 'gpay' | 'phonepe' | 'paytm' | 'bank'
 
