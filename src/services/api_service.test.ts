@@ -3,7 +3,6 @@ import * as SecureStore from 'expo-secure-store'
 
 import { type LoggedRequest, realIoTimers, setUpFakeService } from '../../test/fake_service'
 import { installedVersion } from '../platform/app_version'
-import { LoadingDialog } from '../widgets/loading_dialog'
 import { readPublicSettings } from '../records/public_settings'
 import { ApiError, ApiService, outcomeUnknown } from './api_service'
 
@@ -1098,24 +1097,5 @@ describe('session store', () => {
     expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual(['app_locale', 'theme_dark'])
     await ApiService.init()
     expect(ApiService.authToken).toBeNull()
-  })
-})
-
-describe('apiFetch', () => {
-  it.each([
-    ['succeeds', () => Promise.resolve(7)],
-    ['fails', () => Promise.reject(new Error('down'))],
-  ])('closes the loading dialog when the request %s', async (_label, request) => {
-    const close = jest.fn()
-    const order: string[] = []
-    const show = jest.spyOn(LoadingDialog, 'show').mockImplementation(() => {
-      order.push('show')
-      return { close: () => (order.push('close'), close()) }
-    })
-    const result = ApiService.apiFetch(() => (order.push('request'), request()))
-    await result.catch(() => undefined)
-    expect(order).toEqual(['show', 'request', 'close'])
-    expect(close).toHaveBeenCalledTimes(1)
-    show.mockRestore()
   })
 })

@@ -1,5 +1,5 @@
-// The application's one gateway to the betting service: the REST client, the session store and the loading
-// wrapper. Screens never touch raw JSON: every answer goes through a reader of ../records first.
+// The application's one gateway to the betting service: the REST client and the session store. Screens never
+// touch raw JSON: every answer goes through a reader of ../records first.
 import { config } from '../config'
 import { installedVersion } from '../platform/app_version'
 import { preferences } from '../platform/preferences'
@@ -14,7 +14,6 @@ import {
   optionalText,
   readableItems,
 } from '../records/json'
-import { LoadingDialog } from '../widgets/loading_dialog'
 import {
   type BankDetailsInput,
   type FundRecord,
@@ -354,16 +353,6 @@ export class ApiService {
       if (status === storeOn) await ApiService._storeSignIn(readSignedInUser(answer))
       return reply
     })
-  }
-
-  /** Runs `request` under the blocking "LOADING" dialog, which closes on success and on failure alike. */
-  static async apiFetch<T>(request: () => Promise<T>): Promise<T> {
-    const loading = LoadingDialog.show()
-    try {
-      return await request()
-    } finally {
-      loading.close()
-    }
   }
 
   // ---- public settings and push ----
