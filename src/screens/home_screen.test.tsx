@@ -15,7 +15,6 @@ import {
 import { installedVersion } from '../platform/app_version'
 import { urlLauncher } from '../platform/url_launcher'
 import { LOAD_FAILED_TEXT, RETRY_TEXT } from '../widgets/load_error_line'
-import { SnackBar } from '../widgets/snack_bar'
 import { FLAG_REFRESH_MS, NO_SUPPORT_NUMBER } from './home_screen'
 
 jest.mock('../platform/app_version', () => ({
