@@ -8,8 +8,8 @@ const DATE_FNS = {
   message: "Import each helper from its own path, e.g. 'date-fns/format'.",
 }
 
-// Layers point one way: screens → widgets/services → boards → utils → records. Each pattern is one import path
-// a lower layer may not name; the rule of a file's layer repeats the date-fns rule, since a later block replaces it.
+// Layers point one way: screens → widgets → services → boards → utils → records. Each pattern is an import
+// path a lower layer may not name; each layer's rule repeats the date-fns rule, since a later block replaces it.
 const UP = {
   react: { regex: '^react($|/|-dom|-native)', message: 'Rules and records hold no React and no UI.' },
   widgets: { regex: '^(\\.\\./)+widgets(/|$)', message: 'Widgets sit above this layer.' },

@@ -3,7 +3,10 @@
 import { anyTextForm, decimalForm, type JsonObject, type JsonValue } from './json'
 
 export type PublicSettings = {
-  /** The application title: the first of "click_title", "app_title", "app_name" that is set, trimmed; null when that one is empty or none is set. */
+  /**
+   * The application title: the first of "click_title", "app_title", "app_name" that is set, trimmed; null when
+   * that one is empty or none is set.
+   */
   title: string | null
   /** The lobby's announcement, untrimmed; null when absent or null. */
   marquee_text: string | null
