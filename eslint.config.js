@@ -2,6 +2,38 @@
 const { defineConfig } = require('eslint/config')
 const expoConfig = require('eslint-config-expo/flat')
 
+// The bundler does not drop unused exports: the library's index would pull every date helper into the app.
+const DATE_FNS = {
+  name: 'date-fns',
+  message: "Import each helper from its own path, e.g. 'date-fns/format'.",
+}
+
+// Layers point one way: screens → widgets → services → boards → utils → records. Each pattern is an import
+// path a lower layer may not name; each layer's rule repeats the date-fns rule, since a later block replaces it.
+const UP = {
+  react: { regex: '^react($|/|-dom|-native)', message: 'Rules and records hold no React and no UI.' },
+  widgets: { regex: '^(\\.\\./)+widgets(/|$)', message: 'Widgets sit above this layer.' },
+  screens: { regex: '(^|/)screens(/|$)', message: 'Only the root navigator imports screens.' },
+  services: { regex: '^(\\.\\./)+services(/|$)', message: 'The REST client sits above this layer.' },
+  boards: { regex: '^(\\.\\./)+boards(/|$)', message: 'The boards sit above utils.' },
+  navigation: {
+    regex: '^(\\.\\./)+(navigation|root_navigator)$',
+    message: 'Navigation sits above this layer.',
+  },
+  outside: { regex: '^\\.\\./', message: 'Records import only other records.' },
+}
+
+const TESTS = ['src/**/*.test.ts', 'src/**/*.test.tsx']
+
+// A screen's test imports its screen; every other layer rule holds for tests as well.
+function layer(files, patterns, { tests = true } = {}) {
+  return {
+    files,
+    ignores: tests ? [] : TESTS,
+    rules: { 'no-restricted-imports': ['error', { paths: [DATE_FNS], patterns }] },
+  }
+}
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -13,18 +45,31 @@ module.exports = defineConfig([
     rules: { 'expo/no-dynamic-env-var': 'off' },
   },
   {
-    // The bundler does not drop unused exports: the library's index would pull every date helper into the app.
-    files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
     rules: {
-      'no-restricted-imports': [
+      'import/no-cycle': 'error',
+    },
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      // A jest.mock factory may not name an outer import, so it types a module through import().
+      '@typescript-eslint/consistent-type-imports': [
         'error',
-        {
-          paths: [
-            { name: 'date-fns', message: "Import each helper from its own path, e.g. 'date-fns/format'." },
-          ],
-        },
+        { fixStyle: 'inline-type-imports', disallowTypeAnnotations: false },
       ],
     },
   },
+  layer(['src/**/*.ts', 'src/**/*.tsx'], [UP.screens], { tests: false }),
+  // The navigator and the two lists of screens it loads as groups.
+  layer(['src/root_navigator.tsx', 'src/sign_in_screens.ts', 'src/signed_in_screens.ts'], []),
+  layer(['src/screens/**'], [UP.screens, { regex: '^\\./', message: UP.screens.message }], { tests: false }),
+  layer(['src/services/**'], [UP.widgets, UP.screens]),
+  layer(['src/boards/**'], [UP.react, UP.widgets, UP.screens, UP.services, UP.navigation], { tests: false }),
+  // A run is also tested end to end with the real client against the fake service.
+  layer(
+    TESTS.map((glob) => glob.replace('src/', 'src/boards/')),
+    [UP.react, UP.widgets, UP.screens, UP.navigation],
+  ),
+  layer(['src/utils/**'], [UP.widgets, UP.screens, UP.services, UP.boards, UP.navigation]),
+  layer(['src/records/**'], [UP.react, UP.outside]),
 ])

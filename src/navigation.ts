@@ -2,10 +2,10 @@
 // screen (a push tap) opens a screen.
 import { createNavigationContainerRef } from '@react-navigation/native'
 
-import type { BoardParams } from './boards/types'
+import type { BoardRouteParams } from './boards/game_types'
 import type { OtpPurpose } from './services/api_service'
 
-export type RootStackParamList = {
+export type RootStackParamList = BoardRouteParams & {
   Splash: undefined
   Language: undefined
   Mpin: { isLogin: boolean; mobile?: string }
@@ -44,19 +44,6 @@ export type RootStackParamList = {
   Passbook: undefined
   FundDepositHistory: undefined
   WithdrawHistory: undefined
-  Bid: BoardParams
-  BidBulk: BoardParams
-  PannaBulk: BoardParams
-  OddEven: Omit<BoardParams, 'starlineTimingSn'>
-  ChoicePanna: Omit<BoardParams, 'starlineTimingSn'>
-  Motor: Omit<BoardParams, 'starlineTimingSn'>
-  SpDpTp: Omit<BoardParams, 'gameTypeName' | 'starlineTimingSn'>
-  GroupJodi: Omit<BoardParams, 'allowedSession' | 'starlineTimingSn'>
-  DigitBasedJodi: Omit<BoardParams, 'allowedSession' | 'starlineTimingSn'>
-  PenalGroup: BoardParams
-  RedBracket: Omit<BoardParams, 'allowedSession' | 'starlineTimingSn'>
-  TwoDigitPanel: Omit<BoardParams, 'starlineTimingSn'>
-  Sangam: Omit<BoardParams, 'allowedSession' | 'starlineTimingSn'>
 }
 
 export const navigatorKey = createNavigationContainerRef<RootStackParamList>()

@@ -14,7 +14,7 @@ import { createStackNavigator } from '@react-navigation/stack'
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import type { ComponentType } from 'react'
 
-import { formatRupees } from '../src/boards/amount'
+import { formatRupees } from '../src/utils/money'
 import type { RootStackParamList } from '../src/navigation'
 import { ApiService } from '../src/services/api_service'
 import { dialogController } from '../src/widgets/dialog_controller'

@@ -1,6 +1,6 @@
 // Bulk digit: one points value typed once, then every tile tap adds one entry for that digit (or jodi). What the
 // panna bulk board shares with it lives here too.
-import { parseAmount } from './amount'
+import { parseAmount } from '../utils/money'
 import type { AddContext, AnyBoardDescription, BoardDescription, FieldSpec } from './board_description'
 import { amountRefusal, isJodiGame } from './engine'
 import type { AddResult, BidEntry } from './types'

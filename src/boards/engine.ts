@@ -3,7 +3,7 @@
 // network calls are passed in.
 import { format } from 'date-fns/format'
 
-import { formatRupees, parseAmount, totalPoints } from './amount'
+import { formatRupees, parseAmount, totalPoints } from '../utils/money'
 import type { AnyBoardDescription, FieldSpec } from './board_description'
 import { classWord } from './panna'
 import type { AddRefusal, BidEntry, BoardParams, Session } from './types'

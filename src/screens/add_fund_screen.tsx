@@ -7,7 +7,7 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react'
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
-import { formatRupees } from '../boards/amount'
+import { formatRupees } from '../utils/money'
 import type { RootStackParamList } from '../navigation'
 import { ApiService, outcomeUnknown, refusalText } from '../services/api_service'
 import { tr } from '../services/app_strings'

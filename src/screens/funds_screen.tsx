@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native'
 import type { StackNavigationProp } from '@react-navigation/stack'
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
 
-import { balanceText } from '../boards/amount'
+import { balanceText } from '../utils/money'
 import type { RootStackParamList } from '../navigation'
 import { ApiService } from '../services/api_service'
 import { Fonts } from '../theme/app_theme'

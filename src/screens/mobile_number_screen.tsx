@@ -9,6 +9,7 @@ import { tr } from '../services/app_strings'
 import { useLocale } from '../services/locale_provider'
 import { checkMobile } from '../utils/sign_in_rules'
 import { CustomTextField } from '../widgets/custom_text_field'
+import { withLoading } from '../widgets/loading_dialog'
 import { useCheckedSend } from '../widgets/sign_in_actions'
 import { SignInStep } from '../widgets/sign_in_parts'
 
@@ -20,7 +21,7 @@ export function MobileNumberScreen() {
 
   const _onNext = () =>
     send(checkMobile(mobileText), async (mobile) => {
-      const answer = await ApiService.apiFetch(() => ApiService.checkMobile(mobile))
+      const answer = await withLoading(() => ApiService.checkMobile(mobile))
       if (!mounted.current) return
       // Only "exists" decides; a refusal counts as a new number.
       if (answer.exists) navigation.push('Password', { mobile })

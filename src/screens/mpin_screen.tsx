@@ -14,6 +14,7 @@ import { useThemeDark } from '../theme/theme_controller'
 import { SignInText } from '../utils/sign_in_rules'
 import { useMountedRef } from '../utils/use_mounted'
 import { AuthScaffold } from '../widgets/auth_scaffold'
+import { withLoading } from '../widgets/loading_dialog'
 import { PinCodeField } from '../widgets/pin_code_field'
 import { widgetColors } from '../widgets/palette'
 import { useOtpReset } from '../widgets/sign_in_actions'
@@ -80,7 +81,7 @@ export function MpinScreen() {
       _setMpin('')
     }
     try {
-      const answer = await ApiService.apiFetch(() =>
+      const answer = await withLoading(() =>
         isLogin ? ApiService.verifyMpin(number, pin) : ApiService.setMpin(number, pin),
       )
       if (!mounted.current) return

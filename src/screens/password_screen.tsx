@@ -12,6 +12,7 @@ import { useLocale } from '../services/locale_provider'
 import { Fonts } from '../theme/app_theme'
 import { useThemeDark } from '../theme/theme_controller'
 import { checkLoginPassword, SignInText } from '../utils/sign_in_rules'
+import { withLoading } from '../widgets/loading_dialog'
 import { widgetColors } from '../widgets/palette'
 import { useCheckedSend, useOtpReset } from '../widgets/sign_in_actions'
 import { PasswordField, SignInStep } from '../widgets/sign_in_parts'
@@ -27,7 +28,7 @@ export function PasswordScreen() {
 
   const _onNext = () =>
     send(checkLoginPassword(password), async (checked) => {
-      const answer = await ApiService.apiFetch(() => ApiService.login(mobile, checked))
+      const answer = await withLoading(() => ApiService.login(mobile, checked))
       if (!mounted.current) return
       if (answer.error !== null) {
         showError(refusalText(answer.error, SignInText.refused))

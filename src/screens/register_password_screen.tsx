@@ -8,6 +8,7 @@ import { ApiService, refusalText } from '../services/api_service'
 import { tr } from '../services/app_strings'
 import { useLocale } from '../services/locale_provider'
 import { checkNewPassword, SignInText } from '../utils/sign_in_rules'
+import { withLoading } from '../widgets/loading_dialog'
 import { useCheckedSend } from '../widgets/sign_in_actions'
 import { PasswordField, SignInStep } from '../widgets/sign_in_parts'
 
@@ -20,7 +21,7 @@ export function RegisterPasswordScreen() {
 
   const _onRegister = () =>
     send(checkNewPassword(password), async (checked) => {
-      const answer = await ApiService.apiFetch(() => ApiService.register(mobile, name, checked))
+      const answer = await withLoading(() => ApiService.register(mobile, name, checked))
       if (!mounted.current) return
       if (answer.error !== null) {
         showError(refusalText(answer.error, SignInText.refused))

@@ -35,6 +35,7 @@ import {
 } from '../utils/withdraw_rules'
 import { resolveTiming, withdrawTerms } from '../utils/withdraw_timing'
 import { CustomButton } from '../widgets/custom_button'
+import { withLoading } from '../widgets/loading_dialog'
 import { Brand, widgetColors } from '../widgets/palette'
 import { PayoutIcon } from '../widgets/payout_icon'
 import { SnackBar } from '../widgets/snack_bar'
@@ -143,7 +144,7 @@ export function WithdrawFundScreen() {
     }
     let before: number | null = null
     try {
-      const answer = await ApiService.apiFetch(async () => {
+      const answer = await withLoading(async () => {
         before = await pendingNow()
         return ApiService.requestWithdraw(account, label, check.amount)
       })
@@ -166,7 +167,7 @@ export function WithdrawFundScreen() {
       }
       // It may have gone through: the same tap must not send it again.
       setAmount('')
-      const after = await ApiService.apiFetch(pendingNow)
+      const after = await withLoading(pendingNow)
       if (!mounted.current) return
       void StatusDialog.show({
         message: withdrawalOutcomeText(check.amount, before, after),

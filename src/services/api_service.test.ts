@@ -3,7 +3,7 @@ import * as SecureStore from 'expo-secure-store'
 
 import { type LoggedRequest, realIoTimers, setUpFakeService } from '../../test/fake_service'
 import { installedVersion } from '../platform/app_version'
-import { LoadingDialog } from '../widgets/loading_dialog'
+import { readPublicSettings } from '../records/public_settings'
 import { ApiError, ApiService, outcomeUnknown } from './api_service'
 
 jest.mock('../platform/app_version', () => ({
@@ -166,7 +166,7 @@ describe('every endpoint', () => {
       result: expect.objectContaining({
         min_deposit: 100,
         withdrawOpenTime: '10:00:00',
-        app_force_update: false,
+        app_force_update: 'false',
       }),
     },
     {
@@ -953,13 +953,13 @@ describe('public settings', () => {
     [{}, 'Before'],
   ])('settings %j give the title %s', async (settings, title) => {
     await service.override({ path: '/api/settings/public', body: { settings } })
-    await expect(ApiService.getPublicSettings()).resolves.toEqual(settings)
+    await expect(ApiService.getPublicSettings()).resolves.toEqual(readPublicSettings(settings))
     expect(ApiService.appTitle).toBe(title)
   })
 
   it('uses a 500 answer with a JSON body like any other', async () => {
     await service.override({ path: '/api/settings/public', status: 500, body: { settings: { min_bet: 20 } } })
-    await expect(ApiService.getPublicSettings()).resolves.toEqual({ min_bet: 20 })
+    await expect(ApiService.getPublicSettings()).resolves.toMatchObject({ min_bet: 20 })
   })
 
   it.each([
@@ -967,9 +967,9 @@ describe('public settings', () => {
     ['no "settings"', { body: { ok: true } }],
     ['"settings" as a list', { body: { settings: ['a'] } }],
     ['a dropped connection', { drop: true }],
-  ])('gives an empty map for %s and keeps the title', async (_label, rule) => {
+  ])('gives no setting for %s and keeps the title', async (_label, rule) => {
     await service.override({ path: '/api/settings/public', ...rule })
-    await expect(ApiService.getPublicSettings()).resolves.toEqual({})
+    await expect(ApiService.getPublicSettings()).resolves.toEqual(readPublicSettings({}))
     expect(ApiService.appTitle).toBe('Before')
   })
 })
@@ -1016,7 +1016,7 @@ describe('time limits', () => {
     expect(outcomeSeen).toBe('pending')
     jest.advanceTimersByTime(1)
     await settle()
-    if (outcome === 'resolves') expect(outcomeSeen).toEqual({ value: {} })
+    if (outcome === 'resolves') expect(outcomeSeen).toEqual({ value: readPublicSettings({}) })
     else {
       expect(outcomeSeen).toEqual({ error: expect.objectContaining({ kind: 'timeout' }) })
       expect(outcomeUnknown((outcomeSeen as { error: unknown }).error)).toBe(true)
@@ -1078,24 +1078,5 @@ describe('session store', () => {
     expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual(['app_locale', 'theme_dark'])
     await ApiService.init()
     expect(ApiService.authToken).toBeNull()
-  })
-})
-
-describe('apiFetch', () => {
-  it.each([
-    ['succeeds', () => Promise.resolve(7)],
-    ['fails', () => Promise.reject(new Error('down'))],
-  ])('closes the loading dialog when the request %s', async (_label, request) => {
-    const close = jest.fn()
-    const order: string[] = []
-    const show = jest.spyOn(LoadingDialog, 'show').mockImplementation(() => {
-      order.push('show')
-      return { close: () => (order.push('close'), close()) }
-    })
-    const result = ApiService.apiFetch(() => (order.push('request'), request()))
-    await result.catch(() => undefined)
-    expect(order).toEqual(['show', 'request', 'close'])
-    expect(close).toHaveBeenCalledTimes(1)
-    show.mockRestore()
   })
 })

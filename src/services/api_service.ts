@@ -1,5 +1,5 @@
-// The application's one gateway to the betting service: the REST client, the session store and the loading
-// wrapper. Screens never touch raw JSON: every answer goes through a reader of ./api_records first.
+// The application's one gateway to the betting service: the REST client and the session store. Screens never
+// touch raw JSON: every answer goes through a reader of ../records first.
 import { config } from '../config'
 import { installedVersion } from '../platform/app_version'
 import { preferences } from '../platform/preferences'
@@ -13,9 +13,9 @@ import {
   optionalObject,
   optionalText,
   readableItems,
-} from '../utils/json'
-import { LoadingDialog } from '../widgets/loading_dialog'
+} from '../records/json'
 import {
+  type BankDetailsInput,
   type FundRecord,
   type GameRateGroup,
   type GameType,
@@ -23,6 +23,7 @@ import {
   type NotificationRecord,
   type OwnBid,
   type PassbookEntry,
+  type PaymentStatus,
   type PayoutDetails,
   readFundRecord,
   readGameRateGroups,
@@ -37,15 +38,19 @@ import {
   readSignedInUser,
   readStarlineRates,
   readStarlineSlot,
+  type ServiceReply,
   type ShareSettings,
   type SignedInUser,
   type StarlineRates,
   type StarlineSlot,
   type UserProfile,
   userProfileFrom,
-} from './api_records'
+} from '../records/api_records'
+import { type PublicSettings, readPublicSettings } from '../records/public_settings'
 
+export type { PublicSettings } from '../records/public_settings'
 export type {
+  BankDetailsInput,
   FundRecord,
   GameRate,
   GameRateGroup,
@@ -54,12 +59,14 @@ export type {
   NotificationRecord,
   OwnBid,
   PassbookEntry,
+  PaymentStatus,
   PayoutDetails,
+  ServiceReply,
   ShareSettings,
   StarlineRates,
   StarlineSlot,
   UserProfile,
-} from './api_records'
+} from '../records/api_records'
 
 /** Why an operation failed. Messages name the request, never a token, password, MPIN or code. */
 export type ApiFailureKind =
@@ -95,8 +102,6 @@ export function outcomeUnknown(error: unknown): boolean {
   return error.kind === 'answer' && error.status !== null && isSuccess(error.status)
 }
 
-/** The service's verdict: a refusal carries its "error" text, shown to the user unchanged. */
-export type ServiceReply = { error: string | null }
 export type MobileCheck = ServiceReply & { exists: boolean }
 export type OtpCheck = ServiceReply & { reset_token: string | null }
 export type QuizStatus = { is_verified: boolean }
@@ -105,26 +110,8 @@ export type GameRatesAnswer = { grouped: GameRateGroup[] }
 export type BankDetailsAnswer = { details: PayoutDetails | null }
 export type ShareAnswer = { share: ShareSettings | null }
 export type PaymentOrder = ServiceReply & { payment_url: string | null; order_id: string | null }
-/** `status` is null when the answer holds no "status" text; `httpStatus` decides whether it counts at all. */
-export type PaymentStatus = ServiceReply & {
-  httpStatus: number
-  status: string | null
-  message: string | null
-}
-export type PublicSettings = Record<string, JsonValue>
 export type VersionInfo = { app_version?: string; app_version_code?: number; onesignal_player_id?: string }
 export type OtpPurpose = 'password_reset' | 'mpin_reset'
-
-export type BankDetailsInput = {
-  /** "bank", "gpay", "phonepe" or "paytm". */
-  type: string
-  holderName: string
-  accountNumber: string
-  ifsc: string
-  bankName: string
-  upiId: string
-  phoneNumber: string
-}
 
 type HeaderKind = 'token' | 'plain' | 'none'
 type Verb = 'GET' | 'POST' | 'PUT'
@@ -171,19 +158,6 @@ function requireAmount(value: number): void {
   // JSON.stringify would send NaN or Infinity as null.
   if (typeof value !== 'number' || !Number.isFinite(value))
     throw new ApiError('input', 'amount is not a number')
-}
-
-/** The application title from the public settings: the first present of three keys, trimmed; null when empty. */
-function titleFrom(settings: JsonObject): string | null {
-  for (const key of ['click_title', 'app_title', 'app_name']) {
-    const value = settings[key]
-    if (value === undefined || value === null) continue
-    const form = typeof value === 'object' ? JSON.stringify(value) : String(value)
-    const title = form.trim()
-    // An empty text still ends the search.
-    return title === '' ? null : title
-  }
-  return null
 }
 
 async function readOrNull<T>(read: () => Promise<T | null>): Promise<T | null> {
@@ -390,19 +364,9 @@ export class ApiService {
     })
   }
 
-  /** Runs `request` under the blocking "LOADING" dialog, which closes on success and on failure alike. */
-  static async apiFetch<T>(request: () => Promise<T>): Promise<T> {
-    const loading = LoadingDialog.show()
-    try {
-      return await request()
-    } finally {
-      loading.close()
-    }
-  }
-
   // ---- public settings and push ----
 
-  /** A copy of "settings" (8 s limit, no headers); sets the title. Never fails: an empty map instead. */
+  /** "settings" read once (8 s limit, no headers); sets the title. Never fails: no setting is set instead. */
   static async getPublicSettings(): Promise<PublicSettings> {
     try {
       return await ApiService._request(
@@ -410,14 +374,13 @@ export class ApiService {
         '/settings/public',
         { headers: 'none', limitMs: SETTINGS_LIMIT_MS },
         (answer) => {
-          const settings: PublicSettings = { ...(optionalObject(answer, 'settings') ?? {}) }
-          const title = titleFrom(settings)
-          if (title !== null) ApiService.appTitle = title
+          const settings = readPublicSettings(optionalObject(answer, 'settings') ?? {})
+          if (settings.title !== null) ApiService.appTitle = settings.title
           return settings
         },
       )
     } catch {
-      return {}
+      return readPublicSettings({})
     }
   }
 

@@ -1,3 +1,4 @@
+import { readPublicSettings } from '../records/public_settings'
 import { checkDeposit, minimumDepositFrom } from './add_fund_rules'
 import { buildQuickAmounts } from './quick_amounts'
 
@@ -12,7 +13,7 @@ describe('quick amounts for the minimum deposit', () => {
     ['150.9', { min_deposit: 150.9 }, ALL.slice(1)],
     ['50000', { min_deposit: 50000 }, ['50000', 'OTHER']],
   ])('min_deposit %s', (_name, settings, tiles) => {
-    expect(buildQuickAmounts(minimumDepositFrom(settings))).toEqual(tiles)
+    expect(buildQuickAmounts(minimumDepositFrom(readPublicSettings(settings)))).toEqual(tiles)
   })
 })
 

@@ -1,8 +1,7 @@
 // What the add-funds screen decides on the device: the minimum deposit, the check of a typed amount and the
 // texts it shows. The order, its payment and the balance are the service's.
-import { formatRupees, parseAmount } from '../boards/amount'
-import type { PublicSettings } from '../services/api_service'
-import { numberForm } from './json'
+import type { PublicSettings } from '../records/public_settings'
+import { formatRupees, parseAmount } from './money'
 
 export const DEFAULT_MIN_DEPOSIT = 100
 
@@ -24,7 +23,7 @@ export function depositSuccessText(amount: number): string {
 
 /** "min_deposit" in rupees; 100 when absent or not a number. */
 export function minimumDepositFrom(settings: PublicSettings): number {
-  return numberForm(settings.min_deposit, DEFAULT_MIN_DEPOSIT)
+  return settings.min_deposit ?? DEFAULT_MIN_DEPOSIT
 }
 
 export type DepositCheck = { ok: true; amount: number } | { ok: false; message: string }

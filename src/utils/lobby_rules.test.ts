@@ -1,4 +1,5 @@
-import type { NotificationRecord, ShareSettings } from '../services/api_records'
+import type { NotificationRecord, ShareSettings } from '../records/api_records'
+import { readPublicSettings } from '../records/public_settings'
 import {
   badgeText,
   dialLink,
@@ -20,11 +21,13 @@ describe('announcement and support numbers', () => {
     [{ marquee_text: '  Results at 9  ' }, 'Results at 9'],
     [{ marquee_text: '' }, ''],
     [{ marquee_text: 42 }, '42'],
-  ])('%p shows %p', (settings, text) => expect(marqueeFrom(settings, 'SERVICE AVAILABLE')).toBe(text))
+  ])('%p shows %p', (settings, text) =>
+    expect(marqueeFrom(readPublicSettings(settings), 'SERVICE AVAILABLE')).toBe(text),
+  )
 
   it('trims the numbers and empties a missing one', () => {
-    expect(supportNumber({ whatsapp: ' +91 98765 ' }, 'whatsapp')).toBe('+91 98765')
-    expect(supportNumber({}, 'phone_number')).toBe('')
+    expect(supportNumber(readPublicSettings({ whatsapp: ' +91 98765 ' }), 'whatsapp')).toBe('+91 98765')
+    expect(supportNumber(readPublicSettings({}), 'phone_number')).toBe('')
   })
 
   it.each([
@@ -81,7 +84,9 @@ describe('update prompt', () => {
   ])('app_force_update %p forces %p', (value, force) => {
     const settings = { app_version_required: '2.0', app_download_url: 'https://x.example/a.apk' }
     expect(
-      updateSettings(value === undefined ? settings : { ...settings, app_force_update: value })?.force,
+      updateSettings(
+        readPublicSettings(value === undefined ? settings : { ...settings, app_force_update: value }),
+      )?.force,
     ).toBe(force)
   })
 
@@ -103,8 +108,10 @@ describe('update prompt', () => {
   ])('dials %p as %p', (number, link) => expect(dialLink(number)).toBe(link))
 
   it('needs both a required version and a download link', () => {
-    expect(updateSettings({ app_version_required: '2.0', app_download_url: ' ' })).toBeNull()
-    expect(updateSettings({ app_download_url: 'https://x.example' })).toBeNull()
+    expect(
+      updateSettings(readPublicSettings({ app_version_required: '2.0', app_download_url: ' ' })),
+    ).toBeNull()
+    expect(updateSettings(readPublicSettings({ app_download_url: 'https://x.example' }))).toBeNull()
   })
 })
 

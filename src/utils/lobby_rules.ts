@@ -1,25 +1,15 @@
 // Small decisions of the lobby and its drawer: the announcement and support numbers from the public settings,
 // the unread badge, the update prompt and the invitation text.
-import type { NotificationRecord, ShareSettings } from '../services/api_records'
-import type { JsonValue } from './json'
-
-/** A setting's text form; null when absent or null. */
-export function settingText(value: JsonValue | undefined): string | null {
-  if (value === undefined || value === null) return null
-  if (typeof value === 'string') return value
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value)
-  return JSON.stringify(value)
-}
-
-type Settings = Readonly<Record<string, JsonValue>>
+import type { NotificationRecord, ShareSettings } from '../records/api_records'
+import type { PublicSettings } from '../records/public_settings'
 
 /** The announcement: a missing setting keeps what is shown; an empty one is kept empty (the bar then falls back). */
-export function marqueeFrom(settings: Settings, shown: string): string {
-  return settingText(settings.marquee_text)?.trim() ?? shown
+export function marqueeFrom(settings: PublicSettings, shown: string): string {
+  return settings.marquee_text?.trim() ?? shown
 }
 
-export function supportNumber(settings: Settings, key: 'whatsapp' | 'phone_number'): string {
-  return settingText(settings[key])?.trim() ?? ''
+export function supportNumber(settings: PublicSettings, key: 'whatsapp' | 'phone_number'): string {
+  return settings[key]?.trim() ?? ''
 }
 
 /** Only an "is_read" of the number 0 counts as unread here. */
@@ -76,10 +66,10 @@ export function isVersionNewer(required: string, installed: string): boolean {
 export type UpdateSettings = { required: string; url: string; force: boolean }
 
 /** What the update check needs from the settings; null when there is no required version or no download link. */
-export function updateSettings(settings: Settings): UpdateSettings | null {
-  const required = settingText(settings.app_version_required)?.trim() ?? ''
-  const url = settingText(settings.app_download_url)?.trim() ?? ''
-  const force = (settingText(settings.app_force_update)?.trim() ?? '0') === '1'
+export function updateSettings(settings: PublicSettings): UpdateSettings | null {
+  const required = settings.app_version_required?.trim() ?? ''
+  const url = settings.app_download_url?.trim() ?? ''
+  const force = (settings.app_force_update?.trim() ?? '0') === '1'
   if (required === '' || url === '') return null
   return { required, url, force }
 }

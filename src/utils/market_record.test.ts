@@ -1,4 +1,4 @@
-import type { Market } from '../services/api_records'
+import type { Market } from '../records/api_records'
 import { gameDataFrom, isMarketClosed, refreshClosedFlags } from './market_record'
 import { formatTime12 } from './time_text'
 

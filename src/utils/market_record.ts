@@ -1,6 +1,6 @@
 // The lobby's market record and the rule that closes a market for the day. Nothing here reads the clock
 // itself: the caller hands in `now`.
-import type { Market } from '../services/api_records'
+import type { Market } from '../records/api_records'
 import { clockMinutes, formatTime12, minutesOfDay } from './time_text'
 
 export type GameData = Readonly<{

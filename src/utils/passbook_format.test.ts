@@ -1,4 +1,4 @@
-import type { PassbookEntry } from '../services/api_service'
+import type { PassbookEntry } from '../records/api_records'
 import { formatDateTime, formatDateTimeLine, isCredit, transactionAmountText } from './passbook_format'
 
 const entry = (change: Partial<PassbookEntry>): PassbookEntry => ({

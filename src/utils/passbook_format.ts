@@ -1,6 +1,6 @@
 // How a passbook line is shown: the service's ISO time in India time, and the sign and colour of its amount.
 // Amounts themselves are shown exactly as sent.
-import type { PassbookEntry } from '../services/api_service'
+import type { PassbookEntry } from '../records/api_records'
 
 /** India keeps +05:30 all year. */
 const INDIA_OFFSET_MINUTES = 330

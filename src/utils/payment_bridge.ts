@@ -1,7 +1,7 @@
 // The payment page's script bridge: the scripts the web view runs in the page, and the reading of the messages the
 // page posts back. A message is outside input: it is only ever read as one of six named actions with text
 // fields, never run, and anything else is dropped without a word.
-import { isJsonObject, type JsonObject } from './json'
+import { isJsonObject, type JsonObject } from '../records/json'
 
 /** Name of the page channel the page posts on. */
 export const BRIDGE_CHANNEL = 'AndroidBridge'

@@ -1,4 +1,4 @@
-import type { PaymentStatus } from '../services/api_service'
+import type { PaymentStatus } from '../records/api_records'
 import { pageUnverifiedText, readPageCheck, readWaitingCheck, statusVerdict } from './payment_status'
 
 const answer = (status: string | null, message: string | null = null, httpStatus = 200): PaymentStatus => ({

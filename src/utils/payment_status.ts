@@ -1,8 +1,8 @@
 // How the payment-waiting dialog and the payment page read the service's answer about an order. Only a 2xx
 // answer whose "status" is exactly "SUCCESS" is a payment; only a readable final status stops the checks; the
 // return link's own status is never read.
-import { formatRupees } from '../boards/amount'
-import type { PaymentStatus } from '../services/api_service'
+import type { PaymentStatus } from '../records/api_records'
+import { formatRupees } from './money'
 
 /** Automatic checks of the waiting dialog, and checks of the payment page, before they give up. */
 export const MAX_STATUS_CHECKS = 12

@@ -1,6 +1,6 @@
 // The payout-details form's rules: which types are saved already (each is saved once), how typed values are
 // cleaned and checked, and the body they are saved with.
-import type { BankDetailsInput, PayoutDetails } from '../services/api_service'
+import type { BankDetailsInput, PayoutDetails } from '../records/api_records'
 
 export type PayoutTypeKey = 'phonepe' | 'paytm' | 'gpay' | 'bank'
 

@@ -1,4 +1,4 @@
-import type { StarlineSlot } from '../services/api_records'
+import type { StarlineSlot } from '../records/api_records'
 import { isSlotClosed, rateText, sheetDate, sheetTimes, slotLabel, slotMarketName } from './starline_slot'
 
 const at = (hh: number, mm: number) => new Date(2024, 2, 5, hh, mm, 0)

@@ -1,6 +1,6 @@
 // What the starline tab reads from one slot: its card label, its cutoff minute (closed from that minute on), the
 // times of the closed sheet, and the four rate chips.
-import type { StarlineRates, StarlineSlot } from '../services/api_records'
+import type { StarlineRates, StarlineSlot } from '../records/api_records'
 import { minutesOfDay, readInteger, twelveHour } from './time_text'
 
 export const NO_CLOSE_TIME = '00:00:00'

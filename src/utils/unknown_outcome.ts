@@ -1,7 +1,7 @@
 // What the user is told when a money request went out but its answer never came (time limit, lost connection, an
 // unreadable 2xx): it may have been carried out, so it is neither reported as failed nor offered again, and the
 // service's own records, read right after, say what they show.
-import type { FundRecord, PayoutDetails } from '../services/api_service'
+import type { FundRecord, PayoutDetails } from '../records/api_records'
 import { fundStatus } from './fund_history'
 import { type PayoutTypeKey, PAYOUT_TYPES } from './payout_rules'
 

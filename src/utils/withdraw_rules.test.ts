@@ -1,3 +1,4 @@
+import { readPublicSettings } from '../records/public_settings'
 import { buildQuickAmounts } from './quick_amounts'
 import {
   checkWithdrawal,
@@ -52,7 +53,7 @@ describe('settings of the withdrawal screen', () => {
     [{ min_withdraw: '250.9' }, 250.9],
     [{ min_withdraw: 500 }, 500],
   ])('minimum of %j is %p', (settings, minimum) => {
-    expect(minimumWithdrawFrom(settings)).toBe(minimum)
+    expect(minimumWithdrawFrom(readPublicSettings(settings))).toBe(minimum)
   })
 
   it.each([
@@ -62,7 +63,7 @@ describe('settings of the withdrawal screen', () => {
     [{ whatsapp: null, phone_number: 9876500000 }, '9876500000'],
     [{}, ''],
   ])('support phone of %j is %p', (settings, phone) => {
-    expect(supportPhoneFrom(settings)).toBe(phone)
+    expect(supportPhoneFrom(readPublicSettings(settings))).toBe(phone)
   })
 
   it.each([

@@ -1,8 +1,8 @@
 // What the withdrawal screen decides on the device: the support line, the minimum, the saved account of a method
 // and the checks before a request. The service decides the rest (hours, balance, approval).
-import { formatRupees, parseAmount } from '../boards/amount'
-import type { PayoutDetails, PublicSettings } from '../services/api_service'
-import { numberForm } from './json'
+import type { PayoutDetails } from '../records/api_records'
+import type { PublicSettings } from '../records/public_settings'
+import { formatRupees, parseAmount } from './money'
 
 export type WithdrawMethodKey = 'gpay' | 'phonepe' | 'paytm' | 'bank'
 
@@ -34,22 +34,14 @@ export const WithdrawText = {
 
 export const DEFAULT_MIN_WITHDRAW = 100
 
-/** A settings value as text: '' when absent or null, lists and objects in their JSON form. */
-export function settingText(settings: PublicSettings, key: string): string {
-  const value = settings[key]
-  if (value === undefined || value === null) return ''
-  return typeof value === 'object' ? JSON.stringify(value) : String(value)
-}
-
 /** "whatsapp", or "phone_number" only when "whatsapp" is absent or null; trimmed. */
 export function supportPhoneFrom(settings: PublicSettings): string {
-  const key = settings.whatsapp === undefined || settings.whatsapp === null ? 'phone_number' : 'whatsapp'
-  return settingText(settings, key).trim()
+  return (settings.whatsapp ?? settings.phone_number ?? '').trim()
 }
 
 /** "min_withdraw" in rupees; 100 when absent or not a number. */
 export function minimumWithdrawFrom(settings: PublicSettings): number {
-  return numberForm(settings.min_withdraw, DEFAULT_MIN_WITHDRAW)
+  return settings.min_withdraw ?? DEFAULT_MIN_WITHDRAW
 }
 
 export function formattedSupportPhone(phone: string): string {

@@ -1,3 +1,4 @@
+import { readPublicSettings } from '../records/public_settings'
 import { formatTime, resolveTiming, withdrawTerms } from './withdraw_timing'
 
 describe('12-hour time', () => {
@@ -32,11 +33,13 @@ describe('withdrawal hours text', () => {
     [{ withdrawOpenTime: '10:00' }, ''],
     [{ withdrawOpenTime: '9:30', withdrawCloseTime: '18:00' }, '9:30 to 6:00 PM'],
   ])('%j → %p', (settings, timing) => {
-    expect(resolveTiming(settings)).toBe(timing)
+    expect(resolveTiming(readPublicSettings(settings))).toBe(timing)
   })
 
   it('trims the terms and reads absent terms as empty', () => {
-    expect(withdrawTerms({ withdraw_terms: '  Paid within a day.\n' })).toBe('Paid within a day.')
-    expect(withdrawTerms({ withdraw_terms: null })).toBe('')
+    expect(withdrawTerms(readPublicSettings({ withdraw_terms: '  Paid within a day.\n' }))).toBe(
+      'Paid within a day.',
+    )
+    expect(withdrawTerms(readPublicSettings({ withdraw_terms: null }))).toBe('')
   })
 })

@@ -1,7 +1,6 @@
 // The withdrawal hours and terms that the rules sheet shows, as the public settings give them. Nothing here is
 // compared with the clock: the service enforces its own hours.
-import type { PublicSettings } from '../services/api_service'
-import { settingText } from './withdraw_rules'
+import type { PublicSettings } from '../records/public_settings'
 
 /** "HH:MM" or "HH:MM:SS" (24-hour) as "h:MM AM"; a text it cannot read comes back unchanged. */
 export function formatTime(text: string): string {
@@ -18,13 +17,13 @@ export function formatTime(text: string): string {
 
 /** "withdraw_timing_text" when set, else "open to close" from the two times; '' when neither gives one. */
 export function resolveTiming(settings: PublicSettings): string {
-  const text = settingText(settings, 'withdraw_timing_text').trim()
+  const text = (settings.withdraw_timing_text ?? '').trim()
   if (text !== '') return text
-  const open = formatTime(settingText(settings, 'withdrawOpenTime'))
-  const close = formatTime(settingText(settings, 'withdrawCloseTime'))
+  const open = formatTime(settings.withdrawOpenTime ?? '')
+  const close = formatTime(settings.withdrawCloseTime ?? '')
   return open !== '' && close !== '' ? `${open} to ${close}` : ''
 }
 
 export function withdrawTerms(settings: PublicSettings): string {
-  return settingText(settings, 'withdraw_terms').trim()
+  return (settings.withdraw_terms ?? '').trim()
 }

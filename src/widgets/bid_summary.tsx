@@ -4,7 +4,7 @@
 import { memo, useCallback, useEffect, useState } from 'react'
 import { FlatList, type ListRenderItemInfo, Modal, Pressable, StyleSheet, Text, View } from 'react-native'
 
-import { formatRupees } from '../boards/amount'
+import { formatRupees } from '../utils/money'
 import { summaryDateText } from '../boards/engine'
 import type { BidEntry } from '../boards/types'
 import { Fonts, isDarkMode } from '../theme/app_theme'

@@ -6,7 +6,7 @@ import { useState, type ReactNode } from 'react'
 import { Modal, Pressable, StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native'
 import Svg, { Path } from 'react-native-svg'
 
-import { formatRupees } from '../boards/amount'
+import { formatRupees } from '../utils/money'
 import type { FieldSpec } from '../boards/board_description'
 import { acceptFieldText, boardTitle, sessionChoices, showsSessionChoice } from '../boards/engine'
 import type { BoardParams, Session } from '../boards/types'

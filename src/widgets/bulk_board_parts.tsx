@@ -6,7 +6,7 @@ import { format } from 'date-fns/format'
 import { useState } from 'react'
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native'
 
-import { formatRupees } from '../boards/amount'
+import { formatRupees } from '../utils/money'
 import { BULK_POINTS_FIELD } from '../boards/bulk_digit'
 import { Fonts } from '../theme/app_theme'
 import { boardColors, BoardTextField, FormRow, SessionRow } from './board_frame'

@@ -1,5 +1,5 @@
-// The blocking "LOADING" dialog. This file holds no UI (the root DialogHost draws it), so the REST client can open
-// it; the in-screen card is `LoadingIndicator` in loading_indicator.tsx.
+// The blocking "LOADING" dialog and the one wrapper that runs a request under it. This file holds no UI (the root
+// DialogHost draws it); the in-screen card is `LoadingIndicator` in loading_indicator.tsx.
 import { dialogController, type LoadingHandle } from './dialog_controller'
 
 export type { LoadingHandle } from './dialog_controller'

@@ -5,7 +5,7 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react'
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native'
 
-import { formatRupees } from '../boards/amount'
+import { formatRupees } from '../utils/money'
 import { ApiService } from '../services/api_service'
 import { type PaymentReturnHook, paymentReturnSlot } from '../services/payment_return'
 import { Fonts } from '../theme/app_theme'

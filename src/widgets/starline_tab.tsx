@@ -16,7 +16,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { usePullProps } from '../platform/pull_refresh'
-import type { StarlineRates, StarlineSlot } from '../services/api_records'
+import type { StarlineRates, StarlineSlot } from '../records/api_records'
 import { AppColors, Fonts } from '../theme/app_theme'
 import { useThemeDark } from '../theme/theme_controller'
 import { isSlotClosed, RATE_CHIPS, rateText, sheetDate, sheetTimes, slotLabel } from '../utils/starline_slot'

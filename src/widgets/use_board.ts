@@ -2,7 +2,7 @@
 // add rule, and carries a list from Submit through the confirmation to the submission and its result dialogs.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 
-import { totalPoints } from '../boards/amount'
+import { totalPoints } from '../utils/money'
 import type { AnyBoardDescription, BoardDescription } from '../boards/board_description'
 import {
   boardMinimum,

@@ -1,7 +1,5 @@
 // Points and rupee figures. Typed amounts are read by one strict rule so that "1e3", "-5", "0x10" or "Infinity"
 // never become a bet; the service's own figures are read elsewhere.
-import type { BidEntry } from './types'
-
 // Plain decimal digits with at most one decimal point: "10", "0010", "10.5", ".5" and "5." read; nothing else does.
 const AMOUNT_PATTERN = /^(?:\d+\.?\d*|\.\d+)$/
 
@@ -13,7 +11,7 @@ export function parseAmount(text: string): number | null {
 }
 
 /** Sum of the entries' "amount" texts in list order; a text that does not read as a number counts 0. */
-export function totalPoints(entries: readonly BidEntry[]): number {
+export function totalPoints(entries: readonly { readonly amount?: string }[]): number {
   let total = 0
   for (const entry of entries) total += parseAmount(entry.amount ?? '') ?? 0
   return total

@@ -1,9 +1,9 @@
-import { buildBidRequest } from '../boards/engine'
-import { PANNA_BULK_BOARD } from '../boards/panna_bulk'
-import { PENAL_GROUP_BOARD } from '../boards/penal_group'
-import { SINGLE_ENTRY_BOARD } from '../boards/single_entry'
-import { BULK_DIGIT_BOARD } from '../boards/bulk_digit'
-import type { AnyBoardDescription } from '../boards/board_description'
+import { buildBidRequest } from './engine'
+import { PANNA_BULK_BOARD } from './panna_bulk'
+import { PENAL_GROUP_BOARD } from './penal_group'
+import { SINGLE_ENTRY_BOARD } from './single_entry'
+import { BULK_DIGIT_BOARD } from './bulk_digit'
+import type { AnyBoardDescription } from './board_description'
 import {
   allowedSession,
   boardRoute,

@@ -1,5 +1,4 @@
-import { formatRupees, parseAmount, totalPoints } from './amount'
-import type { BidEntry } from './types'
+import { formatRupees, parseAmount, totalPoints } from './money'
 
 describe('parseAmount', () => {
   it.each([
@@ -32,7 +31,7 @@ describe('parseAmount', () => {
 
 describe('totalPoints', () => {
   it('sums the amount texts and counts an unreadable one as 0', () => {
-    const entries: BidEntry[] = [
+    const entries = [
       { amount: '10' },
       { amount: '0010' },
       { amount: 'abc' },

@@ -1,8 +1,7 @@
 // Which game types a market or starline slot offers, in which order, with which card icon, and which board a
 // game type opens with which parameters. Every test is a plain substring test on the lower-cased name.
-import type { MarketWindow, Session } from '../boards/types'
-import type { RootStackParamList } from '../navigation'
-import { clockMinutes, minutesOfDay } from './time_text'
+import { clockMinutes, minutesOfDay } from '../utils/time_text'
+import type { BoardParams, MarketWindow, Session } from './types'
 
 /** What the game-type screen was opened for: a market of the list or a starline slot. */
 export type GameTypeSource = {
@@ -203,20 +202,24 @@ export function allowedSession(
   return null
 }
 
-export type BoardRouteName =
-  | 'ChoicePanna'
-  | 'SpDpTp'
-  | 'Sangam'
-  | 'TwoDigitPanel'
-  | 'Motor'
-  | 'RedBracket'
-  | 'OddEven'
-  | 'PenalGroup'
-  | 'GroupJodi'
-  | 'DigitBasedJodi'
-  | 'PannaBulk'
-  | 'BidBulk'
-  | 'Bid'
+/** The board routes and exactly the parameters each takes. */
+export type BoardRouteParams = {
+  Bid: BoardParams
+  BidBulk: BoardParams
+  PannaBulk: BoardParams
+  OddEven: Omit<BoardParams, 'starlineTimingSn'>
+  ChoicePanna: Omit<BoardParams, 'starlineTimingSn'>
+  Motor: Omit<BoardParams, 'starlineTimingSn'>
+  SpDpTp: Omit<BoardParams, 'gameTypeName' | 'starlineTimingSn'>
+  GroupJodi: Omit<BoardParams, 'allowedSession' | 'starlineTimingSn'>
+  DigitBasedJodi: Omit<BoardParams, 'allowedSession' | 'starlineTimingSn'>
+  PenalGroup: BoardParams
+  RedBracket: Omit<BoardParams, 'allowedSession' | 'starlineTimingSn'>
+  TwoDigitPanel: Omit<BoardParams, 'starlineTimingSn'>
+  Sangam: Omit<BoardParams, 'allowedSession' | 'starlineTimingSn'>
+}
+
+export type BoardRouteName = keyof BoardRouteParams
 
 const BOARD_CHOICE: readonly [(lower: string) => boolean, BoardRouteName][] = [
   [(n) => n.includes('choice'), 'ChoicePanna'],
@@ -248,7 +251,7 @@ export function takesSlot(name: string): boolean {
 }
 
 export type BoardRoute = {
-  [Name in BoardRouteName]: { name: Name; params: RootStackParamList[Name] }
+  [Name in BoardRouteName]: { name: Name; params: BoardRouteParams[Name] }
 }[BoardRouteName]
 
 /** The session a board is opened with: always "Close" for a starline slot; none for jodi, sangam and bracket. */

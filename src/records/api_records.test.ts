@@ -1,4 +1,4 @@
-import { type JsonObject, JsonShapeError, type JsonValue } from '../utils/json'
+import { type JsonObject, JsonShapeError, type JsonValue } from './json'
 import {
   readFundRecord,
   readGameType,

@@ -14,7 +14,7 @@ import {
   readableItems,
   requiredNumber,
   requiredText,
-} from '../utils/json'
+} from './json'
 
 /** Text form of o[key] whatever its type (lists and objects in JSON form); '' when it is absent or null. */
 function text(o: JsonObject, key: string): string {
@@ -25,6 +25,28 @@ function text(o: JsonObject, key: string): string {
 function textOrEmpty(o: JsonObject, key: string): string {
   const value = o[key]
   return typeof value === 'string' ? value : ''
+}
+
+/** The service's verdict: a refusal carries its "error" text, shown to the user unchanged. */
+export type ServiceReply = { error: string | null }
+
+/** `status` is null when the answer holds no "status" text; `httpStatus` decides whether it counts at all. */
+export type PaymentStatus = ServiceReply & {
+  httpStatus: number
+  status: string | null
+  message: string | null
+}
+
+/** What POST /funds/bank-details sends. */
+export type BankDetailsInput = {
+  /** "bank", "gpay", "phonepe" or "paytm". */
+  type: string
+  holderName: string
+  accountNumber: string
+  ifsc: string
+  bankName: string
+  upiId: string
+  phoneNumber: string
 }
 
 /** A market of GET /games. */

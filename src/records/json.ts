@@ -101,14 +101,19 @@ export function anyTextForm(value: JsonValue | undefined): string | null {
 
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/
 
-/** A number, or a text that reads as a decimal number; `fallback` for anything else. */
-export function numberForm(value: JsonValue | undefined, fallback: number): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : fallback
+/** A number, or a text that reads as a decimal number; null for anything else. */
+export function decimalForm(value: JsonValue | undefined): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null
   if (typeof value === 'string') {
     const text = value.trim()
-    if (!DECIMAL.test(text)) return fallback
+    if (!DECIMAL.test(text)) return null
     const parsed = Number(text)
-    return Number.isFinite(parsed) ? parsed : fallback
+    return Number.isFinite(parsed) ? parsed : null
   }
-  return fallback
+  return null
+}
+
+/** A number, or a text that reads as a decimal number; `fallback` for anything else. */
+export function numberForm(value: JsonValue | undefined, fallback: number): number {
+  return decimalForm(value) ?? fallback
 }

@@ -1,0 +1,58 @@
+/**
+ * @jest-environment node
+ */
+// The layer rules of eslint.config.js, run on one-line files placed in each layer.
+import { ESLint, type Linter } from 'eslint'
+import path from 'node:path'
+
+// The project's config handed in directly: ESLint's own loader needs a dynamic import that Jest does not offer.
+const projectConfig = jest.requireActual<Linter.Config[]>('../eslint.config.js')
+const cwd = path.resolve(__dirname, '..')
+const eslint = new ESLint({ cwd, overrideConfigFile: true, overrideConfig: projectConfig })
+// The cycle rule reads each file from disk, so the made-up files are checked without it.
+const withoutCycles = new ESLint({
+  cwd,
+  overrideConfigFile: true,
+  overrideConfig: [...projectConfig, { rules: { 'import/no-cycle': 'off' } }],
+})
+
+async function errorsOf(filePath: string, code: string, linter = withoutCycles): Promise<string[]> {
+  const [result] = await linter.lintText(`${code}\n`, { filePath })
+  return (result?.messages ?? []).filter((m) => m.severity === 2).map((m) => m.ruleId ?? m.message)
+}
+
+describe('layers', () => {
+  it.each([
+    ['src/utils/fixture.ts', "export { ApiService } from '../services/api_service'"],
+    ['src/utils/fixture.ts', "export { totalPoints } from '../boards/engine'"],
+    ['src/utils/fixture.ts', "export { navigatorKey } from '../navigation'"],
+    ['src/boards/fixture.ts', "export { useState } from 'react'"],
+    ['src/boards/fixture.ts', "export { withLoading } from '../widgets/loading_dialog'"],
+    ['src/records/fixture.ts', "export { parseAmount } from '../utils/money'"],
+    ['src/services/fixture.ts', "export { LoadingDialog } from '../widgets/loading_dialog'"],
+    ['src/widgets/fixture.ts', "export { HomeScreen } from '../screens/home_screen'"],
+  ])('refuses %s: %s', async (filePath, code) => {
+    expect(await errorsOf(filePath, code)).toEqual(['no-restricted-imports'])
+  })
+
+  it.each([
+    ['src/utils/fixture.ts', "export { readMarket } from '../records/api_records'"],
+    ['src/boards/fixture.ts', "export { parseAmount } from '../utils/money'"],
+    ['src/widgets/fixture.ts', "export { navigatorKey } from '../navigation'"],
+    ['src/root_navigator.tsx', "export { HomeScreen } from './screens/home_screen'"],
+  ])('lets %s: %s', async (filePath, code) => {
+    expect(await errorsOf(filePath, code)).toEqual([])
+  })
+
+  it('refuses an import cycle', async () => {
+    const code = "export { readMarket } from './api_records'"
+    expect(await errorsOf('src/records/json.ts', code, eslint)).toEqual(['import/no-cycle'])
+  })
+
+  it('asks for type-only imports to say so', async () => {
+    const code = "import { Market } from '../records/api_records'\nexport type Shown = Market"
+    expect(await errorsOf('src/utils/fixture.ts', code)).toEqual([
+      '@typescript-eslint/consistent-type-imports',
+    ])
+  })
+})
