@@ -13,13 +13,8 @@ npx tsx scripts/serve_static.ts dist/demo "$WEB_PORT" "http://127.0.0.1:${FAKE_P
 web=$!
 trap 'kill $fake $web 2>/dev/null' EXIT INT TERM
 sleep 2
-cat <<MSG
-
-Open http://127.0.0.1:${WEB_PORT}/ (a phone-sized window works best).
-Demo accounts (mobile / password / MPIN):
-  9876543210 / demo1234 / 1234   verified
-  9123456780 / demo1234 / 1234   not yet verified (lands on the quiz)
-One-time code for resets: 123456
-Press Ctrl+C to stop.
-MSG
+echo
+echo "Open http://127.0.0.1:${WEB_PORT}/ (a phone-sized window works best)."
+npx tsx scripts/demo_accounts.ts
+echo "Press Ctrl+C to stop."
 wait
