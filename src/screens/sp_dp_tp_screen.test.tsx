@@ -1,21 +1,21 @@
 import { fireEvent, screen, within } from '@testing-library/react-native'
 import { format } from 'date-fns'
 
+import { setUpFakeService } from '../../test/fake_service'
 import {
   bottomSubmit,
-  closeDialogs,
+  cleanUp,
   DEMO_BALANCE_TEXT,
-  openBoard,
+  openScreen,
   placedBodies,
-  signInDemo,
-} from '../../test/board_harness'
-import { setUpFakeService } from '../../test/fake_service'
+  signIn,
+} from '../../test/harness'
 import { SpDpTpScreen } from './sp_dp_tp_screen'
 
 const service = setUpFakeService()
 
-beforeEach(() => signInDemo(service))
-afterEach(closeDialogs)
+beforeEach(() => signIn(service))
+afterEach(cleanUp)
 
 // KALYAN MORNING: both sessions still open at the fake service's noon.
 const market = { marketName: 'Kalyan Morning', marketId: 1 }
@@ -32,7 +32,7 @@ function chooseDigit(digit: number) {
 
 describe('SP DP TP board', () => {
   it('adds each ticked class’s pannas of the ank in class order and sends each under its class word', async () => {
-    openBoard('SpDpTp', SpDpTpScreen, market)
+    openScreen('SpDpTp', SpDpTpScreen, market)
     expect(await screen.findByText(DEMO_BALANCE_TEXT)).toBeOnTheScreen()
     expect(screen.getByText('Kalyan Morning, SP DP TP')).toBeOnTheScreen()
 
@@ -73,7 +73,7 @@ describe('SP DP TP board', () => {
     [['SP'], null, '', 'Choose a digit'],
     [['SP'], 4, '9', 'Minimum bet amount is ₹10'],
   ])('ticks %p, digit %p, points %p: %p in the error dialog', async (ticks, digit, points, message) => {
-    openBoard('SpDpTp', SpDpTpScreen, market)
+    openScreen('SpDpTp', SpDpTpScreen, market)
     await screen.findByText(DEMO_BALANCE_TEXT)
     for (const label of ticks) tick(label)
     if (digit !== null) chooseDigit(digit)
@@ -85,7 +85,7 @@ describe('SP DP TP board', () => {
   })
 
   it('keeps the chosen digit when the picker is closed without "Done", and the sheet starts on it', async () => {
-    openBoard('SpDpTp', SpDpTpScreen, market)
+    openScreen('SpDpTp', SpDpTpScreen, market)
     await screen.findByText(DEMO_BALANCE_TEXT)
     fireEvent.press(digitField())
     fireEvent.press(screen.getByText('Done'))
