@@ -1,9 +1,9 @@
 /**
- * Renders screens as the app shows them: the language scope, the navigation container on the app's own ref with
- * one stack holding every route, and the dialog host (dialogs and snack bars). The routes a test names in
- * `screens` are the real screens; every other route is a stand-in that shows "<Route> stand-in" and its params,
- * so a test reads what was opened with what. Signs in over the fake service with the demo accounts, and cleans
- * up after each test.
+ * Renders screens as the app shows them: inside the app root's providers (gesture root, language scope, the
+ * navigation container on the app's own ref and theme, the dialog host with its snack bar), on one stack that
+ * holds every route. The routes a test names in `screens` are the real screens; every other route is a stand-in
+ * showing "<Route> stand-in" and its params, so a test reads what was opened with what. Signs in over the fake
+ * service with the demo accounts, and cleans up after each test.
  *
  *   const service = setUpFakeService()                       // ./fake_service
  *   beforeEach(async () => {
@@ -34,6 +34,7 @@ import { Text, View } from 'react-native'
 
 import { DEMO_ACCOUNT, type DemoAccount, UNVERIFIED_ACCOUNT } from '../fake-service/demo_accounts'
 import { navigatorKey, type RootStackParamList } from '../src/navigation'
+import { GestureRoot } from '../src/platform/gesture_root'
 import { AddBankScreen } from '../src/screens/add_bank_screen'
 import { ChartResultScreen } from '../src/screens/chart_result_screen'
 import { ChartsScreen } from '../src/screens/charts_screen'
@@ -60,6 +61,8 @@ import { WithdrawFundScreen } from '../src/screens/withdraw_fund_screen'
 import { WithdrawHistoryScreen } from '../src/screens/withdraw_history_screen'
 import { ApiService } from '../src/services/api_service'
 import { type LanguageCode, LocaleProvider, LocaleScope } from '../src/services/locale_provider'
+import { AppTheme } from '../src/theme/app_theme'
+import { useThemeDark } from '../src/theme/theme_controller'
 import { apiBoardServices, BoardServicesContext } from '../src/widgets/board_services'
 import { dialogController } from '../src/widgets/dialog_controller'
 import { DialogHost } from '../src/widgets/dialog_host'
@@ -191,6 +194,7 @@ export type OpenOptions = {
 }
 
 const Stack = createStackNavigator<RootStackParamList>()
+type InitialState = Parameters<typeof NavigationContainer>[0]['initialState']
 
 function StandIn({ route }: { route: { name: string; params?: object } }) {
   return (
@@ -198,6 +202,33 @@ function StandIn({ route }: { route: { name: string; params?: object } }) {
       <Text>{`${route.name} stand-in`}</Text>
       <Text testID="params">{JSON.stringify(route.params ?? null)}</Text>
     </View>
+  )
+}
+
+/** The app root's providers, as `Tavu909App` draws them around its stack. */
+function AppRoot({
+  locale,
+  initialState,
+  children,
+}: {
+  locale: LocaleProvider
+  initialState: InitialState
+  children: ReactNode
+}) {
+  const dark = useThemeDark()
+  return (
+    <GestureRoot style={{ flex: 1 }}>
+      <LocaleScope provider={locale}>
+        <NavigationContainer
+          ref={navigatorKey}
+          initialState={initialState}
+          theme={dark ? AppTheme.darkTheme : AppTheme.lightTheme}
+        >
+          {children}
+        </NavigationContainer>
+        <DialogHost />
+      </LocaleScope>
+    </GestureRoot>
   )
 }
 
@@ -223,21 +254,13 @@ export function openStack(
   const routes = stack.map((entry) => (typeof entry === 'string' ? { name: entry } : entry))
   render(
     <Clocked clock={clock}>
-      <LocaleScope provider={locale}>
-        <NavigationContainer
-          ref={navigatorKey}
-          initialState={
-            { index: routes.length - 1, routes } as Parameters<typeof NavigationContainer>[0]['initialState']
-          }
-        >
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            {ROUTES.map((name) => (
-              <Stack.Screen key={name} name={name} component={screens[name] ?? StandIn} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-        <DialogHost />
-      </LocaleScope>
+      <AppRoot locale={locale} initialState={{ index: routes.length - 1, routes } as InitialState}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          {ROUTES.map((name) => (
+            <Stack.Screen key={name} name={name} component={screens[name] ?? StandIn} />
+          ))}
+        </Stack.Navigator>
+      </AppRoot>
     </Clocked>,
   )
   return locale
