@@ -15,7 +15,7 @@
  *   openScreen('GroupJodi', GroupJodiScreen, params)         // one real screen alone on the stack
  *   openStack(['Home', 'WithdrawFund'], WALLET_SCREENS)      // a stack, bottom first; Home is a stand-in
  *   openStack([{ name: 'Password', params: { mobile } }], SIGN_IN_SCREENS, { language: 'hi' })
- *   openStack(['Home'], { ...LOBBY_SCREENS, Bid: BidScreen }, { clock: testClock })
+ *   openStack(['Home'], { Home: HomeScreen, Bid: BidScreen }, { clock: testClock })
  *   ...
  *   expect(stackRoutes()).toEqual(['Home'])
  *   expect(shownParams()).toEqual({ marketName: 'MILAN DAY', ... })
@@ -41,7 +41,6 @@ import { ChartsScreen } from '../src/screens/charts_screen'
 import { FundDepositHistoryScreen } from '../src/screens/fund_deposit_history_screen'
 import { FundsScreen } from '../src/screens/funds_screen'
 import { GameRateScreen } from '../src/screens/game_rate_screen'
-import { HomeScreen } from '../src/screens/home_screen'
 import { LanguageScreen } from '../src/screens/language_screen'
 import { MobileNumberScreen } from '../src/screens/mobile_number_screen'
 import { MpinResetScreen } from '../src/screens/mpin_reset_screen'
@@ -54,7 +53,6 @@ import { PassbookScreen } from '../src/screens/passbook_screen'
 import { PasswordScreen } from '../src/screens/password_screen'
 import { QuizScreen } from '../src/screens/quiz_screen'
 import { RegisterPasswordScreen } from '../src/screens/register_password_screen'
-import { SelectGametypeScreen } from '../src/screens/select_gametype_screen'
 import { SettingsScreen } from '../src/screens/settings_screen'
 import { VideoScreen } from '../src/screens/video_screen'
 import { WithdrawFundScreen } from '../src/screens/withdraw_fund_screen'
@@ -145,9 +143,6 @@ export const SIGN_IN_SCREENS = {
   MpinReset: MpinResetScreen,
   Otp: OtpScreen,
 } satisfies Screens
-
-/** The lobby and its game-type list. */
-export const LOBBY_SCREENS = { Home: HomeScreen, SelectGametype: SelectGametypeScreen } satisfies Screens
 
 /** The funds hub and the screens it opens, but adding funds (see ./payment_page). */
 export const WALLET_SCREENS = {
@@ -312,7 +307,7 @@ export function clearOverlays(): void {
 const secureStore = (SecureStore as unknown as { __store: Map<string, string> }).__store
 
 /** A clean device: no session, no push id, nothing stored. */
-export async function freshDevice(): Promise<void> {
+async function freshDevice(): Promise<void> {
   await ApiService.clearToken()
   ApiService.pushPlayerId = null
   secureStore.clear()
