@@ -1,9 +1,7 @@
 import { expect, type Page, test } from '@playwright/test'
 
 import { fake, type LoggedRequest } from './fake'
-
-const DEMO = { mobile: '9876543210', password: 'demo1234', mpin: '1234' }
-const UNVERIFIED = { mobile: '9123456780', password: 'demo1234', mpin: '1234' }
+import { DEMO, UNVERIFIED } from './steps'
 const NEW_MOBILE = '9000000001'
 const RED = 'rgb(239, 83, 80)'
 

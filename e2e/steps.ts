@@ -1,10 +1,12 @@
 // Steps that several browser tests share.
 import type { Page } from '@playwright/test'
 
-export type Account = { mobile: string; password: string; mpin: string }
+import { DEMO_ACCOUNT, type DemoAccount, UNVERIFIED_ACCOUNT } from '../fake-service/demo_accounts'
 
-export const DEMO: Account = { mobile: '9876543210', password: 'demo1234', mpin: '1234' }
-export const UNVERIFIED: Account = { mobile: '9123456780', password: 'demo1234', mpin: '1234' }
+export type Account = DemoAccount
+
+export const DEMO: Account = DEMO_ACCOUNT
+export const UNVERIFIED: Account = UNVERIFIED_ACCOUNT
 
 /** From a fresh start in English through the password sign-in to typing the MPIN. */
 export async function signInWithMpin(page: Page, account: Account): Promise<void> {

@@ -41,7 +41,7 @@ test('payout details saved from the withdrawal screen pay out a withdrawal, whic
   await page.getByRole('button', { name: 'Save Now' }).click()
 
   await page.getByRole('radio', { name: 'GPay' }).click()
-  await expect(page.getByPlaceholder('Name', { exact: true })).toHaveValue('Demo Player')
+  await expect(page.getByPlaceholder('Name', { exact: true })).toHaveValue(DEMO.name)
   await page.getByPlaceholder('Phone Number / UPI ID').fill('demo.player@okaxis')
   await page.getByRole('button', { name: 'SUBMIT' }).click()
   await expect(page.getByText('Details saved!')).toBeVisible()

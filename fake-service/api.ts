@@ -1,15 +1,8 @@
 // The betting service's REST API as the fake serves it, over the in-memory state of ./seed.
 import { randomUUID } from 'node:crypto'
 
-import {
-  type Account,
-  type BidRow,
-  FIXED_OTP,
-  type FakeState,
-  type MarketRow,
-  type Order,
-  type SlotRow,
-} from './seed'
+import { DEMO_OTP } from './demo_accounts'
+import { type Account, type BidRow, type FakeState, type MarketRow, type Order, type SlotRow } from './seed'
 
 export type Answer = { status: number; json: unknown } | { status: number; html: string }
 
@@ -173,7 +166,7 @@ const verifyOtp: Handler = (state, req) => {
   const purpose = text(req.body.purpose)
   if (mobile === null || !state.accounts.has(mobile)) return refuse(404, 'Mobile number not registered')
   if (purpose === null || !PURPOSES.includes(purpose)) return refuse(400, 'Invalid purpose')
-  if (req.body.otp !== FIXED_OTP) return refuse(400, 'Invalid OTP')
+  if (req.body.otp !== DEMO_OTP) return refuse(400, 'Invalid OTP')
   const resetToken = `rst-${randomUUID()}`
   state.resetTokens.set(resetToken, { mobile, purpose })
   return ok({ message: 'OTP verified', reset_token: resetToken })

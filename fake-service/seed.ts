@@ -1,5 +1,6 @@
 // Demo data of the fake service. Market and starline times are relative to the moment of seeding, so every
 // market state is on show whenever the service starts (clamped to the day near midnight).
+import { DEMO_ACCOUNT, UNVERIFIED_ACCOUNT } from './demo_accounts'
 
 export type Transaction = {
   id: number
@@ -96,9 +97,6 @@ export type FakeState = {
   clock: () => Date
 }
 
-/** The one-time code that every send-otp "delivers". */
-export const FIXED_OTP = '123456'
-
 /** "HH:MM:00" of `now` moved by `offsetMinutes`, kept inside the same day. */
 export function clockText(now: Date, offsetMinutes: number): string {
   const minutes = Math.min(1439, Math.max(0, now.getHours() * 60 + now.getMinutes() + offsetMinutes))
@@ -142,19 +140,19 @@ export function seed(clock: () => Date = () => new Date()): FakeState {
   const t = (offset: number) => clockText(now, offset)
   const demo: Account = {
     id: 1,
-    mobile: '9876543210',
-    name: 'Demo Player',
-    password: 'demo1234',
-    mpin: '1234',
-    is_verified: true,
-    wallet_balance: 5000,
+    mobile: DEMO_ACCOUNT.mobile,
+    name: DEMO_ACCOUNT.name,
+    password: DEMO_ACCOUNT.password,
+    mpin: DEMO_ACCOUNT.mpin,
+    is_verified: DEMO_ACCOUNT.verified,
+    wallet_balance: DEMO_ACCOUNT.balance,
     player_id: null,
     bank_details: {
-      holder_name: 'Demo Player',
+      holder_name: DEMO_ACCOUNT.name,
       account_number: '123456789012',
       bank_name: 'State Bank of India',
       ifsc: 'SBIN0001234',
-      phonepe: '9876543210',
+      phonepe: DEMO_ACCOUNT.mobile,
     },
     bids: [
       {
@@ -260,12 +258,12 @@ export function seed(clock: () => Date = () => new Date()): FakeState {
   }
   const unverified: Account = {
     id: 2,
-    mobile: '9123456780',
-    name: 'New Player',
-    password: 'demo1234',
-    mpin: '1234',
-    is_verified: false,
-    wallet_balance: 0,
+    mobile: UNVERIFIED_ACCOUNT.mobile,
+    name: UNVERIFIED_ACCOUNT.name,
+    password: UNVERIFIED_ACCOUNT.password,
+    mpin: UNVERIFIED_ACCOUNT.mpin,
+    is_verified: UNVERIFIED_ACCOUNT.verified,
+    wallet_balance: UNVERIFIED_ACCOUNT.balance,
     player_id: null,
     bank_details: null,
     bids: [],

@@ -1,7 +1,8 @@
 import { nodeFetch, noonToday } from '../test/fake_service'
+import { DEMO_ACCOUNT } from './demo_accounts'
 import { type FakeService, startFakeService } from './server'
 
-const DEMO = '9876543210'
+const DEMO = DEMO_ACCOUNT.mobile
 let service: FakeService
 
 type Reply = { status: number; json: Record<string, unknown>; text: string }
@@ -24,7 +25,7 @@ async function call(method: string, path: string, body?: unknown, token?: string
   return { status: response.status, json, text }
 }
 
-async function login(mobile = DEMO, password = 'demo1234'): Promise<string> {
+async function login(mobile = DEMO, password = DEMO_ACCOUNT.password): Promise<string> {
   const { json } = await call('POST', '/api/auth/login', { mobile, password })
   return json.token as string
 }
@@ -174,7 +175,7 @@ describe('funds', () => {
         const r = await nodeFetch(timed.url + path, { method: 'POST', headers, body: JSON.stringify(body) })
         return { status: r.status, json: (await r.json()) as Record<string, unknown> }
       }
-      const token = (await reply('/api/auth/login', { mobile: DEMO, password: 'demo1234' })).json
+      const token = (await reply('/api/auth/login', { mobile: DEMO, password: DEMO_ACCOUNT.password })).json
         .token as string
       const body = {
         amount: 500,

@@ -17,7 +17,8 @@ import http from 'node:http'
 import type { AddressInfo } from 'node:net'
 
 import { type Answer, handleApi, settleOrder } from './api'
-import { FIXED_OTP, type FakeState, seed } from './seed'
+import { DEMO_OTP } from './demo_accounts'
+import { type FakeState, seed } from './seed'
 
 export type LoggedRequest = {
   method: string
@@ -164,7 +165,7 @@ export async function startFakeService({
       overrides = []
       return sendJson(res, 200, { ok: true })
     }
-    if (path === '/__control/otp' && method === 'GET') return sendJson(res, 200, { otp: FIXED_OTP })
+    if (path === '/__control/otp' && method === 'GET') return sendJson(res, 200, { otp: DEMO_OTP })
     if (account) {
       const found = state.accounts.get(account[1]!)
       if (!found) return sendJson(res, 404, { error: 'No such account' })

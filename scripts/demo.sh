@@ -33,13 +33,8 @@ for port in "$DEMO_FAKE_PORT" "$DEMO_WEB_PORT"; do
     sleep 0.2
   done
 done
-cat <<MSG
-
-Open http://127.0.0.1:${DEMO_WEB_PORT}/ (a phone-sized window works best).
-Demo accounts (mobile / password / MPIN):
-  9876543210 / demo1234 / 1234   verified
-  9123456780 / demo1234 / 1234   not yet verified (lands on the quiz)
-One-time code for resets: 123456
-Press Ctrl+C to stop.
-MSG
+echo
+echo "Open http://127.0.0.1:${DEMO_WEB_PORT}/ (a phone-sized window works best)."
+node --import tsx scripts/demo_accounts.ts
+echo "Press Ctrl+C to stop."
 wait

@@ -14,8 +14,8 @@
  * - afterAll: puts back the base URL and fetch and stops the service.
  *
  * The service's clock is fixed (today at 12:00 local time unless `clock` is given), so market and starline
- * states do not depend on when the tests run. The session store is not touched: tests sign in and out
- * themselves. Requests and control calls go over real HTTP; with fake timers, leave `nextTick` and
+ * states do not depend on when the tests run. The session store is not touched: the harness (./harness) signs in
+ * and cleans up. Requests and control calls go over real HTTP; with fake timers, leave `nextTick` and
  * `setImmediate` real (see `realIoTimers`).
  */
 import http from 'node:http'

@@ -1,41 +1,36 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 
+import { realIoTimers, setUpFakeService } from '../../test/fake_service'
 import {
-  clearOverlays,
-  DEMO_MOBILE,
+  cleanUp,
+  DEMO,
   expectSnack,
-  fundsRoutes,
-  openFunds,
+  openStack,
   sentTo,
   shownSnack,
-  signInDemo,
-} from '../../test/funds_harness'
-import { realIoTimers, setUpFakeService } from '../../test/fake_service'
-import { ApiService } from '../services/api_service'
+  signIn,
+  stackRoutes,
+  UNVERIFIED,
+  WALLET_SCREENS,
+} from '../../test/harness'
 
 const service = setUpFakeService()
 
 beforeEach(async () => {
   jest.useFakeTimers(realIoTimers)
-  await signInDemo(service)
+  await signIn(service)
 })
-afterEach(() => {
-  clearOverlays()
-  jest.useRealTimers()
-})
+afterEach(cleanUp)
 
 const field = (hint: string) => screen.getByLabelText(hint)
 const submitButton = () => screen.getByRole('button', { name: 'SUBMIT' })
 const SAVED_NOTE = 'Details already saved. Contact support to change.'
 
-async function signInUnverified() {
-  // The second demo account has no payout details saved.
-  await ApiService.login('9123456780', 'demo1234')
-  await service.clearRequests()
-}
+// The second demo account has no payout details saved.
+const signInUnverified = () => signIn(service, UNVERIFIED)
 
 async function openForm() {
-  openFunds('AddBank')
+  openStack(['Home', 'AddBank'], WALLET_SCREENS)
   return screen.findByLabelText('Bank')
 }
 
@@ -111,12 +106,12 @@ describe('saving', () => {
     await fillBank()
     fireEvent.press(submitButton())
     await expectSnack('Details saved!', 'success')
-    await waitFor(() => expect(fundsRoutes()).toEqual(['Home']))
+    await waitFor(() => expect(stackRoutes()).toEqual(['Home']))
     expect(await sentTo(service, 'POST', '/api/funds/bank-details')).toEqual([
       '{"type":"bank","holder_name":"Asha Souza","account_number":"123456789012","ifsc":"CNRB0001234",' +
         '"bank_name":"Canara Bank","upi_id":"","phone_number":""}',
     ])
-    expect((await service.account('9123456780')).bank_details).toMatchObject({
+    expect((await service.account(UNVERIFIED.mobile)).bank_details).toMatchObject({
       holder_name: 'Asha Souza',
       ifsc: 'CNRB0001234',
     })
@@ -134,7 +129,7 @@ describe('saving', () => {
     fireEvent.press(submitButton())
     await expectSnack(message)
     expect(await sentTo(service, 'POST', '/api/funds/bank-details')).toEqual([])
-    expect(fundsRoutes()).toEqual(['Home', 'AddBank'])
+    expect(stackRoutes()).toEqual(['Home', 'AddBank'])
   })
 
   it('sends a UPI id under both UPI keys with the bank fields as they stand', async () => {
@@ -174,7 +169,7 @@ describe('saving', () => {
     fireEvent.press(submitButton())
     await expectSnack(shown)
     expect(await screen.findByLabelText('Bank Name')).toHaveDisplayValue('Canara Bank')
-    expect(fundsRoutes()).toEqual(['Home', 'AddBank'])
+    expect(stackRoutes()).toEqual(['Home', 'AddBank'])
   })
 
   it('shows "Connection error" for an error page that is not JSON', async () => {
@@ -235,7 +230,7 @@ it('is where the demo player saves a second UPI app, which the service then hold
   fireEvent.changeText(field('Phone Number / UPI ID'), ' name@upi ')
   fireEvent.press(submitButton())
   await expectSnack('Details saved!', 'success')
-  expect((await service.account(DEMO_MOBILE)).bank_details).toMatchObject({
+  expect((await service.account(DEMO.mobile)).bank_details).toMatchObject({
     gpay: 'name@upi',
     phonepe: '9876543210',
   })

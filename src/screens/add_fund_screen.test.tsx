@@ -2,30 +2,27 @@ import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import { realIoTimers, setUpFakeService } from '../../test/fake_service'
 import {
+  cleanUp,
   clearOverlays,
-  DEMO_MOBILE,
+  DEMO,
   elapse,
-  openAddFund,
-  pageFinished,
+  goBack,
+  openStack,
   sentTo,
   settle,
   shownSnack,
-  signInDemo,
+  signIn,
   stackRoutes,
-  statusChecks,
-  systemBack,
   until,
-} from '../../test/payment_harness'
+} from '../../test/harness'
+import { pageFinished, PAYMENT_SCREENS, statusChecks } from '../../test/payment_page'
 import { handleDeepLink } from '../services/deep_links'
 import { paymentReturnSlot } from '../services/payment_return'
 
 const service = setUpFakeService()
 
-beforeEach(() => signInDemo(service))
-afterEach(() => {
-  clearOverlays()
-  jest.useRealTimers()
-})
+beforeEach(() => signIn(service))
+afterEach(cleanUp)
 
 const amountField = () => screen.getByPlaceholderText('Amount')
 const submit = () => fireEvent.press(screen.getByRole('button', { name: 'SUBMIT' }))
@@ -36,7 +33,7 @@ const orderBodies = async () =>
 
 /** Opens the screen and waits for both loads. */
 async function openLoaded() {
-  openAddFund()
+  openStack(['Home', 'AddFund'], PAYMENT_SCREENS)
   await untilShown('₹5000')
   await untilShown('20000')
 }
@@ -53,7 +50,7 @@ async function toPaymentPage(amount: string) {
 async function toWaitingDialog(amount = '500') {
   await openLoaded()
   await toPaymentPage(amount)
-  const [order] = (await service.account(DEMO_MOBILE)).deposits as { id: number }[]
+  const [order] = (await service.account(DEMO.mobile)).deposits as { id: number }[]
   jest.useFakeTimers(realIoTimers)
   fireEvent.press(screen.getByRole('button', { name: 'Back' }))
   await untilShown('Complete your payment in the browser.\nAuto-checking...')
@@ -64,7 +61,7 @@ async function toWaitingDialog(amount = '500') {
 describe('the add-funds screen', () => {
   it('offers only OTHER until the settings arrive, then the tiles the minimum allows', async () => {
     await service.override({ path: '/api/settings/public', delayMs: 300 })
-    openAddFund()
+    openStack(['Home', 'AddFund'], PAYMENT_SCREENS)
     await untilShown('₹5000')
     expect(screen.getByText('OTHER')).toBeOnTheScreen()
     expect(screen.queryByText('100')).toBeNull()
@@ -149,7 +146,7 @@ describe('the add-funds screen', () => {
   it('shows the success text only when the page reports the paid order, and reloads the balance', async () => {
     await openLoaded()
     await toPaymentPage('500')
-    const [order] = (await service.account(DEMO_MOBILE)).deposits as { id: number }[]
+    const [order] = (await service.account(DEMO.mobile)).deposits as { id: number }[]
     await service.settleOrder(`ORD${order!.id}`, 'SUCCESS')
     pageFinished(`${service.url}/api/payments/callback?order_id=ORD${order!.id}`)
     await until(() => shownSnack() !== null, 'the snack bar')
@@ -163,7 +160,7 @@ describe('the add-funds screen', () => {
     await openLoaded()
     await toPaymentPage('500')
     await service.clearRequests()
-    systemBack()
+    goBack()
     await settle()
     await until(async () => (await sentTo(service, 'GET', '/api/users/me')).length === 1, 'the reload')
     expect(shownSnack()).toBeNull()

@@ -1,23 +1,23 @@
 import { fireEvent, screen, within } from '@testing-library/react-native'
 import { format } from 'date-fns'
 
+import { setUpFakeService } from '../../test/fake_service'
 import {
-  closeDialogs,
+  cleanUp,
+  DEMO,
   DEMO_BALANCE_TEXT,
-  DEMO_MOBILE,
-  openBoard,
+  openScreen,
   placedBodies,
   placedRequests,
-  signInDemo,
-} from '../../test/board_harness'
-import { setUpFakeService } from '../../test/fake_service'
+  signIn,
+} from '../../test/harness'
 import { dialogController } from '../widgets/dialog_controller'
 import { BidBulkScreen } from './bid_bulk_screen'
 
 const service = setUpFakeService()
 
-beforeEach(() => signInDemo(service))
-afterEach(closeDialogs)
+beforeEach(() => signIn(service))
+afterEach(cleanUp)
 
 // KALYAN MORNING: both sessions still open at the fake service's noon.
 const market = { marketName: 'Kalyan Morning', gameTypeName: 'Single Digit Bulk', marketId: 1 }
@@ -35,7 +35,7 @@ async function submitAndConfirm() {
 
 describe('bulk digit board', () => {
   it('adds one entry per tap and sends them all under the session chosen last', async () => {
-    openBoard('BidBulk', BidBulkScreen, market)
+    openScreen('BidBulk', BidBulkScreen, market)
     expect(await screen.findByText(DEMO_BALANCE_TEXT)).toBeOnTheScreen()
     expect(screen.getByText('Kalyan Morning, SINGLE DIGIT BULK')).toBeOnTheScreen()
     expect(
@@ -78,7 +78,7 @@ describe('bulk digit board', () => {
   })
 
   it('sends a jodi type without a session and shows no session row', async () => {
-    openBoard('BidBulk', BidBulkScreen, { ...market, gameTypeName: 'Jodi Bulk' })
+    openScreen('BidBulk', BidBulkScreen, { ...market, gameTypeName: 'Jodi Bulk' })
     await screen.findByText(DEMO_BALANCE_TEXT)
     expect(screen.queryByText('Select Game Type:')).not.toBeOnTheScreen()
     typePoints('10')
@@ -90,7 +90,7 @@ describe('bulk digit board', () => {
   })
 
   it('places a starline slot’s entries on the slot, without a session', async () => {
-    openBoard('BidBulk', BidBulkScreen, {
+    openScreen('BidBulk', BidBulkScreen, {
       marketName: 'STARLINE 01:30 PM',
       gameTypeName: 'Single Digit Bulk',
       marketId: 4,
@@ -113,7 +113,7 @@ describe('bulk digit board', () => {
   it.each(['', '0', '-5', 'abc', '1e3', 'Infinity'])(
     'keeps every tile off for the points %p',
     async (points) => {
-      openBoard('BidBulk', BidBulkScreen, market)
+      openScreen('BidBulk', BidBulkScreen, market)
       await screen.findByText(DEMO_BALANCE_TEXT)
       typePoints(points)
       expect(tile('1')).toBeDisabled()
@@ -127,7 +127,7 @@ describe('bulk digit board', () => {
       path: '/api/settings/public',
       body: { settings: { min_bet: '20' } },
     })
-    openBoard('BidBulk', BidBulkScreen, market)
+    openScreen('BidBulk', BidBulkScreen, market)
     await screen.findByText(DEMO_BALANCE_TEXT)
     typePoints('19')
     fireEvent.press(tile('4'))
@@ -137,8 +137,8 @@ describe('bulk digit board', () => {
   })
 
   it('refuses a total above the balance before confirming', async () => {
-    await service.updateAccount(DEMO_MOBILE, { wallet_balance: 15 })
-    openBoard('BidBulk', BidBulkScreen, market)
+    await service.updateAccount(DEMO.mobile, { wallet_balance: 15 })
+    openScreen('BidBulk', BidBulkScreen, market)
     await screen.findByText('₹15')
     typePoints('10')
     fireEvent.press(tile('1'))

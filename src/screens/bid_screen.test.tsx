@@ -1,19 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
-import {
-  closeDialogs,
-  DEMO_BALANCE_TEXT,
-  DEMO_MOBILE,
-  openBoard,
-  placedRequests,
-  signInDemo,
-} from '../../test/board_harness'
 import { realIoTimers, setUpFakeService } from '../../test/fake_service'
+import { cleanUp, DEMO, DEMO_BALANCE_TEXT, openScreen, placedRequests, signIn } from '../../test/harness'
 import type { BoardParams } from '../boards/types'
 import { BidScreen } from './bid_screen'
 
 const service = setUpFakeService()
-const open = (params: BoardParams) => openBoard('Bid', BidScreen, params)
+const open = (params: BoardParams) => openScreen('Bid', BidScreen, params)
 
 // Market 1 of the fake takes both sessions; slot 4 takes entries; the demo account holds ₹5000.
 const market: BoardParams = { marketName: 'Kalyan Morning', gameTypeName: 'Single Digit', marketId: 1 }
@@ -40,13 +33,10 @@ const sentBids = () => placedRequests(service)
 
 beforeEach(async () => {
   jest.useFakeTimers(realIoTimers)
-  await signInDemo(service)
+  await signIn(service)
 })
 
-afterEach(() => {
-  closeDialogs()
-  jest.useRealTimers()
-})
+afterEach(cleanUp)
 
 describe('single-entry board', () => {
   it('adds an entry, confirms it and places it, ending in the success dialog', async () => {
@@ -84,7 +74,7 @@ describe('single-entry board', () => {
     expect(screen.getByText('No entries added yet')).toBeOnTheScreen()
     expect(screen.queryByText(/SUBMIT ALL/)).not.toBeOnTheScreen()
     // The header follows what the run spent, as the service holds it.
-    expect((await service.account(DEMO_MOBILE)).wallet_balance).toBe(4990)
+    expect((await service.account(DEMO.mobile)).wallet_balance).toBe(4990)
     expect(screen.getByText('₹4990')).toBeOnTheScreen()
   })
 

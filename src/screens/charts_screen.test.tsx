@@ -1,21 +1,16 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native'
 
 import { realIoTimers, setUpFakeService } from '../../test/fake_service'
-import { clearOverlays, infoCalls, infoRoutes, openInfo, signIn } from '../../test/info_harness'
-import { ApiService } from '../services/api_service'
+import { apiCalls, cleanUp, INFO_SCREENS, openStack, signIn, stackRoutes } from '../../test/harness'
 
 const service = setUpFakeService()
 
 beforeEach(async () => {
   jest.useFakeTimers(realIoTimers)
-  await ApiService.clearToken()
   await signIn(service)
 })
 
-afterEach(() => {
-  clearOverlays()
-  jest.useRealTimers()
-})
+afterEach(cleanUp)
 
 const SEEDED = ['KALYAN MORNING', 'MILAN DAY', 'SRIDEVI', 'TIME BAZAR', 'MAIN BAZAR', 'RAJDHANI NIGHT']
 
@@ -42,7 +37,7 @@ async function marketsAre(games: unknown[]) {
 
 describe('charts', () => {
   it('lists every market name in order and filters them as the search text changes', async () => {
-    openInfo('Charts')
+    openStack(['Home', 'Charts'], INFO_SCREENS)
     expect(await screen.findByText('KALYAN MORNING')).toBeOnTheScreen()
     expect(shownNames()).toEqual(SEEDED)
 
@@ -64,19 +59,19 @@ describe('charts', () => {
         games: [{ id: 1, name: 'A' }, { id: 2, name: 7 }, null, { id: '4', name: 'D' }, { id: 5, name: 'E' }],
       },
     })
-    openInfo('Charts')
+    openStack(['Home', 'Charts'], INFO_SCREENS)
     await waitFor(() => expect(screen.queryByText('LOADING')).toBeNull())
     expect(shownNames()).toEqual(['A', 'E'])
   })
 
   it("opens today's result of the tapped market above the charts", async () => {
-    openInfo('Charts')
+    openStack(['Home', 'Charts'], INFO_SCREENS)
     fireEvent.press(await screen.findByText('TIME BAZAR'))
     expect(await screen.findByText('456')).toBeOnTheScreen()
-    expect(infoRoutes()).toEqual(['Home', 'Charts', 'ChartResult'])
+    expect(stackRoutes()).toEqual(['Home', 'Charts', 'ChartResult'])
     for (const text of ['Date', 'Open', 'Jodi', 'Close', 'Today', '58', '279'])
       expect(screen.getByText(text)).toBeOnTheScreen()
-    const gets = (await infoCalls(service)).filter((c) => c.path === '/api/games')
+    const gets = (await apiCalls(service)).filter((c) => c.path === '/api/games')
     expect(gets).toHaveLength(2)
   })
 })
@@ -89,7 +84,7 @@ describe("today's result", () => {
     ['', ['', '**', '***']],
   ])('%j shows %j', async (result, cells) => {
     await marketsAre([{ id: 1, name: 'KALYAN', result }])
-    openInfo('ChartResult', { marketName: 'KALYAN' })
+    openStack(['Home', { name: 'ChartResult', params: { marketName: 'KALYAN' } }], INFO_SCREENS)
     expect(await screen.findByText('Today')).toBeOnTheScreen()
     expect(rowTexts(screen.getByText('Today'))).toEqual(['Today', ...cells])
   })
@@ -100,7 +95,7 @@ describe("today's result", () => {
       { id: 2, name: 'Kalyan', result: '111-11-111' },
       { id: 3, name: 'KALYAN', result: '222-4*-***' },
     ])
-    openInfo('ChartResult', { marketName: 'KALYAN' })
+    openStack(['Home', { name: 'ChartResult', params: { marketName: 'KALYAN' } }], INFO_SCREENS)
     expect(await screen.findAllByText('Today')).toHaveLength(2)
     expect(screen.getByText('222')).toBeOnTheScreen()
     expect(screen.getByText('4*')).toBeOnTheScreen()
@@ -113,7 +108,7 @@ describe("today's result", () => {
     ['a result that is not a text', { body: { games: [{ id: 1, name: 'KALYAN', result: 12345 }] } }],
   ])('shows "No results declared yet" for %s', async (_what, rule) => {
     await service.override({ method: 'GET', path: '/api/games', ...rule })
-    openInfo('ChartResult', { marketName: 'KALYAN' })
+    openStack(['Home', { name: 'ChartResult', params: { marketName: 'KALYAN' } }], INFO_SCREENS)
     expect(await screen.findByText('No results declared yet')).toBeOnTheScreen()
     expect(screen.queryByText('Today')).toBeNull()
   })

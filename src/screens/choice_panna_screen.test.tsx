@@ -1,21 +1,21 @@
 import { fireEvent, screen } from '@testing-library/react-native'
 
-import {
-  closeDialogs,
-  DEMO_BALANCE_TEXT,
-  openBoard,
-  placedBodies,
-  signInDemo,
-  submitAndConfirm,
-} from '../../test/board_harness'
 import { setUpFakeService } from '../../test/fake_service'
+import {
+  cleanUp,
+  DEMO_BALANCE_TEXT,
+  openScreen,
+  placedBodies,
+  signIn,
+  submitAndConfirm,
+} from '../../test/harness'
 import { dialogController } from '../widgets/dialog_controller'
 import { ChoicePannaScreen } from './choice_panna_screen'
 
 const service = setUpFakeService()
 
-beforeEach(() => signInDemo(service))
-afterEach(closeDialogs)
+beforeEach(() => signIn(service))
+afterEach(cleanUp)
 
 // KALYAN MORNING: both sessions still open at the fake service's noon.
 const market = { marketName: 'Kalyan Morning', gameTypeName: 'Choice Panna', marketId: 1 }
@@ -32,7 +32,7 @@ function add(digits: string, points: string) {
 
 describe('choice panna board', () => {
   it('adds the canonical panna with its class and sends it under the class word', async () => {
-    openBoard('ChoicePanna', ChoicePannaScreen, market)
+    openScreen('ChoicePanna', ChoicePannaScreen, market)
     expect(await screen.findByText(DEMO_BALANCE_TEXT)).toBeOnTheScreen()
 
     tick('SP')
@@ -62,7 +62,7 @@ describe('choice panna board', () => {
   ])(
     'ticks %p, digits %p, points %p: %p in the board’s own dialog',
     async (ticks, digits, points, message) => {
-      openBoard('ChoicePanna', ChoicePannaScreen, market)
+      openScreen('ChoicePanna', ChoicePannaScreen, market)
       await screen.findByText(DEMO_BALANCE_TEXT)
       for (const label of ticks) tick(label)
       add(digits, points)
@@ -74,7 +74,7 @@ describe('choice panna board', () => {
   )
 
   it('refuses the points of a good panna in the error dialog', async () => {
-    openBoard('ChoicePanna', ChoicePannaScreen, market)
+    openScreen('ChoicePanna', ChoicePannaScreen, market)
     await screen.findByText(DEMO_BALANCE_TEXT)
     tick('TP')
     add('000', '9')

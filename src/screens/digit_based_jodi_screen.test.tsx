@@ -1,20 +1,20 @@
 import { fireEvent, screen } from '@testing-library/react-native'
 
-import {
-  closeDialogs,
-  DEMO_BALANCE_TEXT,
-  openBoard,
-  placedBodies,
-  signInDemo,
-  submitAndConfirm,
-} from '../../test/board_harness'
 import { setUpFakeService } from '../../test/fake_service'
+import {
+  cleanUp,
+  DEMO_BALANCE_TEXT,
+  openScreen,
+  placedBodies,
+  signIn,
+  submitAndConfirm,
+} from '../../test/harness'
 import { DigitBasedJodiScreen } from './digit_based_jodi_screen'
 
 const service = setUpFakeService()
 
-beforeEach(() => signInDemo(service))
-afterEach(closeDialogs)
+beforeEach(() => signIn(service))
+afterEach(cleanUp)
 
 const params = { marketName: 'Milan Day', gameTypeName: 'Digit Based Jodi', marketId: 2 }
 const left = () => screen.getByPlaceholderText('Enter Left Digit')
@@ -22,7 +22,7 @@ const right = () => screen.getByPlaceholderText('Enter Right Digit')
 
 describe('digit-based jodi board', () => {
   it('plays a right digit after the left one is emptied by it, on the close session', async () => {
-    openBoard('DigitBasedJodi', DigitBasedJodiScreen, params)
+    openScreen('DigitBasedJodi', DigitBasedJodiScreen, params)
     await screen.findByText(DEMO_BALANCE_TEXT)
     fireEvent.changeText(left(), '4')
     fireEvent.changeText(right(), '7')
@@ -47,7 +47,7 @@ describe('digit-based jodi board', () => {
   })
 
   it('shows "Enter Valid Digit" under both fields without a digit, and a digit removes both', async () => {
-    openBoard('DigitBasedJodi', DigitBasedJodiScreen, params)
+    openScreen('DigitBasedJodi', DigitBasedJodiScreen, params)
     await screen.findByText(DEMO_BALANCE_TEXT)
     fireEvent.press(screen.getByText('Add more'))
     expect(screen.getAllByText('Enter Valid Digit')).toHaveLength(2)

@@ -3,14 +3,13 @@
 import { fireEvent, screen } from '@testing-library/react-native'
 
 import { setUpFakeService } from '../../test/fake_service'
-import { openFunds } from '../../test/funds_harness'
-import { clearOverlays, openInfo, signIn } from '../../test/info_harness'
+import { cleanUp, INFO_SCREENS, openStack, signIn, WALLET_SCREENS } from '../../test/harness'
 import { LOAD_FAILED_TEXT, RETRY_TEXT } from '../widgets/load_error_line'
 
 const service = setUpFakeService()
 
 beforeEach(() => signIn(service))
-afterEach(clearOverlays)
+afterEach(cleanUp)
 
 type Row = [
   screen: string,
@@ -25,50 +24,56 @@ type Row = [
 const screens: Row[] = [
   [
     'notifications',
-    () => openInfo('Notifications'),
+    () => openStack(['Home', 'Notifications'], INFO_SCREENS),
     '/api/notifications/my',
     () => screen.findByText('Welcome to Tavu909!'),
     'No Notifications',
   ],
   [
     'own entries',
-    () => openInfo('MyBids'),
+    () => openStack(['Home', 'MyBids'], INFO_SCREENS),
     '/api/bids/my',
     () => screen.findByText('TIME BAZAR Single Digit'),
     'No Data Found!',
   ],
-  ['charts', () => openInfo('Charts'), '/api/games', () => screen.findByText('KALYAN MORNING'), null],
+  [
+    'charts',
+    () => openStack(['Home', 'Charts'], INFO_SCREENS),
+    '/api/games',
+    () => screen.findByText('KALYAN MORNING'),
+    null,
+  ],
   [
     "today's result",
-    () => openInfo('ChartResult', { marketName: 'TIME BAZAR' }),
+    () => openStack(['Home', { name: 'ChartResult', params: { marketName: 'TIME BAZAR' } }], INFO_SCREENS),
     '/api/games',
     () => screen.findByText('456'),
     'No results declared yet',
   ],
   [
     'profile',
-    () => openInfo('Settings'),
+    () => openStack(['Home', 'Settings'], INFO_SCREENS),
     '/api/users/me',
     () => screen.findByDisplayValue('Demo Player'),
     null,
   ],
   [
     'passbook',
-    () => openFunds('Passbook'),
+    () => openStack(['Home', 'Passbook'], WALLET_SCREENS),
     '/api/funds/my-passbook',
     () => screen.findByText('Deposit via UPI'),
     'No transactions yet',
   ],
   [
     'deposits',
-    () => openFunds('FundDepositHistory'),
+    () => openStack(['Home', 'FundDepositHistory'], WALLET_SCREENS),
     '/api/funds/my-deposits',
     () => screen.findByText('₹ 1000'),
     'No deposits found',
   ],
   [
     'withdrawals',
-    () => openFunds('WithdrawHistory'),
+    () => openStack(['Home', 'WithdrawHistory'], WALLET_SCREENS),
     '/api/funds/my-withdrawals',
     () => screen.findByText('₹ 700'),
     'No withdrawals found',

@@ -1,18 +1,15 @@
 import { screen } from '@testing-library/react-native'
 
-import { clearOverlays, openFunds, signInDemo } from '../../test/funds_harness'
 import { realIoTimers, setUpFakeService } from '../../test/fake_service'
+import { cleanUp, openStack, signIn, WALLET_SCREENS } from '../../test/harness'
 
 const service = setUpFakeService()
 
 beforeEach(async () => {
   jest.useFakeTimers(realIoTimers)
-  await signInDemo(service)
+  await signIn(service)
 })
-afterEach(() => {
-  clearOverlays()
-  jest.useRealTimers()
-})
+afterEach(cleanUp)
 
 const GREEN = '#2E7D32'
 const RED = '#C62828'
@@ -48,7 +45,7 @@ describe.each(SCREENS)('$title', ({ route, path, key, title, rejected, empty }) 
       { method: 'Cash', status: 'success', amount: 75, created_at: 'today' },
       { method: 'PhonePe', amount: 60 },
     ])
-    openFunds(route)
+    openStack(['Home', route], WALLET_SCREENS)
     expect(screen.getByText(title)).toBeOnTheScreen()
     expect(screen.getByText('LOADING')).toBeOnTheScreen()
     expect(await screen.findByText('₹ 500.00')).toBeOnTheScreen()
@@ -66,7 +63,7 @@ describe.each(SCREENS)('$title', ({ route, path, key, title, rejected, empty }) 
 
   it(`shows "${empty}" for an empty list`, async () => {
     await service.override({ path, body: { [key]: [] } })
-    openFunds(route)
+    openStack(['Home', route], WALLET_SCREENS)
     expect(await screen.findByText(empty)).toBeOnTheScreen()
   })
 
@@ -82,7 +79,7 @@ describe.each(SCREENS)('$title', ({ route, path, key, title, rejected, empty }) 
         ],
       },
     })
-    openFunds(route)
+    openStack(['Home', route], WALLET_SCREENS)
     expect(await screen.findByText('₹ 500')).toBeOnTheScreen()
     expect(screen.getByText('₹ 250')).toBeOnTheScreen()
     expect(screen.queryByText('₹ 900')).toBeNull()
@@ -106,7 +103,7 @@ describe('the date rule of the histories', () => {
         ],
       },
     })
-    openFunds(route)
+    openStack(['Home', route], WALLET_SCREENS)
     expect(await screen.findByText('05-03-2024 11:50 PM')).toBeOnTheScreen()
     expect(screen.getByText('06-03-2024 12:10 AM')).toBeOnTheScreen()
   })

@@ -1,30 +1,27 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native'
 
-import { clearOverlays, fundsRoutes, goBack, openFunds, signInDemo } from '../../test/funds_harness'
 import { realIoTimers, setUpFakeService } from '../../test/fake_service'
+import { cleanUp, DEMO, goBack, openStack, signIn, stackRoutes, WALLET_SCREENS } from '../../test/harness'
 import { LOAD_FAILED_TEXT, RETRY_TEXT } from '../widgets/load_error_line'
 
 const service = setUpFakeService()
 
 beforeEach(async () => {
   jest.useFakeTimers(realIoTimers)
-  await signInDemo(service)
+  await signIn(service)
 })
-afterEach(() => {
-  clearOverlays()
-  jest.useRealTimers()
-})
+afterEach(cleanUp)
 
 const profile = (wallet: Record<string, unknown>) =>
   service.override({
     method: 'GET',
     path: '/api/users/me',
-    body: { user: { mobile: '9876543210', name: 'Demo Player', ...wallet } },
+    body: { user: { mobile: DEMO.mobile, name: DEMO.name, ...wallet } },
   })
 
 describe('funds hub balance', () => {
   it('shows the balance in whole rupees', async () => {
-    openFunds('Funds')
+    openStack(['Home', 'Funds'], WALLET_SCREENS)
     expect(await screen.findByText('₹5000')).toBeOnTheScreen()
   })
 
@@ -34,7 +31,7 @@ describe('funds hub balance', () => {
     [{ wallet_balance: 'lots' }, '₹0'],
   ])('a profile of %j shows %s', async (wallet, shown) => {
     await profile(wallet)
-    openFunds('Funds')
+    openStack(['Home', 'Funds'], WALLET_SCREENS)
     await waitFor(async () =>
       expect((await service.requests()).map((r) => r.path)).toContain('/api/users/me'),
     )
@@ -46,7 +43,7 @@ describe('funds hub balance', () => {
     ['an error status', { status: 500, body: { error: 'Busy' } }],
   ])('says the balance could not be loaded after %s, never ₹0, and retries', async (_what, rule) => {
     await service.override({ path: '/api/users/me', ...rule, times: 1 })
-    openFunds('Funds')
+    openStack(['Home', 'Funds'], WALLET_SCREENS)
     expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeOnTheScreen()
     expect(screen.queryByText('₹0')).toBeNull()
     fireEvent.press(screen.getByText(RETRY_TEXT))
@@ -63,15 +60,15 @@ describe('funds hub cards', () => {
     ['Fund Deposit History', 'FundDepositHistory'],
     ['Withdraw Fund History', 'WithdrawHistory'],
   ])('"%s" opens %s above the hub', async (title, route) => {
-    openFunds('Funds')
+    openStack(['Home', 'Funds'], WALLET_SCREENS)
     fireEvent.press(await screen.findByText(title))
-    expect(fundsRoutes()).toEqual(['Home', 'Funds', route])
+    expect(stackRoutes()).toEqual(['Home', 'Funds', route])
   })
 
   it('does not reload the balance when a card screen closes', async () => {
-    openFunds('Funds')
+    openStack(['Home', 'Funds'], WALLET_SCREENS)
     await screen.findByText('₹5000')
-    await service.updateAccount('9876543210', { wallet_balance: 9000 })
+    await service.updateAccount(DEMO.mobile, { wallet_balance: 9000 })
     fireEvent.press(screen.getByText('Add Fund'))
     goBack()
     expect(await screen.findByText('₹5000')).toBeOnTheScreen()

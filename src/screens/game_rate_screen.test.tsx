@@ -1,21 +1,16 @@
 import { screen, waitFor } from '@testing-library/react-native'
 
 import { realIoTimers, setUpFakeService } from '../../test/fake_service'
-import { clearOverlays, openInfo, signIn } from '../../test/info_harness'
-import { ApiService } from '../services/api_service'
+import { cleanUp, INFO_SCREENS, openStack, signIn } from '../../test/harness'
 
 const service = setUpFakeService()
 
 beforeEach(async () => {
   jest.useFakeTimers(realIoTimers)
-  await ApiService.clearToken()
   await signIn(service)
 })
 
-afterEach(() => {
-  clearOverlays()
-  jest.useRealTimers()
-})
+afterEach(cleanUp)
 
 /** Every text of the page body under the title bar, top to bottom. */
 const pageTexts = () =>
@@ -23,7 +18,7 @@ const pageTexts = () =>
 
 describe('game rates', () => {
   it('shows the groups and their lines in the order sent', async () => {
-    openInfo('GameRate')
+    openStack(['Home', 'GameRate'], INFO_SCREENS)
     expect(screen.getByText('Game Rate')).toBeOnTheScreen()
     expect(await screen.findByText('Main Market Game Payout Ratio')).toBeOnTheScreen()
     expect(pageTexts()).toEqual([
@@ -53,7 +48,7 @@ describe('game rates', () => {
         },
       },
     })
-    openInfo('GameRate')
+    openStack(['Home', 'GameRate'], INFO_SCREENS)
     expect(await screen.findByText('Single Game Payout Ratio')).toBeOnTheScreen()
     expect(screen.getByText('Half - Entry 10/Prize 10')).toBeOnTheScreen()
     expect(screen.getByText('Under - Entry 10/Prize 9')).toBeOnTheScreen()
@@ -65,7 +60,7 @@ describe('game rates', () => {
     ['a failed load', { drop: true }],
   ])('shows an empty page for %s', async (_what, rule) => {
     await service.override({ method: 'GET', path: '/api/game-rates', ...rule })
-    openInfo('GameRate')
+    openStack(['Home', 'GameRate'], INFO_SCREENS)
     expect(screen.getByText('LOADING')).toBeOnTheScreen()
     await waitFor(() => expect(screen.queryByText('LOADING')).toBeNull())
     expect(screen.queryAllByText(/Game Payout Ratio| - Entry /)).toEqual([])

@@ -1,20 +1,20 @@
 import { fireEvent, screen } from '@testing-library/react-native'
 
-import {
-  closeDialogs,
-  DEMO_BALANCE_TEXT,
-  openBoard,
-  placedRequests,
-  signInDemo,
-  submitAndConfirm,
-} from '../../test/board_harness'
 import { setUpFakeService } from '../../test/fake_service'
+import {
+  cleanUp,
+  DEMO_BALANCE_TEXT,
+  openScreen,
+  placedRequests,
+  signIn,
+  submitAndConfirm,
+} from '../../test/harness'
 import { GroupJodiScreen } from './group_jodi_screen'
 
 const service = setUpFakeService()
 
-beforeEach(() => signInDemo(service))
-afterEach(closeDialogs)
+beforeEach(() => signIn(service))
+afterEach(cleanUp)
 
 // MILAN DAY: only the close session is still open at the fake service's noon.
 const params = { marketName: 'Milan Day', gameTypeName: 'Group Jodi', marketId: 2 }
@@ -27,7 +27,7 @@ function add(jodi: string, points: string) {
 
 describe('group jodi board', () => {
   it('lists the group of "90" and places each jodi on the close session', async () => {
-    openBoard('GroupJodi', GroupJodiScreen, params)
+    openScreen('GroupJodi', GroupJodiScreen, params)
     expect(await screen.findByText(DEMO_BALANCE_TEXT)).toBeOnTheScreen()
     expect(screen.getByText('Milan Day, GROUP JODI')).toBeOnTheScreen()
 
@@ -48,7 +48,7 @@ describe('group jodi board', () => {
   })
 
   it('shows "Enter Valid Jodi" under the field, not in a dialog, until the field changes', async () => {
-    openBoard('GroupJodi', GroupJodiScreen, params)
+    openScreen('GroupJodi', GroupJodiScreen, params)
     await screen.findByText(DEMO_BALANCE_TEXT)
     add('1', '')
     expect(screen.getByText('Enter Valid Jodi')).toBeOnTheScreen()

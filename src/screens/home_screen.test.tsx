@@ -3,19 +3,19 @@ import { Modal, RefreshControl } from 'react-native'
 
 import { realIoTimers, setUpFakeService } from '../../test/fake_service'
 import {
-  clearOverlays,
+  calledPaths,
+  cleanUp,
   goBack,
-  lobbyClock,
-  lobbyRoutes,
-  openLobby,
-  requestedPaths,
+  openStack,
   shownParams,
-  signInDemo,
-} from '../../test/lobby_harness'
+  signIn,
+  stackRoutes,
+  testClock,
+} from '../../test/harness'
 import { installedVersion } from '../platform/app_version'
 import { urlLauncher } from '../platform/url_launcher'
 import { LOAD_FAILED_TEXT, RETRY_TEXT } from '../widgets/load_error_line'
-import { FLAG_REFRESH_MS, NO_SUPPORT_NUMBER } from './home_screen'
+import { FLAG_REFRESH_MS, HomeScreen, NO_SUPPORT_NUMBER } from './home_screen'
 
 jest.mock('../platform/app_version', () => ({
   installedVersion: jest.fn(async () => ({ versionName: '1.0.0', buildNumber: '1' })),
@@ -33,7 +33,7 @@ function shownStates(): string[] {
 }
 
 async function openLoaded() {
-  openLobby({ name: 'HomeOnly' })
+  openStack(['Home'], { Home: HomeScreen }, { clock: testClock })
   expect(await screen.findByText('RAJDHANI NIGHT')).toBeOnTheScreen()
 }
 
@@ -53,15 +53,14 @@ async function pullToRefresh() {
 
 beforeEach(async () => {
   jest.useFakeTimers(realIoTimers)
-  lobbyClock.set(12, 0)
+  testClock.set(12, 0)
   jest.mocked(installedVersion).mockClear()
-  await signInDemo(service)
+  await signIn(service)
 })
 
-afterEach(() => {
-  clearOverlays()
-  jest.useRealTimers()
+afterEach(async () => {
   jest.restoreAllMocks()
+  await cleanUp()
 })
 
 describe('lobby', () => {
@@ -81,7 +80,7 @@ describe('lobby', () => {
     expect(screen.getByText('₹5000')).toBeOnTheScreen()
     expect(within(screen.getByLabelText(/^Notifications/)).getByText('4')).toBeOnTheScreen()
     expect(screen.getByText(/• Welcome to Tavu909\. Play responsibly\./)).toBeOnTheScreen()
-    expect((await requestedPaths(service)).sort()).toEqual([
+    expect((await calledPaths(service)).sort()).toEqual([
       '/api/games',
       '/api/notifications/my',
       '/api/settings/public',
@@ -92,7 +91,7 @@ describe('lobby', () => {
   it('closes a market on the 30 s tick by the clock alone, without a request', async () => {
     await openLoaded()
     await service.clearRequests()
-    lobbyClock.set(13, 31)
+    testClock.set(13, 31)
     await act(async () => {
       jest.advanceTimersByTime(FLAG_REFRESH_MS - 1000)
     })
@@ -101,7 +100,7 @@ describe('lobby', () => {
       jest.advanceTimersByTime(1000)
     })
     expect(shownStates().slice(0, 2)).toEqual(['Open for today', 'Closed for today'])
-    expect(await requestedPaths(service)).toEqual([])
+    expect(await calledPaths(service)).toEqual([])
   })
 
   it('loads everything again on a pull, keeping the list on screen meanwhile', async () => {
@@ -113,7 +112,7 @@ describe('lobby', () => {
     expect(screen.getByText('KALYAN MORNING')).toBeOnTheScreen()
     await waitFor(() => expect(refreshControl().props.refreshing).toBe(false))
     expect(screen.getByText('₹1235')).toBeOnTheScreen()
-    expect(await requestedPaths(service)).toContain('/api/games')
+    expect(await calledPaths(service)).toContain('/api/games')
   })
 
   it('keeps the markets and the balance when a reload fails, and says the load failed', async () => {
@@ -121,7 +120,7 @@ describe('lobby', () => {
     await service.override({ path: '/api/games', status: 500, raw: 'down', times: 1 })
     await service.updateAccount('9876543210', { wallet_balance: 10 })
     await pullToRefresh()
-    expect(await requestedPaths(service)).toContain('/api/users/me')
+    expect(await calledPaths(service)).toContain('/api/users/me')
     expect(screen.getByText('₹5000')).toBeOnTheScreen()
     expect(screen.getByText('KALYAN MORNING')).toBeOnTheScreen()
     expect(screen.getByText(LOAD_FAILED_TEXT)).toBeOnTheScreen()
@@ -137,7 +136,7 @@ describe('lobby', () => {
     ['the markets answer is not JSON', { path: '/api/games', raw: '<html>' }],
   ])('shows the error line, no markets and no ₹0 when %s on the first load', async (_what, rule) => {
     await service.override({ ...rule, times: 1 })
-    openLobby({ name: 'HomeOnly' })
+    openStack(['Home'], { Home: HomeScreen }, { clock: testClock })
     expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeOnTheScreen()
     expect(screen.queryByText('KALYAN MORNING')).toBeNull()
     expect(screen.queryByText('₹0')).toBeNull()
@@ -149,8 +148,8 @@ describe('lobby', () => {
 
   it('counts a profile that gets no answer in time as a failed load, not as ₹0', async () => {
     await service.override({ path: '/api/users/me', delayMs: 60_000, times: 1 })
-    openLobby({ name: 'HomeOnly' })
-    await waitFor(async () => expect(await requestedPaths(service)).toContain('/api/users/me'))
+    openStack(['Home'], { Home: HomeScreen }, { clock: testClock })
+    await waitFor(async () => expect(await calledPaths(service)).toContain('/api/users/me'))
     await act(async () => {
       jest.advanceTimersByTime(30_000)
     })
@@ -172,7 +171,7 @@ describe('lobby', () => {
         ],
       },
     })
-    openLobby({ name: 'HomeOnly' })
+    openStack(['Home'], { Home: HomeScreen }, { clock: testClock })
     expect(await screen.findByText('GOOD ONE')).toBeOnTheScreen()
     expect(screen.getByText('GOOD TWO')).toBeOnTheScreen()
     expect(screen.queryByText('TEXT ID')).toBeNull()
@@ -191,7 +190,7 @@ describe('lobby', () => {
       jest.advanceTimersByTime(400)
     })
     expect(screen.queryByText('Game Is Closed For Today')).not.toBeOnTheScreen()
-    expect(lobbyRoutes()).toEqual(['Home'])
+    expect(stackRoutes()).toEqual(['Home'])
   })
 
   it('opens the game types of an open market with its record', async () => {
@@ -217,7 +216,7 @@ describe('lobby', () => {
     await service.clearRequests()
     goBack()
     expect(await screen.findByText('₹777')).toBeOnTheScreen()
-    expect(await requestedPaths(service)).toContain('/api/notifications/my')
+    expect(await calledPaths(service)).toContain('/api/notifications/my')
   })
 
   it('tells the user when no support number is set', async () => {
@@ -336,7 +335,7 @@ describe('starline tab', () => {
 
     fireEvent.press(screen.getByText('Main Markets'))
     fireEvent.press(screen.getByText('Starline'))
-    expect((await requestedPaths(service)).sort()).toEqual(['/api/starline/rates', '/api/starline/slots'])
+    expect((await calledPaths(service)).sort()).toEqual(['/api/starline/rates', '/api/starline/slots'])
 
     fireEvent.press(screen.getByLabelText('PLAY GAME 12:30 PM'))
     expect(await screen.findByText('SelectGametype stand-in')).toBeOnTheScreen()
@@ -354,10 +353,10 @@ describe('starline tab', () => {
 
   it('judges the slots against the clock on the tick even with no markets', async () => {
     await service.override({ path: '/api/games', body: { games: [] } })
-    openLobby({ name: 'HomeOnly' })
+    openStack(['Home'], { Home: HomeScreen }, { clock: testClock })
     fireEvent.press(await screen.findByText('Starline'))
     expect(await screen.findAllByText('Live')).toHaveLength(3)
-    lobbyClock.set(12, 20)
+    testClock.set(12, 20)
     await act(async () => {
       jest.advanceTimersByTime(FLAG_REFRESH_MS)
     })
@@ -369,11 +368,11 @@ describe('starline tab', () => {
     fireEvent.press(screen.getByText('Starline'))
     const play = await screen.findByLabelText('PLAY GAME 12:30 PM')
     // The cutoff passes between two ticks.
-    lobbyClock.set(12, 20)
+    testClock.set(12, 20)
     fireEvent.press(play)
     expect(screen.getByText('Closed for Today')).toBeOnTheScreen()
     expect(screen.getByText('STARLINE 12:30 PM')).toBeOnTheScreen()
-    expect(lobbyRoutes()).toEqual(['Home'])
+    expect(stackRoutes()).toEqual(['Home'])
   })
 
   it("shows a closed slot's times in the sheet", async () => {
@@ -383,7 +382,7 @@ describe('starline tab', () => {
     expect(screen.getByText('STARLINE 10:00 AM')).toBeOnTheScreen()
     expect(screen.getByText('Closed for Today')).toBeOnTheScreen()
     expect(screen.getByText('9:50 AM')).toBeOnTheScreen()
-    expect(lobbyRoutes()).toEqual(['Home'])
+    expect(stackRoutes()).toEqual(['Home'])
   })
 
   it('shows the error view when the starline cannot be loaded', async () => {

@@ -1,16 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
-import { clearOverlays, freshDevice, openSignIn, stackRoutes } from '../../test/sign_in_harness'
+import { cleanUp, openStack, SIGN_IN_SCREENS, stackRoutes } from '../../test/harness'
 import { preferences } from '../platform/preferences'
 
-beforeEach(async () => {
-  jest.useFakeTimers()
-  await freshDevice()
-})
-afterEach(() => {
-  clearOverlays()
-  jest.useRealTimers()
-})
+beforeEach(() => jest.useFakeTimers())
+afterEach(cleanUp)
 
 const option = (label: string) => screen.getByRole('button', { name: label })
 
@@ -20,14 +14,14 @@ describe('language screen', () => {
     ['te', 'తెలుగు', 'మీ భాషను ఎంచుకోండి'],
     ['ta', 'தமிழ்', 'உங்கள் மொழியைத் தேர்ந்தெடுக்கவும்'],
   ] as const)('opens with the current language %s highlighted', (code, label, title) => {
-    openSignIn('Language', undefined, { language: code })
+    openStack(['Language'], SIGN_IN_SCREENS, { language: code })
     expect(screen.getByText(title)).toBeOnTheScreen()
     expect(option(label)).toBeSelected()
     expect(screen.getAllByRole('button', { selected: true })).toHaveLength(1)
   })
 
   it('moves only the highlight on a tap; the language changes with CONFIRM', async () => {
-    const locale = openSignIn('Language', undefined)
+    const locale = openStack(['Language'], SIGN_IN_SCREENS)
     fireEvent.press(option('हिन्दी'))
     expect(option('हिन्दी')).toBeSelected()
     expect(option('English')).not.toBeSelected()
@@ -44,7 +38,7 @@ describe('language screen', () => {
   })
 
   it('shows the mobile-number screen in Tamil after CONFIRM on Tamil', async () => {
-    openSignIn('Language', undefined)
+    openStack(['Language'], SIGN_IN_SCREENS)
     fireEvent.press(option('தமிழ்'))
     fireEvent.press(screen.getByText('CONFIRM'))
     expect(await screen.findByText('உங்கள் மொபைல் எண்ணை உள்ளிடவும்')).toBeOnTheScreen()
@@ -52,7 +46,7 @@ describe('language screen', () => {
   })
 
   it('follows a language applied elsewhere', async () => {
-    const locale = openSignIn('Language', undefined)
+    const locale = openStack(['Language'], SIGN_IN_SCREENS)
     await act(() => locale.setLocale('te'))
     expect(await screen.findByText('మీ భాషను ఎంచుకోండి')).toBeOnTheScreen()
     expect(option('తెలుగు')).toBeSelected()

@@ -3,27 +3,21 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native'
 import { realIoTimers, setUpFakeService } from '../../test/fake_service'
 import {
   apiCalls,
-  clearOverlays,
-  DEMO_MOBILE,
+  cleanUp,
+  DEMO,
   expectSnack,
-  freshDevice,
   goBack,
   loadingShown,
   NEW_MOBILE,
-  openSignIn,
+  openStack,
+  SIGN_IN_SCREENS,
   stackRoutes,
-} from '../../test/sign_in_harness'
+} from '../../test/harness'
 
 const service = setUpFakeService()
 
-beforeEach(async () => {
-  jest.useFakeTimers(realIoTimers)
-  await freshDevice()
-})
-afterEach(() => {
-  clearOverlays()
-  jest.useRealTimers()
-})
+beforeEach(() => jest.useFakeTimers(realIoTimers))
+afterEach(cleanUp)
 
 const field = () => screen.getByPlaceholderText('Enter Mobile Number')
 
@@ -41,7 +35,7 @@ describe('mobile-number screen', () => {
     // the field keeps ten characters, so a +91 prefix cuts the number short
     ['+919876543210', '+919876543'],
   ])('refuses %p without a request', async (typed, kept) => {
-    openSignIn('MobileNumber', undefined)
+    openStack(['MobileNumber'], SIGN_IN_SCREENS)
     submit(typed)
     expect(field()).toHaveDisplayValue(kept)
     await expectSnack('Please enter a valid 10-digit mobile number')
@@ -49,21 +43,21 @@ describe('mobile-number screen', () => {
   })
 
   it('sends a known number and opens the password screen, which goes back to the typed number', async () => {
-    openSignIn('MobileNumber', undefined)
-    submit(DEMO_MOBILE)
+    openStack(['MobileNumber'], SIGN_IN_SCREENS)
+    submit(DEMO.mobile)
     expect(await screen.findByText('Enter Your Password')).toBeOnTheScreen()
     expect(await apiCalls(service)).toEqual([
-      { method: 'POST', path: '/api/auth/check-mobile', body: { mobile: DEMO_MOBILE } },
+      { method: 'POST', path: '/api/auth/check-mobile', body: { mobile: DEMO.mobile } },
     ])
     expect(stackRoutes()).toEqual(['MobileNumber', 'Password'])
     expect(loadingShown()).toBe(false)
 
     goBack()
-    expect(field()).toHaveDisplayValue(DEMO_MOBILE)
+    expect(field()).toHaveDisplayValue(DEMO.mobile)
   })
 
   it('opens the name screen for a new number', async () => {
-    openSignIn('MobileNumber', undefined)
+    openStack(['MobileNumber'], SIGN_IN_SCREENS)
     submit(NEW_MOBILE)
     expect(await screen.findByText('Enter Your Name')).toBeOnTheScreen()
     expect(stackRoutes()).toEqual(['MobileNumber', 'Name'])
@@ -75,8 +69,8 @@ describe('mobile-number screen', () => {
     ['only an "error" text', { error: 'Something went wrong' }],
   ])('treats an answer with %s as a new number', async (_, body) => {
     await service.override({ path: '/api/auth/check-mobile', status: 200, body })
-    openSignIn('MobileNumber', undefined)
-    submit(DEMO_MOBILE)
+    openStack(['MobileNumber'], SIGN_IN_SCREENS)
+    submit(DEMO.mobile)
     expect(await screen.findByText('Enter Your Name')).toBeOnTheScreen()
     expect(screen.queryByText('Something went wrong')).toBeNull()
   })
@@ -86,18 +80,18 @@ describe('mobile-number screen', () => {
     ['an answer that is not JSON', { raw: '<html>busy</html>', status: 502 }],
   ])('shows the connection error for %s and stays', async (_, rule) => {
     await service.override({ path: '/api/auth/check-mobile', ...rule })
-    openSignIn('MobileNumber', undefined)
-    submit(DEMO_MOBILE)
+    openStack(['MobileNumber'], SIGN_IN_SCREENS)
+    submit(DEMO.mobile)
     await expectSnack('Connection error. Please try again.')
     expect(loadingShown()).toBe(false)
     expect(stackRoutes()).toEqual(['MobileNumber'])
-    expect(field()).toHaveDisplayValue(DEMO_MOBILE)
+    expect(field()).toHaveDisplayValue(DEMO.mobile)
   })
 
   it('sends one check for a double tap', async () => {
     await service.override({ path: '/api/auth/check-mobile', delayMs: 150 })
-    openSignIn('MobileNumber', undefined)
-    fireEvent.changeText(field(), DEMO_MOBILE)
+    openStack(['MobileNumber'], SIGN_IN_SCREENS)
+    fireEvent.changeText(field(), DEMO.mobile)
     fireEvent.press(screen.getByText('NEXT'))
     fireEvent.press(screen.getByText('NEXT'))
     expect(await screen.findByText('Enter Your Password')).toBeOnTheScreen()

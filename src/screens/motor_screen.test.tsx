@@ -1,21 +1,21 @@
 import { fireEvent, screen } from '@testing-library/react-native'
 
-import {
-  closeDialogs,
-  DEMO_BALANCE_TEXT,
-  openBoard,
-  placedBodies,
-  signInDemo,
-  submitAndConfirm,
-} from '../../test/board_harness'
 import { setUpFakeService } from '../../test/fake_service'
+import {
+  cleanUp,
+  DEMO_BALANCE_TEXT,
+  openScreen,
+  placedBodies,
+  signIn,
+  submitAndConfirm,
+} from '../../test/harness'
 import { dialogController } from '../widgets/dialog_controller'
 import { MotorScreen } from './motor_screen'
 
 const service = setUpFakeService()
 
-beforeEach(() => signInDemo(service))
-afterEach(closeDialogs)
+beforeEach(() => signIn(service))
+afterEach(cleanUp)
 
 // MILAN DAY: only the close session is still open at the fake service's noon.
 const market = {
@@ -35,7 +35,7 @@ const statusMessages = () => dialogController.snapshot().statuses.map((s) => s.m
 
 describe('motor board', () => {
   it('turns "90" into 990 and 900 and places them under the game type', async () => {
-    openBoard('Motor', MotorScreen, market)
+    openScreen('Motor', MotorScreen, market)
     expect(await screen.findByText(DEMO_BALANCE_TEXT)).toBeOnTheScreen()
     expect(screen.getByText('Milan Day, DP MOTOR')).toBeOnTheScreen()
     expect(screen.getByLabelText(/^Game Type/)).toBeDisabled()
@@ -54,7 +54,7 @@ describe('motor board', () => {
   })
 
   it('refuses a motor with too few digits in its own dialog, before looking at the points', async () => {
-    openBoard('Motor', MotorScreen, market)
+    openScreen('Motor', MotorScreen, market)
     await screen.findByText(DEMO_BALANCE_TEXT)
     add('5', '')
     expect(await screen.findByText('Invalid motor')).toBeOnTheScreen()
@@ -71,7 +71,7 @@ describe('motor board', () => {
   })
 
   it('keeps an eleventh digit and anything but digits out of the motor', async () => {
-    openBoard('Motor', MotorScreen, market)
+    openScreen('Motor', MotorScreen, market)
     await screen.findByText(DEMO_BALANCE_TEXT)
     fireEvent.changeText(screen.getByPlaceholderText('Enter Motor'), '0123456789')
     fireEvent.changeText(screen.getByPlaceholderText('Enter Motor'), '01234567891')

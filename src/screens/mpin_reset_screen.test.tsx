@@ -3,35 +3,29 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native'
 import { realIoTimers, setUpFakeService } from '../../test/fake_service'
 import {
   apiCalls,
-  clearOverlays,
-  DEMO_MOBILE,
-  DEMO_MPIN,
-  DEMO_PASSWORD,
+  cleanUp,
+  DEMO,
   expectSnack,
-  freshDevice,
-  openSignIn,
+  openStack,
+  SIGN_IN_SCREENS,
   stackRoutes,
-} from '../../test/sign_in_harness'
+} from '../../test/harness'
 import { ApiService } from '../services/api_service'
 
 const service = setUpFakeService()
 
 beforeEach(async () => {
   jest.useFakeTimers(realIoTimers)
-  await freshDevice()
-  await ApiService.login(DEMO_MOBILE, DEMO_PASSWORD)
+  await ApiService.login(DEMO.mobile, DEMO.password)
   await service.clearRequests()
 })
-afterEach(() => {
-  clearOverlays()
-  jest.useRealTimers()
-})
+afterEach(cleanUp)
 
 const oldField = () => screen.getByLabelText('Old M-PIN')
 const newField = () => screen.getByLabelText('New M-PIN')
 
 function open() {
-  openSignIn('MpinReset', undefined, { below: 'Home' })
+  openStack(['Home', 'MpinReset'], SIGN_IN_SCREENS)
 }
 
 function submit(oldMpin: string, newMpin: string) {
@@ -62,24 +56,24 @@ describe('MPIN change screen', () => {
   it('refuses without a stored mobile number', async () => {
     ApiService.userMobile = null
     open()
-    submit(DEMO_MPIN, '5678')
+    submit(DEMO.mpin, '5678')
     await expectSnack('Session expired. Please login again.')
     expect(await apiCalls(service)).toEqual([])
   })
 
   it('changes the MPIN, confirms in green and closes back to the lobby', async () => {
     open()
-    submit(DEMO_MPIN, '5678')
+    submit(DEMO.mpin, '5678')
     await expectSnack('MPIN changed successfully!', 'success')
     expect(stackRoutes()).toEqual(['Home'])
     expect(await apiCalls(service)).toEqual([
       {
         method: 'POST',
         path: '/api/auth/reset-mpin',
-        body: { mobile: DEMO_MOBILE, old_mpin: DEMO_MPIN, new_mpin: '5678' },
+        body: { mobile: DEMO.mobile, old_mpin: DEMO.mpin, new_mpin: '5678' },
       },
     ])
-    expect((await service.account(DEMO_MOBILE)).mpin).toBe('5678')
+    expect((await service.account(DEMO.mobile)).mpin).toBe('5678')
   })
 
   it("shows a wrong old MPIN's refusal in red and keeps both fields", async () => {
@@ -94,7 +88,7 @@ describe('MPIN change screen', () => {
   it('shows the connection error when the service cannot be reached', async () => {
     await service.override({ path: '/api/auth/reset-mpin', drop: true })
     open()
-    submit(DEMO_MPIN, '5678')
+    submit(DEMO.mpin, '5678')
     await expectSnack('Connection error. Please try again.')
     expect(stackRoutes()).toEqual(['Home', 'MpinReset'])
   })
@@ -102,7 +96,7 @@ describe('MPIN change screen', () => {
   it('sends one change for a double press', async () => {
     await service.override({ path: '/api/auth/reset-mpin', delayMs: 150 })
     open()
-    submit(DEMO_MPIN, '5678')
+    submit(DEMO.mpin, '5678')
     fireEvent.press(screen.getByText('SUBMIT'))
     await expectSnack('MPIN changed successfully!', 'success')
     await waitFor(async () => expect(await apiCalls(service)).toHaveLength(1))
@@ -116,7 +110,7 @@ describe('MPIN change screen', () => {
       fireEvent.changeText(newField(), '56')
       fireEvent.press(screen.getByText('Click here to login again to reset MPIN?'))
       expect(await screen.findByText('Enter OTP')).toBeOnTheScreen()
-      expect(screen.getByText(`We sent a 6-digit OTP to\n+91 ${DEMO_MOBILE}`)).toBeOnTheScreen()
+      expect(screen.getByText(`We sent a 6-digit OTP to\n+91 ${DEMO.mobile}`)).toBeOnTheScreen()
       fireEvent.changeText(screen.getByLabelText('OTP'), await service.otp())
       fireEvent.press(screen.getByText('Verify OTP'))
       fireEvent.changeText(await screen.findByPlaceholderText('New 4-digit MPIN'), '4321')
@@ -128,7 +122,7 @@ describe('MPIN change screen', () => {
       expect(oldField()).toHaveDisplayValue('')
       expect(newField()).toHaveDisplayValue('')
       expect(ApiService.authToken).toBe(token)
-      expect((await service.account(DEMO_MOBILE)).mpin).toBe('4321')
+      expect((await service.account(DEMO.mobile)).mpin).toBe('4321')
     })
 
     it('says the session expired when no mobile number is stored', async () => {

@@ -4,33 +4,25 @@ import { realIoTimers, setUpFakeService } from '../../test/fake_service'
 import {
   apiCalls,
   calledPaths,
-  clearOverlays,
-  DEMO_MOBILE,
-  DEMO_MPIN,
-  DEMO_PASSWORD,
+  cleanUp,
+  DEMO,
   expectSnack,
-  freshDevice,
   goBack,
   loadingShown,
   NEW_MOBILE,
-  openSignIn,
+  openStack,
+  SIGN_IN_SCREENS,
   stackRoutes,
-  UNVERIFIED_MOBILE,
-} from '../../test/sign_in_harness'
+  UNVERIFIED,
+} from '../../test/harness'
 import { preferences } from '../platform/preferences'
 import { secureStorage } from '../platform/secure_storage'
 import { ApiService } from '../services/api_service'
 
 const service = setUpFakeService()
 
-beforeEach(async () => {
-  jest.useFakeTimers(realIoTimers)
-  await freshDevice()
-})
-afterEach(() => {
-  clearOverlays()
-  jest.useRealTimers()
-})
+beforeEach(() => jest.useFakeTimers(realIoTimers))
+afterEach(cleanUp)
 
 const pin = () => screen.getByLabelText('M-PIN')
 const type = (digits: string) => fireEvent.changeText(pin(), digits)
@@ -42,15 +34,15 @@ async function wait(ms: number) {
 }
 
 /** Signs in with the password, as the road does before the MPIN entry, and forgets that request. */
-async function signedIn(mobile = DEMO_MOBILE) {
-  await ApiService.login(mobile, DEMO_PASSWORD)
+async function signedIn(mobile = DEMO.mobile) {
+  await ApiService.login(mobile, DEMO.password)
   await service.clearRequests()
 }
 
 describe('MPIN entry', () => {
   it('sends the MPIN 200 ms after the fourth digit, with no button, and opens the lobby alone', async () => {
     await signedIn()
-    openSignIn('Mpin', { isLogin: true, mobile: DEMO_MOBILE })
+    openStack([{ name: 'Mpin', params: { isLogin: true, mobile: DEMO.mobile } }], SIGN_IN_SCREENS)
     expect(screen.getByText('Enter M-PIN')).toBeOnTheScreen()
     expect(screen.getByText('Forgot MPIN?')).toBeOnTheScreen()
     expect(screen.queryByText('Secure your account with a 4-digit PIN')).toBeNull()
@@ -69,13 +61,13 @@ describe('MPIN entry', () => {
     const [call] = await apiCalls(service)
     expect(call?.path).toBe('/api/auth/verify-mpin')
     expect(Object.keys(call?.body as object)).toEqual(['mobile', 'mpin', 'app_version', 'app_version_code'])
-    expect(call?.body).toMatchObject({ mobile: DEMO_MOBILE, mpin: DEMO_MPIN })
+    expect(call?.body).toMatchObject({ mobile: DEMO.mobile, mpin: DEMO.mpin })
   })
 
   it('opens the quiz for an account the service has not verified', async () => {
-    await signedIn(UNVERIFIED_MOBILE)
-    openSignIn('Mpin', { isLogin: true, mobile: UNVERIFIED_MOBILE })
-    type(DEMO_MPIN)
+    await signedIn(UNVERIFIED.mobile)
+    openStack([{ name: 'Mpin', params: { isLogin: true, mobile: UNVERIFIED.mobile } }], SIGN_IN_SCREENS)
+    type(DEMO.mpin)
     await wait(200)
     expect(await screen.findByText('Quiz stand-in')).toBeOnTheScreen()
     expect(stackRoutes()).toEqual(['Quiz'])
@@ -83,7 +75,7 @@ describe('MPIN entry', () => {
 
   it('sends nothing when the fourth digit is deleted within the pause, and sends the next four', async () => {
     await signedIn()
-    openSignIn('Mpin', { isLogin: true, mobile: DEMO_MOBILE })
+    openStack([{ name: 'Mpin', params: { isLogin: true, mobile: DEMO.mobile } }], SIGN_IN_SCREENS)
     type('1234')
     await wait(100)
     type('123')
@@ -98,14 +90,14 @@ describe('MPIN entry', () => {
 
   it("shows a wrong MPIN's refusal, empties the boxes and sends the next four digits", async () => {
     await signedIn()
-    openSignIn('Mpin', { isLogin: true, mobile: DEMO_MOBILE })
+    openStack([{ name: 'Mpin', params: { isLogin: true, mobile: DEMO.mobile } }], SIGN_IN_SCREENS)
     type('9999')
     await wait(200)
     await expectSnack('Invalid MPIN')
     expect(pin()).toHaveDisplayValue('')
     expect(stackRoutes()).toEqual(['Mpin'])
 
-    type(DEMO_MPIN)
+    type(DEMO.mpin)
     await wait(200)
     expect(await screen.findByText('Home stand-in')).toBeOnTheScreen()
     expect(await calledPaths(service)).toEqual(['/api/auth/verify-mpin', '/api/auth/verify-mpin'])
@@ -113,8 +105,8 @@ describe('MPIN entry', () => {
 
   it('shows a refusal that came with a 200 status, and stores no session from it', async () => {
     await service.override({ path: '/api/auth/verify-mpin', status: 200, body: { error: 'Invalid MPIN' } })
-    await ApiService.saveUserInfo(DEMO_MOBILE, 'Demo')
-    openSignIn('Mpin', { isLogin: true })
+    await ApiService.saveUserInfo(DEMO.mobile, 'Demo')
+    openStack([{ name: 'Mpin', params: { isLogin: true } }], SIGN_IN_SCREENS)
     type('9999')
     await wait(200)
     await expectSnack('Invalid MPIN')
@@ -126,8 +118,8 @@ describe('MPIN entry', () => {
   it('shows the connection error and empties the boxes when the service cannot be reached', async () => {
     await signedIn()
     await service.override({ path: '/api/auth/verify-mpin', drop: true })
-    openSignIn('Mpin', { isLogin: true, mobile: DEMO_MOBILE })
-    type(DEMO_MPIN)
+    openStack([{ name: 'Mpin', params: { isLogin: true, mobile: DEMO.mobile } }], SIGN_IN_SCREENS)
+    type(DEMO.mpin)
     await wait(200)
     await expectSnack('Connection error. Please try again.')
     expect(loadingShown()).toBe(false)
@@ -136,11 +128,11 @@ describe('MPIN entry', () => {
 
   it('sends the stored mobile number when opened without one (a later start)', async () => {
     await signedIn()
-    openSignIn('Mpin', { isLogin: true })
-    type(DEMO_MPIN)
+    openStack([{ name: 'Mpin', params: { isLogin: true } }], SIGN_IN_SCREENS)
+    type(DEMO.mpin)
     await wait(200)
     expect(await screen.findByText('Home stand-in')).toBeOnTheScreen()
-    expect((await apiCalls(service))[0]?.body).toMatchObject({ mobile: DEMO_MOBILE })
+    expect((await apiCalls(service))[0]?.body).toMatchObject({ mobile: DEMO.mobile })
   })
 
   it('sends one request while the first is out, however the digits change meanwhile', async () => {
@@ -151,7 +143,7 @@ describe('MPIN entry', () => {
       status: 401,
       body: { error: 'Invalid MPIN' },
     })
-    openSignIn('Mpin', { isLogin: true, mobile: DEMO_MOBILE })
+    openStack([{ name: 'Mpin', params: { isLogin: true, mobile: DEMO.mobile } }], SIGN_IN_SCREENS)
     type('9999')
     await wait(200)
     type('')
@@ -169,7 +161,7 @@ describe('MPIN entry', () => {
       status: 401,
       body: { error: 'Invalid MPIN' },
     })
-    openSignIn('Mpin', { isLogin: true, mobile: DEMO_MOBILE }, { below: 'Home' })
+    openStack(['Home', { name: 'Mpin', params: { isLogin: true, mobile: DEMO.mobile } }], SIGN_IN_SCREENS)
     type('9999')
     await wait(200)
     goBack()
@@ -192,7 +184,7 @@ describe('MPIN entry without a stored mobile number', () => {
     async (_, mobile) => {
       await ApiService.setToken('tok-left-behind')
       if (mobile !== null) await ApiService.saveUserInfo(mobile, 'Demo')
-      openSignIn('Mpin', { isLogin: true })
+      openStack([{ name: 'Mpin', params: { isLogin: true } }], SIGN_IN_SCREENS)
       await expectSnack('Session expired. Please login again.')
       expect(await screen.findByText('Select Your Language')).toBeOnTheScreen()
       expect(stackRoutes()).toEqual(['Language'])
@@ -208,7 +200,7 @@ describe('MPIN creation', () => {
   it('sets the MPIN of the new account and opens the quiz alone', async () => {
     await ApiService.register(NEW_MOBILE, 'Ravi Kumar', 'secret123')
     await service.clearRequests()
-    openSignIn('Mpin', { isLogin: false, mobile: NEW_MOBILE })
+    openStack([{ name: 'Mpin', params: { isLogin: false, mobile: NEW_MOBILE } }], SIGN_IN_SCREENS)
     expect(screen.getByText('Create MPIN')).toBeOnTheScreen()
     expect(screen.getByText('Secure your account with a 4-digit PIN')).toBeOnTheScreen()
     expect(screen.queryByText('Forgot MPIN?')).toBeNull()
@@ -224,7 +216,7 @@ describe('MPIN creation', () => {
   })
 
   it('keeps the digits and says so when there is no mobile number', async () => {
-    openSignIn('Mpin', { isLogin: false })
+    openStack([{ name: 'Mpin', params: { isLogin: false } }], SIGN_IN_SCREENS)
     type('2468')
     await wait(200)
     await expectSnack('Mobile not found.')
@@ -247,7 +239,7 @@ describe('forgot MPIN', () => {
 
   it('resets with the one-time code; the boxes empty, the red confirmation shows and the new MPIN works', async () => {
     await signedIn()
-    openSignIn('Mpin', { isLogin: true, mobile: DEMO_MOBILE })
+    openStack([{ name: 'Mpin', params: { isLogin: true, mobile: DEMO.mobile } }], SIGN_IN_SCREENS)
     type('12')
     await resetTo('5678')
     await expectSnack('MPIN reset successfully. Please login.')
@@ -265,7 +257,7 @@ describe('forgot MPIN', () => {
 
   it('leaves the screen as it was when the reset screen is left by its back arrow', async () => {
     await signedIn()
-    openSignIn('Mpin', { isLogin: true, mobile: DEMO_MOBILE })
+    openStack([{ name: 'Mpin', params: { isLogin: true, mobile: DEMO.mobile } }], SIGN_IN_SCREENS)
     type('12')
     fireEvent.press(screen.getByText('Forgot MPIN?'))
     expect(await screen.findByText('Enter OTP')).toBeOnTheScreen()

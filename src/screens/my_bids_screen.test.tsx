@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import { differenceInCalendarMonths, format } from 'date-fns'
 
 import { noonToday, realIoTimers, setUpFakeService } from '../../test/fake_service'
-import { clearOverlays, infoCalls, openInfo, pullToRefresh, signIn } from '../../test/info_harness'
+import { apiCalls, cleanUp, INFO_SCREENS, openStack, pullToRefresh, signIn } from '../../test/harness'
 import { ApiService } from '../services/api_service'
 import { LOAD_FAILED_TEXT } from '../widgets/load_error_line'
 
@@ -10,17 +10,13 @@ const service = setUpFakeService()
 
 beforeEach(async () => {
   jest.useFakeTimers(realIoTimers)
-  await ApiService.clearToken()
   await signIn(service)
 })
 
-afterEach(() => {
-  clearOverlays()
-  jest.useRealTimers()
-})
+afterEach(cleanUp)
 
 async function bidPaths(): Promise<string[]> {
-  return (await infoCalls(service)).filter((c) => c.path.startsWith('/api/bids/my')).map((c) => c.path)
+  return (await apiCalls(service)).filter((c) => c.path.startsWith('/api/bids/my')).map((c) => c.path)
 }
 
 /** Opens the calendar and goes back month by month to the month of `day`. */
@@ -39,7 +35,7 @@ function pick(day: Date): void {
 
 describe('the list', () => {
   it('loads without a date and shows each entry as the service sent it', async () => {
-    openInfo('MyBids')
+    openStack(['Home', 'MyBids'], INFO_SCREENS)
     expect(screen.getByText('Played Match')).toBeOnTheScreen()
     expect(screen.getByText('LOADING')).toBeOnTheScreen()
     expect(await screen.findByText('TIME BAZAR Single Digit')).toBeOnTheScreen()
@@ -62,14 +58,14 @@ describe('the list', () => {
 
   it('shows missing values as empty ones', async () => {
     await service.override({ method: 'GET', path: '/api/bids/my', body: { bids: [{ amount: 10 }, {}] } })
-    openInfo('MyBids')
+    openStack(['Home', 'MyBids'], INFO_SCREENS)
     expect(await screen.findByText('₹10')).toBeOnTheScreen()
     expect(screen.getByText('₹')).toBeOnTheScreen()
     expect(screen.getAllByText('Entry ID :')).toHaveLength(2)
   })
 
   it('reloads on a pull', async () => {
-    openInfo('MyBids')
+    openStack(['Home', 'MyBids'], INFO_SCREENS)
     const header = await screen.findByText('TIME BAZAR Single Digit')
     await service.override({ method: 'GET', path: '/api/bids/my', body: { bids: [] } })
     await pullToRefresh(header)
@@ -82,7 +78,7 @@ describe('choosing a day', () => {
   const march5 = new Date(2024, 2, 5)
 
   it('asks for that day, shows "No Data Found!" for none, and the calendar still works', async () => {
-    openInfo('MyBids')
+    openStack(['Home', 'MyBids'], INFO_SCREENS)
     await screen.findByText('TIME BAZAR Single Digit')
     pick(march5)
     expect(await screen.findByText('No Data Found!')).toBeOnTheScreen()
@@ -94,7 +90,7 @@ describe('choosing a day', () => {
   })
 
   it('offers 1 January 2024 to today, and opens on today whatever was chosen', async () => {
-    openInfo('MyBids')
+    openStack(['Home', 'MyBids'], INFO_SCREENS)
     await screen.findByText('TIME BAZAR Single Digit')
     fireEvent.press(screen.getByLabelText('Choose date'))
     const today = new Date()
@@ -117,7 +113,7 @@ describe('choosing a day', () => {
   })
 
   it('sends nothing when the calendar is dismissed', async () => {
-    openInfo('MyBids')
+    openStack(['Home', 'MyBids'], INFO_SCREENS)
     await screen.findByText('TIME BAZAR Single Digit')
     calendarTo(march5)
     fireEvent.press(screen.getByLabelText('5 March 2024'))
@@ -131,7 +127,7 @@ describe('choosing a day', () => {
 
   it('keeps the cards it had when the load for a new day fails', async () => {
     await service.override({ method: 'GET', path: '/api/bids/my?date=2024-03-05', drop: true })
-    openInfo('MyBids')
+    openStack(['Home', 'MyBids'], INFO_SCREENS)
     await screen.findByText('TIME BAZAR Single Digit')
     pick(march5)
     await waitFor(async () => expect(await bidPaths()).toHaveLength(2))
@@ -149,7 +145,7 @@ describe('choosing a day', () => {
       loads.push(load.catch(() => null))
       return load
     })
-    openInfo('MyBids')
+    openStack(['Home', 'MyBids'], INFO_SCREENS)
     await screen.findByText('TIME BAZAR Single Digit')
     pick(march5)
     pick(new Date())

@@ -3,26 +3,20 @@ import { act, fireEvent, screen } from '@testing-library/react-native'
 import { realIoTimers, setUpFakeService } from '../../test/fake_service'
 import {
   apiCalls,
-  clearOverlays,
+  cleanUp,
   expectSnack,
-  freshDevice,
   goBack,
   loadingShown,
   NEW_MOBILE,
-  openSignIn,
+  openStack,
+  SIGN_IN_SCREENS,
   stackRoutes,
-} from '../../test/sign_in_harness'
+} from '../../test/harness'
 
 const service = setUpFakeService()
 
-beforeEach(async () => {
-  jest.useFakeTimers(realIoTimers)
-  await freshDevice()
-})
-afterEach(() => {
-  clearOverlays()
-  jest.useRealTimers()
-})
+beforeEach(() => jest.useFakeTimers(realIoTimers))
+afterEach(cleanUp)
 
 const field = () => screen.getByPlaceholderText('Enter Your Name')
 
@@ -32,7 +26,7 @@ describe('name screen', () => {
     ['José', 'Jos'],
     ['a'.repeat(60), 'a'.repeat(50)],
   ])('the field turns %p into %p as it is typed', (typed, kept) => {
-    openSignIn('Name', { mobile: NEW_MOBILE })
+    openStack([{ name: 'Name', params: { mobile: NEW_MOBILE } }], SIGN_IN_SCREENS)
     fireEvent.changeText(field(), typed)
     expect(field()).toHaveDisplayValue(kept)
   })
@@ -48,7 +42,7 @@ describe('name screen', () => {
     ['Ravi - JavaScript', 'Please enter only your real name'],
     ['drop  table', 'Please enter only your real name'],
   ])('refuses %p with the first rule it breaks', async (typed, message) => {
-    openSignIn('Name', { mobile: NEW_MOBILE })
+    openStack([{ name: 'Name', params: { mobile: NEW_MOBILE } }], SIGN_IN_SCREENS)
     fireEvent.changeText(field(), typed)
     fireEvent.press(screen.getByText('NEXT'))
     await expectSnack(message)
@@ -61,7 +55,7 @@ describe('name screen', () => {
     ['  राहुल शर्मा ', 'राहुल शर्मा'],
     ['தமிழ்செல்வன்', 'தமிழ்செல்வன்'],
   ])('takes %p on after a pause under the loading dialog, and registers %p', async (typed, cleaned) => {
-    openSignIn('Name', { mobile: NEW_MOBILE })
+    openStack([{ name: 'Name', params: { mobile: NEW_MOBILE } }], SIGN_IN_SCREENS)
     fireEvent.changeText(field(), typed)
     fireEvent.press(screen.getByText('NEXT'))
     expect(loadingShown()).toBe(true)

@@ -1,22 +1,17 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native'
 
 import { realIoTimers, setUpFakeService } from '../../test/fake_service'
-import { clearOverlays, infoCalls, openInfo, pullToRefresh, signIn } from '../../test/info_harness'
-import { ApiService } from '../services/api_service'
+import { apiCalls, cleanUp, DEMO, INFO_SCREENS, openStack, pullToRefresh, signIn } from '../../test/harness'
 import { LOAD_FAILED_TEXT } from '../widgets/load_error_line'
 
 const service = setUpFakeService()
 
 beforeEach(async () => {
   jest.useFakeTimers(realIoTimers)
-  await ApiService.clearToken()
   await signIn(service)
 })
 
-afterEach(() => {
-  clearOverlays()
-  jest.useRealTimers()
-})
+afterEach(cleanUp)
 
 const card = (text: RegExp | string) => screen.getByRole('button', { name: text })
 const minutesAgo = (m: number) => new Date(Date.now() - m * 60_000).toISOString()
@@ -26,12 +21,12 @@ async function answerWith(notifications: unknown[]) {
 }
 
 async function markCalls() {
-  return (await infoCalls(service)).filter((c) => c.method === 'PUT').map((c) => c.path)
+  return (await apiCalls(service)).filter((c) => c.method === 'PUT').map((c) => c.path)
 }
 
 describe('the list', () => {
   it('shows the seeded notifications in the order sent, read ones and unread ones', async () => {
-    openInfo('Notifications')
+    openStack(['Home', 'Notifications'], INFO_SCREENS)
     expect(await screen.findByText('Welcome to Tavu909!')).toBeOnTheScreen()
     // Each card's name is its title, message and age; the age is checked below.
     const titles = screen
@@ -57,7 +52,7 @@ describe('the list', () => {
       { id: 3, title: 'Old', msg: 'three', type: 'win', is_read: 1, created_at: minutesAgo(3 * 1440 + 5) },
       { id: 4, title: 'Odd', msg: 'four', type: 'alert', is_read: 0, created_at: 'someday' },
     ])
-    openInfo('Notifications')
+    openStack(['Home', 'Notifications'], INFO_SCREENS)
     expect(await screen.findByText('5m ago')).toBeOnTheScreen()
     expect(screen.getByText('2h ago')).toBeOnTheScreen()
     expect(screen.getByText('3d ago')).toBeOnTheScreen()
@@ -67,20 +62,20 @@ describe('the list', () => {
 
   it('an empty answer shows the empty view without a refresh icon', async () => {
     await service.override({ method: 'GET', path: '/api/notifications/my', body: { notifications: [] } })
-    openInfo('Notifications')
+    openStack(['Home', 'Notifications'], INFO_SCREENS)
     expect(await screen.findByText('No Notifications')).toBeOnTheScreen()
     expect(screen.getByText("You're all caught up!")).toBeOnTheScreen()
     expect(screen.queryByLabelText('Refresh')).toBeNull()
   })
 
   it('keeps the list when a reload fails, and takes the new list from the pull', async () => {
-    openInfo('Notifications')
+    openStack(['Home', 'Notifications'], INFO_SCREENS)
     expect(await screen.findByText('Welcome to Tavu909!')).toBeOnTheScreen()
 
     await service.override({ method: 'GET', path: '/api/notifications/my', drop: true, times: 1 })
     fireEvent.press(screen.getByLabelText('Refresh'))
     await waitFor(async () =>
-      expect((await infoCalls(service)).filter((c) => c.method === 'GET')).toHaveLength(2),
+      expect((await apiCalls(service)).filter((c) => c.method === 'GET')).toHaveLength(2),
     )
     expect(screen.getByText('Welcome to Tavu909!')).toBeOnTheScreen()
     expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeOnTheScreen()
@@ -95,19 +90,19 @@ describe('the list', () => {
 
 describe('marking read', () => {
   it('shows the entry read at once and tells the service', async () => {
-    openInfo('Notifications')
+    openStack(['Home', 'Notifications'], INFO_SCREENS)
     expect(await screen.findByText('₹1000 added to your wallet.')).toBeOnTheScreen()
     fireEvent.press(card(/^Deposit,/))
     expect(card(/^Deposit,/)).toHaveAccessibilityValue({ text: 'Read' })
     await waitFor(async () => expect(await markCalls()).toEqual(['/api/notifications/my/2/read']))
-    const account = await service.account('9876543210')
+    const account = await service.account(DEMO.mobile)
     const marked = (account.notifications as { id: number; is_read: number }[]).find((n) => n.id === 2)
     expect(marked?.is_read).toBe(1)
   })
 
   it('turns it unread again when the request cannot be completed', async () => {
     await service.override({ method: 'PUT', path: '/api/notifications/my/2/read', delayMs: 200, drop: true })
-    openInfo('Notifications')
+    openStack(['Home', 'Notifications'], INFO_SCREENS)
     expect(await screen.findByText('₹1000 added to your wallet.')).toBeOnTheScreen()
     fireEvent.press(card(/^Deposit,/))
     expect(card(/^Deposit,/)).toHaveAccessibilityValue({ text: 'Read' })
@@ -117,7 +112,7 @@ describe('marking read', () => {
 
   it('keeps it read after a refusal of the service', async () => {
     await service.override({ method: 'PUT', path: '/api/notifications/my/2/read', status: 500, body: {} })
-    openInfo('Notifications')
+    openStack(['Home', 'Notifications'], INFO_SCREENS)
     expect(await screen.findByText('₹1000 added to your wallet.')).toBeOnTheScreen()
     fireEvent.press(card(/^Deposit,/))
     await waitFor(async () => expect(await markCalls()).toHaveLength(1))
@@ -125,7 +120,7 @@ describe('marking read', () => {
   })
 
   it('sends nothing for an entry already read', async () => {
-    openInfo('Notifications')
+    openStack(['Home', 'Notifications'], INFO_SCREENS)
     expect(await screen.findByText('Welcome to Tavu909!')).toBeOnTheScreen()
     fireEvent.press(card(/^Welcome,/))
     fireEvent.press(card(/^Result,/))
@@ -139,7 +134,7 @@ describe('marking read', () => {
     await answerWith([
       { id: 4, title: 'Odd', msg: 'flagged true', type: 'win', is_read: true, created_at: '' },
     ])
-    openInfo('Notifications')
+    openStack(['Home', 'Notifications'], INFO_SCREENS)
     expect(await screen.findByText('flagged true')).toBeOnTheScreen()
     expect(card(/^Odd,/)).toHaveAccessibilityValue({ text: 'Unread' })
     fireEvent.press(card(/^Odd,/))

@@ -1,21 +1,21 @@
 import { fireEvent, screen } from '@testing-library/react-native'
 
-import {
-  closeDialogs,
-  DEMO_BALANCE_TEXT,
-  openBoard,
-  placedBodies,
-  signInDemo,
-  submitAndConfirm,
-} from '../../test/board_harness'
 import { setUpFakeService } from '../../test/fake_service'
+import {
+  cleanUp,
+  DEMO_BALANCE_TEXT,
+  openScreen,
+  placedBodies,
+  signIn,
+  submitAndConfirm,
+} from '../../test/harness'
 import { dialogController } from '../widgets/dialog_controller'
 import { OddEvenScreen } from './odd_even_screen'
 
 const service = setUpFakeService()
 
-beforeEach(() => signInDemo(service))
-afterEach(closeDialogs)
+beforeEach(() => signIn(service))
+afterEach(cleanUp)
 
 // KALYAN MORNING: both sessions still open at the fake service's noon.
 const market = { marketName: 'Kalyan Morning', gameTypeName: 'Odd Even', marketId: 1 }
@@ -27,7 +27,7 @@ const addMore = () => fireEvent.press(screen.getByText('Add more'))
 
 describe('odd-even board', () => {
   it('adds the odd digits on one session and the even on the other, each sent with its own', async () => {
-    openBoard('OddEven', OddEvenScreen, market)
+    openScreen('OddEven', OddEvenScreen, market)
     expect(await screen.findByText(DEMO_BALANCE_TEXT)).toBeOnTheScreen()
 
     tick('Add Odd Digits')
@@ -63,7 +63,7 @@ describe('odd-even board', () => {
     [['Add Even Digits'], '9', 'Minimum bet amount is ₹10'],
     [['Add Odd Digits'], '', 'Minimum bet amount is ₹10'],
   ])('ticks %p with points %p: %p in the error dialog', async (ticks, points, message) => {
-    openBoard('OddEven', OddEvenScreen, market)
+    openScreen('OddEven', OddEvenScreen, market)
     await screen.findByText(DEMO_BALANCE_TEXT)
     for (const label of ticks) tick(label)
     typePoints(points)
@@ -74,7 +74,7 @@ describe('odd-even board', () => {
   })
 
   it('keeps a seventh digit and anything but digits out of the points', async () => {
-    openBoard('OddEven', OddEvenScreen, market)
+    openScreen('OddEven', OddEvenScreen, market)
     await screen.findByText(DEMO_BALANCE_TEXT)
     typePoints('123456')
     typePoints('1234567')

@@ -4,24 +4,19 @@ import { realIoTimers, setUpFakeService } from '../../test/fake_service'
 import {
   apiCalls,
   calledPaths,
+  cleanUp,
   clearOverlays,
-  DEMO_MOBILE,
+  DEMO,
   expectSnack,
-  freshDevice,
-  openSignIn,
+  openStack,
+  SIGN_IN_SCREENS,
   stackRoutes,
-} from '../../test/sign_in_harness'
+} from '../../test/harness'
 
 const service = setUpFakeService()
 
-beforeEach(async () => {
-  jest.useFakeTimers(realIoTimers)
-  await freshDevice()
-})
-afterEach(() => {
-  clearOverlays()
-  jest.useRealTimers()
-})
+beforeEach(() => jest.useFakeTimers(realIoTimers))
+afterEach(cleanUp)
 
 async function wait(ms: number) {
   await act(async () => {
@@ -32,10 +27,10 @@ async function wait(ms: number) {
 /** Opens the reset screen from its opener's link, as the user does. */
 function openReset(purpose: 'mpin_reset' | 'password_reset') {
   if (purpose === 'mpin_reset') {
-    openSignIn('Mpin', { isLogin: true, mobile: DEMO_MOBILE })
+    openStack([{ name: 'Mpin', params: { isLogin: true, mobile: DEMO.mobile } }], SIGN_IN_SCREENS)
     fireEvent.press(screen.getByText('Forgot MPIN?'))
   } else {
-    openSignIn('Password', { mobile: DEMO_MOBILE })
+    openStack([{ name: 'Password', params: { mobile: DEMO.mobile } }], SIGN_IN_SCREENS)
     fireEvent.press(screen.getByText('Forgot Password ?'))
   }
 }
@@ -56,12 +51,12 @@ describe('sending the code', () => {
     expect(screen.getByText('Sending OTP...')).toBeOnTheScreen()
     expect(screen.getByText('Reset Password')).toBeOnTheScreen()
     expect(await screen.findByText('Enter OTP')).toBeOnTheScreen()
-    expect(screen.getByText(`We sent a 6-digit OTP to\n+91 ${DEMO_MOBILE}`)).toBeOnTheScreen()
+    expect(screen.getByText(`We sent a 6-digit OTP to\n+91 ${DEMO.mobile}`)).toBeOnTheScreen()
     expect(await apiCalls(service)).toEqual([
       {
         method: 'POST',
         path: '/api/auth/send-otp',
-        body: { mobile: DEMO_MOBILE, purpose: 'password_reset' },
+        body: { mobile: DEMO.mobile, purpose: 'password_reset' },
       },
     ])
   })
@@ -125,7 +120,7 @@ describe('checking the code', () => {
     await expectSnack('Invalid OTP')
     expect(codeField()).toHaveDisplayValue('000000')
     const sent = (await apiCalls(service)).find((c) => c.path === '/api/auth/verify-otp')
-    expect(sent?.body).toEqual({ mobile: DEMO_MOBILE, otp: '000000', purpose: 'mpin_reset' })
+    expect(sent?.body).toEqual({ mobile: DEMO.mobile, otp: '000000', purpose: 'mpin_reset' })
 
     clearOverlays()
     fireEvent.changeText(codeField(), await service.otp())

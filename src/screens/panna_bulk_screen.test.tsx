@@ -1,21 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native'
 import { format } from 'date-fns'
 
-import {
-  closeDialogs,
-  DEMO_BALANCE_TEXT,
-  DEMO_MOBILE,
-  openBoard,
-  placedBodies,
-  signInDemo,
-} from '../../test/board_harness'
 import { setUpFakeService } from '../../test/fake_service'
+import { cleanUp, DEMO, DEMO_BALANCE_TEXT, openScreen, placedBodies, signIn } from '../../test/harness'
 import { PannaBulkScreen } from './panna_bulk_screen'
 
 const service = setUpFakeService()
 
-beforeEach(() => signInDemo(service))
-afterEach(closeDialogs)
+beforeEach(() => signIn(service))
+afterEach(cleanUp)
 
 // KALYAN MORNING: both sessions still open at the fake service's noon.
 const market = { marketName: 'Kalyan Morning', gameTypeName: 'Single Pana Bulk', marketId: 1 }
@@ -27,7 +20,7 @@ const typePoints = (points: string) =>
 
 describe('panna bulk board', () => {
   it('adds the pannas of a tapped ank and sends them under the session chosen last', async () => {
-    openBoard('PannaBulk', PannaBulkScreen, market)
+    openScreen('PannaBulk', PannaBulkScreen, market)
     expect(await screen.findByText(DEMO_BALANCE_TEXT)).toBeOnTheScreen()
     expect(screen.getByText('No entries added yet')).toBeOnTheScreen()
     expect(ank('0')).toBeDisabled()
@@ -73,7 +66,7 @@ describe('panna bulk board', () => {
     ['Double Pana Bulk', '1', ['100', '119', '155', '227', '335', '344', '399', '588', '669']],
     ['Triple Pana Bulk', '1', ['777']],
   ])('%s, ank %s, places %p', async (gameTypeName, tapped, pannas) => {
-    openBoard('PannaBulk', PannaBulkScreen, { ...market, gameTypeName })
+    openScreen('PannaBulk', PannaBulkScreen, { ...market, gameTypeName })
     await screen.findByText(DEMO_BALANCE_TEXT)
     typePoints('10')
     fireEvent.press(ank(tapped))
@@ -86,7 +79,7 @@ describe('panna bulk board', () => {
   })
 
   it('refuses points below the minimum in the error dialog, adding nothing and keeping the outline', async () => {
-    openBoard('PannaBulk', PannaBulkScreen, market)
+    openScreen('PannaBulk', PannaBulkScreen, market)
     await screen.findByText(DEMO_BALANCE_TEXT)
     typePoints('10')
     fireEvent.press(ank('2'))
@@ -100,8 +93,8 @@ describe('panna bulk board', () => {
   })
 
   it('refuses a total above the balance before confirming', async () => {
-    await service.updateAccount(DEMO_MOBILE, { wallet_balance: 100 })
-    openBoard('PannaBulk', PannaBulkScreen, market)
+    await service.updateAccount(DEMO.mobile, { wallet_balance: 100 })
+    openScreen('PannaBulk', PannaBulkScreen, market)
     await screen.findByText('₹100')
     typePoints('10')
     fireEvent.press(ank('0'))

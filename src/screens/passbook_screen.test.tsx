@@ -1,19 +1,16 @@
 import { screen } from '@testing-library/react-native'
 
-import { clearOverlays, openFunds, signInDemo } from '../../test/funds_harness'
 import { realIoTimers, setUpFakeService } from '../../test/fake_service'
+import { cleanUp, openStack, signIn, WALLET_SCREENS } from '../../test/harness'
 import { LOAD_FAILED_TEXT } from '../widgets/load_error_line'
 
 const service = setUpFakeService()
 
 beforeEach(async () => {
   jest.useFakeTimers(realIoTimers)
-  await signInDemo(service)
+  await signIn(service)
 })
-afterEach(() => {
-  clearOverlays()
-  jest.useRealTimers()
-})
+afterEach(cleanUp)
 
 const CREDIT_GREEN = '#388E3C'
 const DEBIT_RED = '#C62828'
@@ -24,7 +21,7 @@ function ledger(transactions: unknown[]) {
 
 describe('passbook', () => {
   it('shows the loading card, then the header and one row per transaction in the order received', async () => {
-    openFunds('Passbook')
+    openStack(['Home', 'Passbook'], WALLET_SCREENS)
     expect(screen.getByText('LOADING')).toBeOnTheScreen()
     expect(await screen.findByText('Deposit via UPI')).toBeOnTheScreen()
     for (const header of [
@@ -53,7 +50,7 @@ describe('passbook', () => {
     [undefined, 30, '30', DEBIT_RED],
   ])('a %p record of %p shows %p in its colour', async (type, amount, shown, color) => {
     await ledger([{ type, transaction_amount: amount, particulars: 'line' }])
-    openFunds('Passbook')
+    openStack(['Home', 'Passbook'], WALLET_SCREENS)
     expect(await screen.findByText(shown)).toHaveStyle({ color })
   })
 
@@ -62,7 +59,7 @@ describe('passbook', () => {
       { type: 'win', particulars: 'no amount', previous_balance: '10.00', current_balance: 10 },
       { type: 'bid', particulars: 'odd date', created_at: 'last week', transaction_amount: '5' },
     ])
-    openFunds('Passbook')
+    openStack(['Home', 'Passbook'], WALLET_SCREENS)
     expect(await screen.findByText('no amount')).toBeOnTheScreen()
     expect(screen.getByText('10.00')).toBeOnTheScreen()
     expect(screen.getByText('10')).toBeOnTheScreen()
@@ -72,27 +69,27 @@ describe('passbook', () => {
 
   it('shows 200 rows without paging', async () => {
     await ledger(Array.from({ length: 200 }, (_, i) => ({ type: 'bid', particulars: `row ${i + 1}` })))
-    openFunds('Passbook')
+    openStack(['Home', 'Passbook'], WALLET_SCREENS)
     expect(await screen.findByText('row 200')).toBeOnTheScreen()
     expect(screen.getAllByText(/^row \d+$/)).toHaveLength(200)
   })
 
   it('shows "No transactions yet" for an empty ledger', async () => {
     await service.override({ path: '/api/funds/my-passbook', body: { transactions: [] } })
-    openFunds('Passbook')
+    openStack(['Home', 'Passbook'], WALLET_SCREENS)
     expect(await screen.findByText('No transactions yet')).toBeOnTheScreen()
   })
 
   it('says the load failed when the ledger is not a list, never "No transactions yet"', async () => {
     await service.override({ path: '/api/funds/my-passbook', body: { transactions: 'none' } })
-    openFunds('Passbook')
+    openStack(['Home', 'Passbook'], WALLET_SCREENS)
     expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeOnTheScreen()
     expect(screen.queryByText('No transactions yet')).toBeNull()
   })
 
   it('leaves out a record that cannot be read and shows the others', async () => {
     await ledger([{ type: 'win', particulars: 'first' }, null, 'odd', { type: 'bid', particulars: 'second' }])
-    openFunds('Passbook')
+    openStack(['Home', 'Passbook'], WALLET_SCREENS)
     expect(await screen.findByText('first')).toBeOnTheScreen()
     expect(screen.getByText('second')).toBeOnTheScreen()
   })
@@ -104,7 +101,7 @@ it('shows each transaction on its own India date, either side of midnight there'
     { type: 'deposit', particulars: 'Late deposit', created_at: '2024-03-05T18:20:00Z' },
     { type: 'bid', particulars: 'Early entry', created_at: '2024-03-05T18:40:00Z' },
   ])
-  openFunds('Passbook')
+  openStack(['Home', 'Passbook'], WALLET_SCREENS)
   expect(await screen.findByText('05-03-2024\n11:50 PM')).toBeOnTheScreen()
   expect(screen.getByText('06-03-2024\n12:10 AM')).toBeOnTheScreen()
 })

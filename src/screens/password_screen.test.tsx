@@ -3,26 +3,19 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import { realIoTimers, setUpFakeService } from '../../test/fake_service'
 import {
   apiCalls,
-  clearOverlays,
-  DEMO_MOBILE,
-  DEMO_PASSWORD,
+  cleanUp,
+  DEMO,
   expectSnack,
-  freshDevice,
-  openSignIn,
+  openStack,
+  SIGN_IN_SCREENS,
   stackRoutes,
-} from '../../test/sign_in_harness'
+} from '../../test/harness'
 import { ApiService } from '../services/api_service'
 
 const service = setUpFakeService()
 
-beforeEach(async () => {
-  jest.useFakeTimers(realIoTimers)
-  await freshDevice()
-})
-afterEach(() => {
-  clearOverlays()
-  jest.useRealTimers()
-})
+beforeEach(() => jest.useFakeTimers(realIoTimers))
+afterEach(cleanUp)
 
 const field = () => screen.getByPlaceholderText('Enter Your Password')
 
@@ -33,34 +26,34 @@ function signIn(password: string) {
 
 describe('password screen', () => {
   it('refuses seven characters without a request', async () => {
-    openSignIn('Password', { mobile: DEMO_MOBILE })
+    openStack([{ name: 'Password', params: { mobile: DEMO.mobile } }], SIGN_IN_SCREENS)
     signIn('demo123')
     await expectSnack('Password must be at least 8 characters')
     expect(await apiCalls(service)).toEqual([])
   })
 
   it("sends the password as typed and shows the service's refusal unchanged", async () => {
-    openSignIn('Password', { mobile: DEMO_MOBILE })
+    openStack([{ name: 'Password', params: { mobile: DEMO.mobile } }], SIGN_IN_SCREENS)
     signIn(' demo1234')
     await expectSnack('Invalid mobile number or password')
     const [call] = await apiCalls(service)
-    expect(call?.body).toMatchObject({ mobile: DEMO_MOBILE, password: ' demo1234' })
+    expect(call?.body).toMatchObject({ mobile: DEMO.mobile, password: ' demo1234' })
     expect(stackRoutes()).toEqual(['Password'])
     expect(ApiService.authToken).toBeNull()
   })
 
   it('says the service refused when its refusal is an empty text', async () => {
     await service.override({ path: '/api/auth/login', status: 401, body: { error: '' } })
-    openSignIn('Password', { mobile: DEMO_MOBILE })
-    signIn(DEMO_PASSWORD)
+    openStack([{ name: 'Password', params: { mobile: DEMO.mobile } }], SIGN_IN_SCREENS)
+    signIn(DEMO.password)
     await expectSnack('The service refused this request.')
     expect(stackRoutes()).toEqual(['Password'])
   })
 
   it('signs in with the version information and leaves the MPIN entry as the only screen', async () => {
     ApiService.pushPlayerId = 'player-7'
-    openSignIn('Password', { mobile: DEMO_MOBILE })
-    signIn(DEMO_PASSWORD)
+    openStack([{ name: 'Password', params: { mobile: DEMO.mobile } }], SIGN_IN_SCREENS)
+    signIn(DEMO.password)
     expect(await screen.findByText('Enter M-PIN')).toBeOnTheScreen()
     expect(stackRoutes()).toEqual(['Mpin'])
     const [call] = await apiCalls(service)
@@ -73,25 +66,25 @@ describe('password screen', () => {
       'onesignal_player_id',
     ])
     expect(call?.body).toMatchObject({
-      mobile: DEMO_MOBILE,
-      password: DEMO_PASSWORD,
+      mobile: DEMO.mobile,
+      password: DEMO.password,
       onesignal_player_id: 'player-7',
     })
-    expect(ApiService.userMobile).toBe(DEMO_MOBILE)
+    expect(ApiService.userMobile).toBe(DEMO.mobile)
   })
 
   it('shows the connection error when the service cannot be reached', async () => {
     await service.override({ path: '/api/auth/login', drop: true })
-    openSignIn('Password', { mobile: DEMO_MOBILE })
-    signIn(DEMO_PASSWORD)
+    openStack([{ name: 'Password', params: { mobile: DEMO.mobile } }], SIGN_IN_SCREENS)
+    signIn(DEMO.password)
     await expectSnack('Connection error. Please try again.')
     expect(stackRoutes()).toEqual(['Password'])
   })
 
   it('sends one sign-in for a double tap', async () => {
     await service.override({ path: '/api/auth/login', delayMs: 150 })
-    openSignIn('Password', { mobile: DEMO_MOBILE })
-    signIn(DEMO_PASSWORD)
+    openStack([{ name: 'Password', params: { mobile: DEMO.mobile } }], SIGN_IN_SCREENS)
+    signIn(DEMO.password)
     fireEvent.press(screen.getByText('NEXT'))
     expect(await screen.findByText('Enter M-PIN')).toBeOnTheScreen()
     await waitFor(async () => expect(await apiCalls(service)).toHaveLength(1))
@@ -99,7 +92,7 @@ describe('password screen', () => {
 
   describe('forgot password', () => {
     it('resets with the one-time code, then clears the field and confirms in red', async () => {
-      openSignIn('Password', { mobile: DEMO_MOBILE })
+      openStack([{ name: 'Password', params: { mobile: DEMO.mobile } }], SIGN_IN_SCREENS)
       fireEvent.changeText(field(), 'wrongpass')
       fireEvent.press(screen.getByText('Forgot Password ?'))
       expect(await screen.findByText('Enter OTP')).toBeOnTheScreen()
@@ -118,7 +111,7 @@ describe('password screen', () => {
     })
 
     it('changes nothing when the reset screen is left by its back arrow', async () => {
-      openSignIn('Password', { mobile: DEMO_MOBILE })
+      openStack([{ name: 'Password', params: { mobile: DEMO.mobile } }], SIGN_IN_SCREENS)
       fireEvent.changeText(field(), 'half-typed')
       fireEvent.press(screen.getByText('Forgot Password ?'))
       expect(await screen.findByText('Enter OTP')).toBeOnTheScreen()

@@ -2,24 +2,27 @@ import { fireEvent, screen } from '@testing-library/react-native'
 
 import { realIoTimers, setUpFakeService } from '../../test/fake_service'
 import {
-  addressChanged,
-  clearOverlays,
+  cleanUp,
   elapse,
+  goBack,
+  openStack,
+  settle,
+  shownSnack,
+  signIn,
+  stackRoutes,
+  until,
+} from '../../test/harness'
+import {
+  addressChanged,
   mockPage,
   navigateTo,
-  openPaymentPage,
   pageFinished,
   pageOpensWindow,
   pagePosts,
   pageProgress,
-  settle,
-  shownSnack,
-  signInDemo,
-  stackRoutes,
+  PAYMENT_SCREENS,
   statusChecks,
-  systemBack,
-  until,
-} from '../../test/payment_harness'
+} from '../../test/payment_page'
 import { clipboard } from '../platform/clipboard'
 import { urlLauncher } from '../platform/url_launcher'
 import { ApiService } from '../services/api_service'
@@ -32,14 +35,13 @@ let orderId = ''
 let result: Promise<boolean | undefined>
 
 beforeEach(async () => {
-  await signInDemo(service)
+  await signIn(service)
   orderId = (await ApiService.createPaymentOrder(500)).order_id ?? ''
   await service.clearRequests()
 })
-afterEach(() => {
-  clearOverlays()
-  jest.useRealTimers()
+afterEach(async () => {
   jest.restoreAllMocks()
+  await cleanUp()
 })
 
 const shown = (text: string) => screen.queryByText(text) !== null
@@ -51,12 +53,21 @@ function openPage() {
   jest.useFakeTimers(realIoTimers)
   const pending = awaitScreenResult()
   result = pending.result
-  openPaymentPage({
-    paymentUrl: `${service.url}/pay/${orderId}`,
-    orderId,
-    amount: 499.5,
-    resultKey: pending.key,
-  })
+  openStack(
+    [
+      'Home',
+      {
+        name: 'PaymentWebView',
+        params: {
+          paymentUrl: `${service.url}/pay/${orderId}`,
+          orderId,
+          amount: 499.5,
+          resultKey: pending.key,
+        },
+      },
+    ],
+    PAYMENT_SCREENS,
+  )
 }
 
 /** The result the page closed with, once it has closed. */
@@ -186,7 +197,7 @@ describe('verifying the payment', () => {
     await untilShown('Payment pending... (1/12)')
     fireEvent.press(screen.getByRole('button', { name: 'Back' }))
     expect(stackRoutes()).toEqual(['Home', 'PaymentWebView'])
-    systemBack()
+    goBack()
     expect(await closedWith()).toBeUndefined()
     await elapse(60_000)
     expect(await statusChecks(service)).toBe(1)

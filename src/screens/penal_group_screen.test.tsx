@@ -1,21 +1,21 @@
 import { fireEvent, screen } from '@testing-library/react-native'
 
+import { setUpFakeService } from '../../test/fake_service'
 import {
-  closeDialogs,
+  cleanUp,
   DEMO_BALANCE_TEXT,
-  openBoard,
+  openScreen,
   placedBodies,
   placedRequests,
-  signInDemo,
+  signIn,
   submitAndConfirm,
-} from '../../test/board_harness'
-import { setUpFakeService } from '../../test/fake_service'
+} from '../../test/harness'
 import { PenalGroupScreen } from './penal_group_screen'
 
 const service = setUpFakeService()
 
-beforeEach(() => signInDemo(service))
-afterEach(closeDialogs)
+beforeEach(() => signIn(service))
+afterEach(cleanUp)
 
 const pana = () => screen.getByPlaceholderText('Enter Pana')
 
@@ -30,7 +30,7 @@ describe('penal group board', () => {
   const market = { marketName: 'Kalyan Morning', gameTypeName: 'Penal Group', marketId: 1 }
 
   it('adds whole groups on the session chosen at the time and sends each entry with its own', async () => {
-    openBoard('PenalGroup', PenalGroupScreen, market)
+    openScreen('PenalGroup', PenalGroupScreen, market)
     await screen.findByText(DEMO_BALANCE_TEXT)
     add('123', '20')
     expect(pana()).toHaveDisplayValue('')
@@ -61,7 +61,7 @@ describe('penal group board', () => {
   })
 
   it("sends a starline slot's entries to the starline endpoint with the slot and no session", async () => {
-    openBoard('PenalGroup', PenalGroupScreen, {
+    openScreen('PenalGroup', PenalGroupScreen, {
       marketName: 'STARLINE 01:30 PM',
       gameTypeName: 'Penal Group',
       marketId: 4,
@@ -83,7 +83,7 @@ describe('penal group board', () => {
   })
 
   it('shows "Enter Valid Pana" under the field until a suggestion is picked', async () => {
-    openBoard('PenalGroup', PenalGroupScreen, market)
+    openScreen('PenalGroup', PenalGroupScreen, market)
     await screen.findByText(DEMO_BALANCE_TEXT)
     add('12', '')
     expect(screen.getByText('Enter Valid Pana')).toBeOnTheScreen()

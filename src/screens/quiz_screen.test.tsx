@@ -3,16 +3,17 @@ import { BackHandler } from 'react-native'
 
 import { realIoTimers, setUpFakeService } from '../../test/fake_service'
 import {
-  clearOverlays,
-  infoCalls,
-  infoRoutes,
-  openInfo,
+  apiCalls,
+  cleanUp,
+  INFO_SCREENS,
+  openStack,
   pullToRefresh,
   refreshSpinning,
   shownSnack,
   signIn,
-  UNVERIFIED_MOBILE,
-} from '../../test/info_harness'
+  stackRoutes,
+  UNVERIFIED,
+} from '../../test/harness'
 import { preferences } from '../platform/preferences'
 import { ApiService } from '../services/api_service'
 import { QUIZ_CATEGORIES, type QuizQuestion } from '../services/quiz_data'
@@ -35,14 +36,12 @@ beforeEach(async () => {
     backListeners.push(listener)
     return { remove: () => void backListeners.splice(backListeners.indexOf(listener), 1) }
   })
-  await ApiService.clearToken()
-  await signIn(service, UNVERIFIED_MOBILE)
+  await signIn(service, UNVERIFIED)
 })
 
-afterEach(() => {
-  clearOverlays()
-  jest.useRealTimers()
+afterEach(async () => {
   jest.restoreAllMocks()
+  await cleanUp()
 })
 
 const science = QUIZ_CATEGORIES.find((c) => c.name === 'Science')!
@@ -68,7 +67,7 @@ function playScience(right: number): void {
 }
 
 describe('playing the quiz', () => {
-  beforeEach(() => openInfo('Quiz'))
+  beforeEach(() => openStack(['Quiz'], INFO_SCREENS))
 
   it('lists the five categories with their question counts', () => {
     expect(screen.getByText('Choose a Category')).toBeOnTheScreen()
@@ -85,7 +84,7 @@ describe('playing the quiz', () => {
     playScience(right)
     expect(screen.getByText(verdict)).toBeOnTheScreen()
     expect(screen.getByText(`Score: ${right} / 10`)).toBeOnTheScreen()
-    expect(await infoCalls(service)).toEqual([])
+    expect(await apiCalls(service)).toEqual([])
 
     fireEvent.press(screen.getByText('Try Another Category'))
     expect(screen.getByText('Choose a Category')).toBeOnTheScreen()
@@ -144,7 +143,7 @@ describe('playing the quiz', () => {
     fireEvent.press(screen.getByText('Science'))
     pressBack()
     expect(screen.getByText('1/10')).toBeOnTheScreen()
-    expect(infoRoutes()).toEqual(['Quiz'])
+    expect(stackRoutes()).toEqual(['Quiz'])
   })
 })
 
@@ -161,11 +160,11 @@ describe('verification check', () => {
   const list = () => screen.getByText('Choose a Category')
 
   it('stays while the service has not verified the account, and the spinner ends', async () => {
-    openInfo('Quiz')
+    openStack(['Quiz'], INFO_SCREENS)
     await pullToRefresh(list())
     await waitFor(() => expect(refreshSpinning(list())).toBe(false))
-    expect(infoRoutes()).toEqual(['Quiz'])
-    const calls = await infoCalls(service)
+    expect(stackRoutes()).toEqual(['Quiz'])
+    const calls = await apiCalls(service)
     expect(calls.map((c) => `${c.method} ${c.path}`)).toEqual(['GET /api/auth/quiz'])
     const [quiz] = await service.requests()
     expect(quiz?.headers.authorization).toBe(`Bearer ${ApiService.authToken}`)
@@ -173,14 +172,14 @@ describe('verification check', () => {
   })
 
   it('stores the flag, keeping the mobile and name, and opens the lobby alone once verified', async () => {
-    openInfo('Quiz')
-    await service.updateAccount(UNVERIFIED_MOBILE, { is_verified: true })
+    openStack(['Quiz'], INFO_SCREENS)
+    await service.updateAccount(UNVERIFIED.mobile, { is_verified: true })
     await pullToRefresh(list())
     expect(await screen.findByText('Home stand-in')).toBeOnTheScreen()
-    expect(infoRoutes()).toEqual(['Home'])
+    expect(stackRoutes()).toEqual(['Home'])
     expect(ApiService.isVerified).toBe(true)
     expect(await preferences.getBool('is_verified')).toBe(true)
-    expect(await preferences.getString('user_mobile')).toBe(UNVERIFIED_MOBILE)
+    expect(await preferences.getString('user_mobile')).toBe(UNVERIFIED.mobile)
     expect(await preferences.getString('user_name')).toBe('New Player')
   })
 
@@ -191,10 +190,10 @@ describe('verification check', () => {
     ['an answer that is not JSON', { raw: '<html>' }],
   ])('stays silently on %s', async (_what, rule) => {
     await service.override({ method: 'GET', path: '/api/auth/quiz', ...rule })
-    openInfo('Quiz')
+    openStack(['Quiz'], INFO_SCREENS)
     await pullToRefresh(list())
     await waitFor(() => expect(refreshSpinning(list())).toBe(false))
-    expect(infoRoutes()).toEqual(['Quiz'])
+    expect(stackRoutes()).toEqual(['Quiz'])
     expect(shownSnack()).toBeNull()
     expect(ApiService.isVerified).toBe(false)
     expect(await preferences.getBool('is_verified')).toBe(false)

@@ -1,27 +1,27 @@
 import { fireEvent, screen } from '@testing-library/react-native'
 
-import {
-  closeDialogs,
-  DEMO_BALANCE_TEXT,
-  openBoard,
-  placedBodies,
-  signInDemo,
-  submitAndConfirm,
-} from '../../test/board_harness'
 import { setUpFakeService } from '../../test/fake_service'
+import {
+  cleanUp,
+  DEMO_BALANCE_TEXT,
+  openScreen,
+  placedBodies,
+  signIn,
+  submitAndConfirm,
+} from '../../test/harness'
 import { RedBracketScreen } from './red_bracket_screen'
 
 const service = setUpFakeService()
 
-beforeEach(() => signInDemo(service))
-afterEach(closeDialogs)
+beforeEach(() => signIn(service))
+afterEach(cleanUp)
 
 const params = { marketName: 'Milan Day', gameTypeName: 'Red Bracket', marketId: 2 }
 const BRACKETS = '00 05 11 16 22 27 33 38 44 49 50 55 61 66 72 77 83 88 94 99'.split(' ')
 
 describe('red bracket board', () => {
   it('places a picked bracket and all twenty brackets on the close session', async () => {
-    openBoard('RedBracket', RedBracketScreen, params)
+    openScreen('RedBracket', RedBracketScreen, params)
     await screen.findByText(DEMO_BALANCE_TEXT)
     fireEvent(screen.getByPlaceholderText('Enter Red Brackets'), 'focus')
     fireEvent.changeText(screen.getByPlaceholderText('Enter Red Brackets'), '9')
@@ -49,7 +49,7 @@ describe('red bracket board', () => {
   })
 
   it('shows "Enter Valid Red Bracket" under the field, not the points problem, and "Bid on all brackets" removes it', async () => {
-    openBoard('RedBracket', RedBracketScreen, params)
+    openScreen('RedBracket', RedBracketScreen, params)
     await screen.findByText(DEMO_BALANCE_TEXT)
     fireEvent.changeText(screen.getByPlaceholderText('Enter Red Brackets'), '5')
     fireEvent.changeText(screen.getByPlaceholderText('Enter points'), '9')
@@ -64,7 +64,7 @@ describe('red bracket board', () => {
   })
 
   it('offers all twenty brackets again once an add has emptied the field', async () => {
-    openBoard('RedBracket', RedBracketScreen, params)
+    openScreen('RedBracket', RedBracketScreen, params)
     await screen.findByText(DEMO_BALANCE_TEXT)
     const field = screen.getByPlaceholderText('Enter Red Brackets')
     fireEvent(field, 'focus')

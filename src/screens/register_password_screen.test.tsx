@@ -3,32 +3,26 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native'
 import { realIoTimers, setUpFakeService } from '../../test/fake_service'
 import {
   apiCalls,
-  clearOverlays,
-  DEMO_MOBILE,
+  cleanUp,
+  DEMO,
   expectSnack,
-  freshDevice,
   loadingShown,
   NEW_MOBILE,
-  openSignIn,
+  openStack,
+  SIGN_IN_SCREENS,
   stackRoutes,
-} from '../../test/sign_in_harness'
+} from '../../test/harness'
 import { ApiService } from '../services/api_service'
 
 const service = setUpFakeService()
 
-beforeEach(async () => {
-  jest.useFakeTimers(realIoTimers)
-  await freshDevice()
-})
-afterEach(() => {
-  clearOverlays()
-  jest.useRealTimers()
-})
+beforeEach(() => jest.useFakeTimers(realIoTimers))
+afterEach(cleanUp)
 
 const field = () => screen.getByPlaceholderText('Create Password (min 8 chars)')
 
 function register(password: string, mobile = NEW_MOBILE) {
-  openSignIn('RegisterPassword', { mobile, name: 'Ravi Kumar' })
+  openStack([{ name: 'RegisterPassword', params: { mobile, name: 'Ravi Kumar' } }], SIGN_IN_SCREENS)
   fireEvent.changeText(field(), password)
   fireEvent.press(screen.getByText('REGISTER'))
 }
@@ -61,7 +55,7 @@ describe('password-creation screen', () => {
   })
 
   it("shows the service's refusal unchanged and stays", async () => {
-    register('secret123', DEMO_MOBILE)
+    register('secret123', DEMO.mobile)
     await expectSnack('Mobile number already registered')
     expect(loadingShown()).toBe(false)
     expect(stackRoutes()).toEqual(['RegisterPassword'])
@@ -98,7 +92,10 @@ describe('password-creation screen', () => {
   })
 
   it('shows and hides the password without clearing it', () => {
-    openSignIn('RegisterPassword', { mobile: NEW_MOBILE, name: 'Ravi Kumar' })
+    openStack(
+      [{ name: 'RegisterPassword', params: { mobile: NEW_MOBILE, name: 'Ravi Kumar' } }],
+      SIGN_IN_SCREENS,
+    )
     fireEvent.changeText(field(), 'secret123')
     expect(field()).toHaveProp('secureTextEntry', true)
     fireEvent.press(screen.getByLabelText('Show password'))

@@ -1,26 +1,26 @@
 import { fireEvent, screen } from '@testing-library/react-native'
 
-import {
-  closeDialogs,
-  DEMO_BALANCE_TEXT,
-  openBoard,
-  placedRequests,
-  signInDemo,
-  submitAndConfirm,
-} from '../../test/board_harness'
 import { setUpFakeService } from '../../test/fake_service'
+import {
+  cleanUp,
+  DEMO_BALANCE_TEXT,
+  openScreen,
+  placedRequests,
+  signIn,
+  submitAndConfirm,
+} from '../../test/harness'
 import { SangamScreen } from './sangam_screen'
 
 const service = setUpFakeService()
 
-beforeEach(() => signInDemo(service))
-afterEach(closeDialogs)
+beforeEach(() => signIn(service))
+afterEach(cleanUp)
 
 const market = { marketName: 'Milan Day', marketId: 2 }
 
 describe('sangam board', () => {
   it('places a half sangam A entry "123-8" on the close session', async () => {
-    openBoard('Sangam', SangamScreen, { ...market, gameTypeName: 'Half Sangam A' })
+    openScreen('Sangam', SangamScreen, { ...market, gameTypeName: 'Half Sangam A' })
     await screen.findByText(DEMO_BALANCE_TEXT)
     expect(screen.getByText('Sangam')).toBeOnTheScreen()
     const open = screen.getByPlaceholderText('Enter Open Pana')
@@ -49,7 +49,7 @@ describe('sangam board', () => {
   })
 
   it('reads half sangam B from the name and refuses the open half first', async () => {
-    openBoard('Sangam', SangamScreen, { ...market, gameTypeName: 'Half Sangam B' })
+    openScreen('Sangam', SangamScreen, { ...market, gameTypeName: 'Half Sangam B' })
     await screen.findByText(DEMO_BALANCE_TEXT)
     expect(screen.getByText('Open Digit')).toBeOnTheScreen()
     expect(screen.getByText('Close Pana')).toBeOnTheScreen()

@@ -1,11 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 
-import { placedBodies } from '../../test/board_harness'
-
 import { realIoTimers, setUpFakeService } from '../../test/fake_service'
-import { clearOverlays, lobbyClock, openLobby, shownParams, signInDemo } from '../../test/lobby_harness'
+import { cleanUp, openStack, placedBodies, shownParams, signIn, testClock } from '../../test/harness'
 import type { RootStackParamList } from '../navigation'
 import { BidScreen } from './bid_screen'
+import { SelectGametypeScreen } from './select_gametype_screen'
 
 const service = setUpFakeService()
 
@@ -55,7 +54,11 @@ const SLOT: Source = {
 }
 
 async function open(source: Source): Promise<string[]> {
-  openLobby({ name: 'SelectGametype', params: source })
+  openStack(
+    ['Home', { name: 'SelectGametype', params: source }],
+    { SelectGametype: SelectGametypeScreen },
+    { clock: testClock },
+  )
   expect(await screen.findByText(source.marketName.toUpperCase())).toBeOnTheScreen()
   await waitFor(() => expect(screen.queryByText('LOADING')).not.toBeOnTheScreen())
   return cardNames()
@@ -71,14 +74,11 @@ function cardNames(): string[] {
 
 beforeEach(async () => {
   jest.useFakeTimers(realIoTimers)
-  lobbyClock.set(12, 0)
-  await signInDemo(service)
+  testClock.set(12, 0)
+  await signIn(service)
 })
 
-afterEach(() => {
-  clearOverlays()
-  jest.useRealTimers()
-})
+afterEach(cleanUp)
 
 describe('game-type selection', () => {
   it('orders the game types by the keyword list, ties in the service order', async () => {
@@ -152,7 +152,7 @@ describe('opening a board', () => {
   it('judges the session by the clock at the tap', async () => {
     // Opened before the open time, tapped after it.
     await open(KALYAN)
-    lobbyClock.set(13, 5)
+    testClock.set(13, 5)
     fireEvent.press(screen.getByText('Single Digit'))
     expect(await screen.findByText('Bid stand-in')).toBeOnTheScreen()
     expect(shownParams()).toMatchObject({ allowedSession: 'Close' })
@@ -180,9 +180,13 @@ describe('opening a board', () => {
       // Past the close time the board refuses before anything is sent.
       [14, 20, [], 'Game Is Closed For Today'],
     ])('tapped at %p:%p sends %j', async (hh, mm, sent, refusal) => {
-      openLobby({ name: 'SelectGametype', params: KALYAN }, { Bid: BidScreen })
+      openStack(
+        ['Home', { name: 'SelectGametype', params: KALYAN }],
+        { SelectGametype: SelectGametypeScreen, Bid: BidScreen },
+        { clock: testClock },
+      )
       const card = await screen.findByText('Single Digit')
-      lobbyClock.set(hh, mm)
+      testClock.set(hh, mm)
       fireEvent.press(card)
       await addSingleDigitEntry()
       await submitAll()
@@ -198,14 +202,18 @@ describe('opening a board', () => {
     ])(
       'refuses an open entry made before the open time when the open time passes %s',
       async (_when, early) => {
-        lobbyClock.set(12, 55)
-        openLobby({ name: 'SelectGametype', params: KALYAN }, { Bid: BidScreen })
+        testClock.set(12, 55)
+        openStack(
+          ['Home', { name: 'SelectGametype', params: KALYAN }],
+          { SelectGametype: SelectGametypeScreen, Bid: BidScreen },
+          { clock: testClock },
+        )
         fireEvent.press(await screen.findByText('Single Digit'))
         // Both sessions are still offered; the board starts on "Open".
         await addSingleDigitEntry()
-        if (early) lobbyClock.set(13, 0)
+        if (early) testClock.set(13, 0)
         fireEvent.press(screen.getByText('SUBMIT ALL (1)'))
-        lobbyClock.set(13, 0)
+        testClock.set(13, 0)
         const confirm = screen.queryByText('Confirm')
         expect(confirm === null).toBe(early)
         if (confirm !== null) fireEvent.press(confirm)

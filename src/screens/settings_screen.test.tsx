@@ -1,21 +1,16 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native'
 
 import { realIoTimers, setUpFakeService } from '../../test/fake_service'
-import { clearOverlays, DEMO_MOBILE, infoCalls, openInfo, shownSnack, signIn } from '../../test/info_harness'
-import { ApiService } from '../services/api_service'
+import { apiCalls, cleanUp, DEMO, INFO_SCREENS, openStack, shownSnack, signIn } from '../../test/harness'
 
 const service = setUpFakeService()
 
 beforeEach(async () => {
   jest.useFakeTimers(realIoTimers)
-  await ApiService.clearToken()
   await signIn(service)
 })
 
-afterEach(() => {
-  clearOverlays()
-  jest.useRealTimers()
-})
+afterEach(cleanUp)
 
 const field = (hint: string) => screen.getByPlaceholderText(hint)
 
@@ -33,7 +28,7 @@ async function changeRequests() {
 }
 
 async function opened() {
-  openInfo('Settings')
+  openStack(['Home', 'Settings'], INFO_SCREENS)
   expect(await screen.findByDisplayValue('Demo Player')).toBeOnTheScreen()
 }
 
@@ -42,15 +37,15 @@ describe('profile', () => {
     await opened()
     expect(screen.getByText('My Profile')).toBeOnTheScreen()
     expect(field('Name')).toHaveDisplayValue('Demo Player')
-    expect(field('Phone')).toHaveDisplayValue(DEMO_MOBILE)
+    expect(field('Phone')).toHaveDisplayValue(DEMO.mobile)
     expect(field('E-mail')).toHaveDisplayValue('')
     for (const hint of ['Name', 'E-mail', 'Phone']) expect(field(hint).props.editable).toBe(false)
   })
 
   it('leaves the fields empty when the profile cannot be loaded', async () => {
     await service.override({ method: 'GET', path: '/api/users/me', drop: true })
-    openInfo('Settings')
-    await waitFor(async () => expect(await infoCalls(service)).toHaveLength(1))
+    openStack(['Home', 'Settings'], INFO_SCREENS)
+    await waitFor(async () => expect(await apiCalls(service)).toHaveLength(1))
     expect(field('Name')).toHaveDisplayValue('')
     expect(shownSnack()).toBeNull()
   })
@@ -59,7 +54,7 @@ describe('profile', () => {
     await opened()
     expect(screen.getByText('UPDATE PROFILE')).toBeDisabled()
     fireEvent.press(screen.getByText('UPDATE PROFILE'))
-    expect(await infoCalls(service)).toHaveLength(1)
+    expect(await apiCalls(service)).toHaveLength(1)
   })
 })
 
@@ -84,7 +79,7 @@ describe('password change', () => {
     const [change] = await changeRequests()
     expect(change?.body).toBe('{"password":"newpass99","old_password":"demo1234"}')
     expect(passwordFields()).toEqual(['', '', ''])
-    expect((await service.account(DEMO_MOBILE)).password).toBe('newpass99')
+    expect((await service.account(DEMO.mobile)).password).toBe('newpass99')
   })
 
   it.each([

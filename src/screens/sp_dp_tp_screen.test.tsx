@@ -1,22 +1,22 @@
 import { fireEvent, screen, within } from '@testing-library/react-native'
 import { format } from 'date-fns'
 
+import { setUpFakeService } from '../../test/fake_service'
 import {
   bottomSubmit,
-  closeDialogs,
+  cleanUp,
+  DEMO,
   DEMO_BALANCE_TEXT,
-  DEMO_MOBILE,
-  openBoard,
+  openScreen,
   placedBodies,
-  signInDemo,
-} from '../../test/board_harness'
-import { setUpFakeService } from '../../test/fake_service'
+  signIn,
+} from '../../test/harness'
 import { SpDpTpScreen } from './sp_dp_tp_screen'
 
 const service = setUpFakeService()
 
-beforeEach(() => signInDemo(service))
-afterEach(closeDialogs)
+beforeEach(() => signIn(service))
+afterEach(cleanUp)
 
 // KALYAN MORNING: both sessions still open at the fake service's noon.
 const market = { marketName: 'Kalyan Morning', marketId: 1 }
@@ -33,7 +33,7 @@ function chooseDigit(digit: number) {
 
 describe('SP DP TP board', () => {
   it('adds each ticked class’s pannas of the ank in class order and sends each under its class word', async () => {
-    openBoard('SpDpTp', SpDpTpScreen, market)
+    openScreen('SpDpTp', SpDpTpScreen, market)
     expect(await screen.findByText(DEMO_BALANCE_TEXT)).toBeOnTheScreen()
     expect(screen.getByText('Kalyan Morning, SP DP TP')).toBeOnTheScreen()
 
@@ -74,7 +74,7 @@ describe('SP DP TP board', () => {
     [['SP'], null, '', 'Choose a digit'],
     [['SP'], 4, '9', 'Minimum bet amount is ₹10'],
   ])('ticks %p, digit %p, points %p: %p in the error dialog', async (ticks, digit, points, message) => {
-    openBoard('SpDpTp', SpDpTpScreen, market)
+    openScreen('SpDpTp', SpDpTpScreen, market)
     await screen.findByText(DEMO_BALANCE_TEXT)
     for (const label of ticks) tick(label)
     if (digit !== null) chooseDigit(digit)
@@ -86,7 +86,7 @@ describe('SP DP TP board', () => {
   })
 
   it('keeps the chosen digit when the picker is closed without "Done", and the sheet starts on it', async () => {
-    openBoard('SpDpTp', SpDpTpScreen, market)
+    openScreen('SpDpTp', SpDpTpScreen, market)
     await screen.findByText(DEMO_BALANCE_TEXT)
     fireEvent.press(digitField())
     fireEvent.press(screen.getByText('Done'))
@@ -106,7 +106,7 @@ describe('SP DP TP board run', () => {
   const DP_OF_1 = ['100', '119', '155', '227', '335', '344', '399', '588', '669']
 
   async function openWithDpOf1() {
-    openBoard('SpDpTp', SpDpTpScreen, market)
+    openScreen('SpDpTp', SpDpTpScreen, market)
     await screen.findByText(DEMO_BALANCE_TEXT)
     tick('DP')
     chooseDigit(1)
@@ -121,7 +121,7 @@ describe('SP DP TP board run', () => {
   it('stops at a refusal, keeps the refused entry and those after it, and shows the balance the service holds', async () => {
     await openWithDpOf1()
     // The money runs out after two entries, behind the board's back.
-    await service.updateAccount(DEMO_MOBILE, { wallet_balance: 25 })
+    await service.updateAccount(DEMO.mobile, { wallet_balance: 25 })
     fireEvent.press(bottomSubmit())
     confirm()
     expect(await screen.findByText('Insufficient wallet balance')).toBeOnTheScreen()
@@ -129,7 +129,7 @@ describe('SP DP TP board run', () => {
     expect(await sentNumbers()).toEqual(DP_OF_1.slice(0, 3))
 
     expect(await screen.findByText('₹5')).toBeOnTheScreen()
-    expect((await service.account(DEMO_MOBILE)).wallet_balance).toBe(5)
+    expect((await service.account(DEMO.mobile)).wallet_balance).toBe(5)
     expect(screen.queryByText('100')).not.toBeOnTheScreen()
     expect(screen.queryByText('119')).not.toBeOnTheScreen()
     for (const panna of DP_OF_1.slice(2)) expect(screen.getByText(panna)).toBeOnTheScreen()

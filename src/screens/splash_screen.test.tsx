@@ -1,27 +1,12 @@
-import { NavigationContainer } from '@react-navigation/native'
-import { createStackNavigator } from '@react-navigation/stack'
-import { act, render, screen } from '@testing-library/react-native'
-import { Text } from 'react-native'
+import { act, screen } from '@testing-library/react-native'
 
-import { navigatorKey, type RootStackParamList } from '../navigation'
+import { cleanUp, openStack, shownParams } from '../../test/harness'
+import { navigatorKey } from '../navigation'
 import { ApiService } from '../services/api_service'
 import { SplashScreen } from './splash_screen'
 
-const Stack = createStackNavigator<RootStackParamList>()
-
-function renderSplash() {
-  return render(
-    <NavigationContainer ref={navigatorKey}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="Splash" component={SplashScreen} />
-        <Stack.Screen name="Language">{() => <Text>language screen</Text>}</Stack.Screen>
-        <Stack.Screen name="Mpin">
-          {({ route }) => <Text>mpin screen login={String(route.params.isLogin)}</Text>}
-        </Stack.Screen>
-      </Stack.Navigator>
-    </NavigationContainer>,
-  )
-}
+// The language and MPIN screens are stand-ins.
+const renderSplash = () => openStack(['Splash'], { Splash: SplashScreen })
 
 const advance = (ms: number) => act(async () => void (await jest.advanceTimersByTimeAsync(ms)))
 
@@ -42,17 +27,17 @@ describe('splash', () => {
       )
   })
 
-  afterEach(() => {
+  afterEach(async () => {
     fetchSpy.mockRestore()
-    jest.useRealTimers()
+    await cleanUp()
   })
 
   it('waits for the 8 s settings limit and then 2.5 s before the language screen', async () => {
     renderSplash()
     await advance(8000 + 2400)
-    expect(screen.queryByText('language screen')).toBeNull()
+    expect(screen.queryByText('Language stand-in')).toBeNull()
     await advance(200)
-    expect(screen.getByText('language screen')).toBeOnTheScreen()
+    expect(screen.getByText('Language stand-in')).toBeOnTheScreen()
     expect(screen.queryByLabelText('Tavu909')).toBeNull()
   })
 
@@ -62,7 +47,8 @@ describe('splash', () => {
     await advance(1000)
     ApiService.authToken = 'stored-token'
     await advance(2500)
-    expect(screen.getByText('mpin screen login=true')).toBeOnTheScreen()
+    expect(screen.getByText('Mpin stand-in')).toBeOnTheScreen()
+    expect(shownParams()).toMatchObject({ isLogin: true })
   })
 
   it('replaces nothing once it is gone', async () => {
@@ -71,7 +57,8 @@ describe('splash', () => {
     await advance(1000)
     act(() => navigatorKey.reset({ index: 0, routes: [{ name: 'Mpin', params: { isLogin: false } }] }))
     await advance(3000)
-    expect(screen.getByText('mpin screen login=false')).toBeOnTheScreen()
-    expect(screen.queryByText('language screen')).toBeNull()
+    expect(screen.getByText('Mpin stand-in')).toBeOnTheScreen()
+    expect(shownParams()).toMatchObject({ isLogin: false })
+    expect(screen.queryByText('Language stand-in')).toBeNull()
   })
 })

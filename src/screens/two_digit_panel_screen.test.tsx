@@ -1,20 +1,20 @@
 import { fireEvent, screen } from '@testing-library/react-native'
 
-import {
-  closeDialogs,
-  DEMO_BALANCE_TEXT,
-  openBoard,
-  placedBodies,
-  signInDemo,
-  submitAndConfirm,
-} from '../../test/board_harness'
 import { setUpFakeService } from '../../test/fake_service'
+import {
+  cleanUp,
+  DEMO_BALANCE_TEXT,
+  openScreen,
+  placedBodies,
+  signIn,
+  submitAndConfirm,
+} from '../../test/harness'
 import { TwoDigitPanelScreen } from './two_digit_panel_screen'
 
 const service = setUpFakeService()
 
-beforeEach(() => signInDemo(service))
-afterEach(closeDialogs)
+beforeEach(() => signIn(service))
+afterEach(cleanUp)
 
 const params = { marketName: 'Kalyan Morning', gameTypeName: 'Two Digit Panel', marketId: 1 }
 
@@ -26,7 +26,7 @@ function add(pair: string, points: string) {
 
 describe('two-digit panel board', () => {
   it('adds the ten pannas of each pair on the session chosen then, and sends each with its own', async () => {
-    openBoard('TwoDigitPanel', TwoDigitPanelScreen, params)
+    openScreen('TwoDigitPanel', TwoDigitPanelScreen, params)
     await screen.findByText(DEMO_BALANCE_TEXT)
     add('12', '10')
     expect(screen.getByPlaceholderText('Enter Digit')).toHaveDisplayValue('')
@@ -51,7 +51,7 @@ describe('two-digit panel board', () => {
   it('reached with a starline slot, refuses to send rather than place it on the market with that id', async () => {
     // Not a route the game-type list opens; a board must still refuse it.
     const reachedWithSlot = { ...params, marketId: 3, starlineTimingSn: 3 }
-    openBoard('TwoDigitPanel', TwoDigitPanelScreen, reachedWithSlot)
+    openScreen('TwoDigitPanel', TwoDigitPanelScreen, reachedWithSlot)
     await screen.findByText(DEMO_BALANCE_TEXT)
     add('12', '10')
     fireEvent.press(screen.getAllByText('Submit')[0]!)
@@ -60,7 +60,7 @@ describe('two-digit panel board', () => {
   })
 
   it('refuses a single digit in the error dialog before looking at the points', async () => {
-    openBoard('TwoDigitPanel', TwoDigitPanelScreen, params)
+    openScreen('TwoDigitPanel', TwoDigitPanelScreen, params)
     await screen.findByText(DEMO_BALANCE_TEXT)
     add('5', '')
     expect(await screen.findByText('Enter a 2-digit number (00-99)')).toBeOnTheScreen()

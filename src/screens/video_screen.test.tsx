@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native'
 
 import { realIoTimers, setUpFakeService } from '../../test/fake_service'
-import { clearOverlays, infoCalls, infoRoutes, openInfo, signIn } from '../../test/info_harness'
+import { apiCalls, cleanUp, INFO_SCREENS, openStack, signIn, stackRoutes } from '../../test/harness'
 import { ApiService } from '../services/api_service'
 
 const service = setUpFakeService()
@@ -9,18 +9,16 @@ const builtInTitle = ApiService.appTitle
 
 beforeEach(async () => {
   jest.useFakeTimers(realIoTimers)
-  await ApiService.clearToken()
   await signIn(service)
 })
 
-afterEach(() => {
+afterEach(async () => {
   ApiService.appTitle = builtInTitle
-  clearOverlays()
-  jest.useRealTimers()
+  await cleanUp()
 })
 
 function openCard() {
-  openInfo('Video')
+  openStack(['Home', 'Video'], INFO_SCREENS)
   const card = screen.getByLabelText('How to play video')
   fireEvent(card, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 220 } } })
   return card
@@ -61,7 +59,7 @@ describe('how-to-play card', () => {
     const card = openCard()
     await service.clearRequests()
     fireEvent.press(card)
-    expect(infoRoutes()).toEqual(['Home', 'Video'])
-    expect(await infoCalls(service)).toEqual([])
+    expect(stackRoutes()).toEqual(['Home', 'Video'])
+    expect(await apiCalls(service)).toEqual([])
   })
 })

@@ -1,30 +1,28 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import { Modal } from 'react-native'
 
+import { realIoTimers, setUpFakeService } from '../../test/fake_service'
 import {
-  clearOverlays,
+  cleanUp,
+  DEMO,
   DEMO_BANK_ACCOUNT,
-  DEMO_MOBILE,
   expectSnack,
-  fundsRoutes,
   goBack,
-  openFunds,
+  openStack,
   sentTo,
   shownSnack,
-  signInDemo,
-} from '../../test/funds_harness'
-import { realIoTimers, setUpFakeService } from '../../test/fake_service'
+  signIn,
+  stackRoutes,
+  WALLET_SCREENS,
+} from '../../test/harness'
 
 const service = setUpFakeService()
 
 beforeEach(async () => {
   jest.useFakeTimers(realIoTimers)
-  await signInDemo(service)
+  await signIn(service)
 })
-afterEach(() => {
-  clearOverlays()
-  jest.useRealTimers()
-})
+afterEach(cleanUp)
 
 const SEED_TIMING = '10:00 AM to 10:00 PM'
 const SEED_TERMS = 'Withdrawals are paid within 24 hours of approval.'
@@ -33,7 +31,7 @@ const amountField = () => screen.getByPlaceholderText('Enter Amount')
 const submit = () => fireEvent.press(screen.getByText('SUBMIT'))
 
 async function openAndAccept() {
-  openFunds('WithdrawFund')
+  openStack(['Home', 'WithdrawFund'], WALLET_SCREENS)
   fireEvent.press(await screen.findByText('Accept & Continue'))
 }
 
@@ -43,7 +41,7 @@ function useSettings(settings: Record<string, unknown>) {
 
 describe('opening the withdrawal screen', () => {
   it('loads the settings, then the saved details, and offers the rules', async () => {
-    openFunds('WithdrawFund')
+    openStack(['Home', 'WithdrawFund'], WALLET_SCREENS)
     expect(await screen.findByText('Withdraw Info')).toBeOnTheScreen()
     expect(screen.getAllByText(SEED_TIMING).length).toBeGreaterThan(0)
     expect(screen.getByText(SEED_TERMS)).toBeOnTheScreen()
@@ -52,28 +50,28 @@ describe('opening the withdrawal screen', () => {
 
     fireEvent.press(screen.getByText('Accept & Continue'))
     expect(screen.queryByText('Withdraw Info')).toBeNull()
-    expect(fundsRoutes()).toEqual(['Home', 'WithdrawFund'])
+    expect(stackRoutes()).toEqual(['Home', 'WithdrawFund'])
     // the info card keeps the hours; the support line comes from "whatsapp"
     expect(screen.getByText(SEED_TIMING)).toBeOnTheScreen()
     expect(screen.getByText('+91 919876500000')).toBeOnTheScreen()
   })
 
   it('closes with the sheet on "Go Back"', async () => {
-    openFunds('WithdrawFund')
+    openStack(['Home', 'WithdrawFund'], WALLET_SCREENS)
     fireEvent.press(await screen.findByText('Go Back'))
-    await waitFor(() => expect(fundsRoutes()).toEqual(['Home']))
+    await waitFor(() => expect(stackRoutes()).toEqual(['Home']))
   })
 
   it('closes with the sheet on the back key', async () => {
-    openFunds('WithdrawFund')
+    openStack(['Home', 'WithdrawFund'], WALLET_SCREENS)
     await screen.findByText('Withdraw Info')
     act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose())
-    await waitFor(() => expect(fundsRoutes()).toEqual(['Home']))
+    await waitFor(() => expect(stackRoutes()).toEqual(['Home']))
   })
 
   it('offers no sheet without hours or terms and shows the defaults of the settings', async () => {
     await useSettings({ whatsapp: '', phone_number: '9876500000', min_withdraw: 25000 })
-    openFunds('WithdrawFund')
+    openStack(['Home', 'WithdrawFund'], WALLET_SCREENS)
     expect(await screen.findByText('Monday To Sunday')).toBeOnTheScreen()
     await screen.findByText('25000')
     expect(screen.queryByText('Withdraw Info')).toBeNull()
@@ -84,7 +82,7 @@ describe('opening the withdrawal screen', () => {
 
   it('offers the terms alone when only the open time is set', async () => {
     await useSettings({ withdrawOpenTime: '10:00', withdraw_terms: '  Paid daily.  ' })
-    openFunds('WithdrawFund')
+    openStack(['Home', 'WithdrawFund'], WALLET_SCREENS)
     expect(await screen.findByText('Paid daily.')).toBeOnTheScreen()
     expect(screen.queryByText('Withdraw Timing')).toBeNull()
     fireEvent.press(screen.getByText('Accept & Continue'))
@@ -93,7 +91,7 @@ describe('opening the withdrawal screen', () => {
 
   it('stays silent when the saved details cannot be loaded', async () => {
     await service.override({ path: '/api/funds/bank-details', drop: true })
-    openFunds('WithdrawFund')
+    openStack(['Home', 'WithdrawFund'], WALLET_SCREENS)
     expect(await screen.findByText('Save Now')).toBeOnTheScreen()
     expect(screen.queryByText('Withdraw Info')).toBeNull()
     expect(screen.getByText('OTHER')).toBeOnTheScreen()
@@ -137,7 +135,7 @@ describe('submitting a withdrawal', () => {
 
   it('refuses below a fractional minimum, which it shows rounded', async () => {
     await useSettings({ min_withdraw: '250.9' })
-    openFunds('WithdrawFund')
+    openStack(['Home', 'WithdrawFund'], WALLET_SCREENS)
     await screen.findByText('300')
     expect(screen.queryByText('100')).toBeNull()
     fireEvent.press(screen.getByLabelText('Bank Account'))
@@ -157,11 +155,11 @@ describe('submitting a withdrawal', () => {
       screen.getByText('Your withdraw request was submitted. The amount will be credited after approval.'),
     ).toBeOnTheScreen()
     expect(amountField()).toHaveDisplayValue('')
-    expect(fundsRoutes()).toEqual(['Home', 'WithdrawFund'])
+    expect(stackRoutes()).toEqual(['Home', 'WithdrawFund'])
     expect(await sentTo(service, 'POST', '/api/funds/withdraw')).toEqual([
       `{"amount":500,"method":"Bank Account","account_info":"${DEMO_BANK_ACCOUNT}"}`,
     ])
-    const account = await service.account(DEMO_MOBILE)
+    const account = await service.account(DEMO.mobile)
     expect((account.withdrawals as unknown[])[0]).toMatchObject({ amount: 500, method: 'Bank Account' })
   })
 
@@ -204,7 +202,7 @@ describe('submitting a withdrawal', () => {
 })
 
 describe('a withdrawal whose answer never arrives', () => {
-  const withdrawals = async () => (await service.account(DEMO_MOBILE)).withdrawals as unknown[]
+  const withdrawals = async () => (await service.account(DEMO.mobile)).withdrawals as unknown[]
 
   async function submitUnanswered(rule: object) {
     await openAndAccept()
@@ -275,7 +273,7 @@ describe('"Save Now"', () => {
     fireEvent.press(screen.getByText('SUBMIT'))
 
     expect(await screen.findByText('Withdraw Info', {}, { timeout: 3000 })).toBeOnTheScreen()
-    expect(fundsRoutes()).toEqual(['Home', 'WithdrawFund'])
+    expect(stackRoutes()).toEqual(['Home', 'WithdrawFund'])
     fireEvent.press(screen.getByText('Accept & Continue'))
     expect(screen.getByText('Saved Google Pay')).toBeOnTheScreen()
     expect(screen.getByText('demo@okaxis')).toBeOnTheScreen()
@@ -293,6 +291,6 @@ describe('"Save Now"', () => {
     await screen.findByLabelText('GPay')
     goBack()
     fireEvent.press(await screen.findByText('Go Back'))
-    await waitFor(() => expect(fundsRoutes()).toEqual(['Home']))
+    await waitFor(() => expect(stackRoutes()).toEqual(['Home']))
   })
 })

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
 import * as SecureStore from 'expo-secure-store'
 
+import { DEMO_ACCOUNT } from '../../fake-service/demo_accounts'
 import { type LoggedRequest, realIoTimers, setUpFakeService } from '../../test/fake_service'
 import { installedVersion } from '../platform/app_version'
 import { readPublicSettings } from '../records/public_settings'
@@ -12,7 +13,7 @@ jest.mock('../platform/app_version', () => ({
 
 const service = setUpFakeService()
 
-const DEMO = '9876543210'
+const DEMO = DEMO_ACCOUNT.mobile
 const secureMap = (SecureStore as unknown as { __store: Map<string, string> }).__store
 
 async function resetSession(): Promise<void> {
@@ -24,7 +25,7 @@ async function resetSession(): Promise<void> {
 }
 
 async function signIn(): Promise<string> {
-  await ApiService.login(DEMO, 'demo1234')
+  await ApiService.login(DEMO, DEMO_ACCOUNT.password)
   await service.clearRequests()
   return ApiService.authToken!
 }

@@ -3,25 +3,18 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import * as SecureStore from 'expo-secure-store'
 
 import { realIoTimers, setUpFakeService } from '../../test/fake_service'
-import {
-  clearOverlays,
-  goBack,
-  lobbyClock,
-  lobbyRoutes,
-  openLobby,
-  requestedPaths,
-  signInDemo,
-} from '../../test/lobby_harness'
+import { calledPaths, cleanUp, goBack, openStack, signIn, stackRoutes, testClock } from '../../test/harness'
 import { shareText } from '../platform/share'
 import { ApiService } from '../services/api_service'
 import { ThemeController } from '../theme/theme_controller'
+import { HomeScreen } from '../screens/home_screen'
 
 jest.mock('../platform/share', () => ({ shareText: jest.fn(async () => {}) }))
 
 const service = setUpFakeService()
 
 async function openDrawer() {
-  openLobby({ name: 'HomeOnly' })
+  openStack(['Home'], { Home: HomeScreen }, { clock: testClock })
   expect(await screen.findByText('KALYAN MORNING')).toBeOnTheScreen()
   fireEvent.press(screen.getByLabelText('Menu'))
   expect(screen.getByText('Demo Player')).toBeOnTheScreen()
@@ -35,17 +28,15 @@ async function settle() {
 
 beforeEach(async () => {
   jest.useFakeTimers(realIoTimers)
-  lobbyClock.set(12, 0)
-  await AsyncStorage.clear()
+  testClock.set(12, 0)
   await ThemeController.setDark(false)
   jest.mocked(shareText).mockClear()
-  await signInDemo(service)
+  await signIn(service)
 })
 
 afterEach(async () => {
-  clearOverlays()
-  jest.useRealTimers()
   await ThemeController.setDark(false)
+  await cleanUp()
 })
 
 describe('side drawer', () => {
@@ -62,7 +53,7 @@ describe('side drawer', () => {
     })
 
     expect(await screen.findByText('Language stand-in')).toBeOnTheScreen()
-    expect(lobbyRoutes()).toEqual(['Language'])
+    expect(stackRoutes()).toEqual(['Language'])
     expect(ApiService.authToken).toBeNull()
     expect(ApiService.userMobile).toBeNull()
     expect(await SecureStore.getItemAsync('token')).toBeNull()
@@ -73,7 +64,7 @@ describe('side drawer', () => {
     ])
     expect(await AsyncStorage.getItem('app_locale')).toBe('hi')
     expect(await AsyncStorage.getItem('theme_dark')).toBe('false')
-    expect(await requestedPaths(service)).toEqual([])
+    expect(await calledPaths(service)).toEqual([])
   })
 
   it('stays signed in with the drawer open when the logout is not confirmed', async () => {
@@ -89,7 +80,7 @@ describe('side drawer', () => {
     await openDrawer()
     fireEvent.press(screen.getByText('Game Rate'))
     expect(await screen.findByText('GameRate stand-in')).toBeOnTheScreen()
-    expect(lobbyRoutes()).toEqual(['Home', 'GameRate'])
+    expect(stackRoutes()).toEqual(['Home', 'GameRate'])
     goBack()
     await settle()
     expect(screen.queryByText('Demo Player')).not.toBeOnTheScreen()

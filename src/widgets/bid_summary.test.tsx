@@ -1,9 +1,6 @@
-// The stack navigator needs the gesture handler's own test doubles.
-import 'react-native-gesture-handler/jestSetup'
-
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native'
-import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack'
-import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import type { ParamListBase } from '@react-navigation/native'
+import type { StackScreenProps } from '@react-navigation/stack'
+import { act, fireEvent, screen } from '@testing-library/react-native'
 import { useState } from 'react'
 import { View } from 'react-native'
 
@@ -11,19 +8,15 @@ import type { BoardDescription } from '../boards/board_description'
 import { amountRefusal } from '../boards/engine'
 import type { BoardParams } from '../boards/types'
 import { realIoTimers, setUpFakeService } from '../../test/fake_service'
-import { ApiService } from '../services/api_service'
+import { cleanUp, DEMO, openScreen, signIn } from '../../test/harness'
 import { SummaryLowerHalf } from './bid_summary'
 import { BoardAppBar, BoardTextField, SessionDropdown } from './board_frame'
-import { apiBoardServices, BoardServicesContext } from './board_services'
-import { dialogController } from './dialog_controller'
-import { DialogHost } from './dialog_host'
 import { useBoard } from './use_board'
 
 const service = setUpFakeService()
-const DEMO = '9876543210'
 
 // The board reads the real service; only the clock is its own, for the dialog's date.
-const services = { ...apiBoardServices, now: () => new Date(2025, 2, 5, 21, 30) }
+const clock = { now: new Date(2025, 2, 5, 21, 30) }
 
 type Form = { digit: string; points: string }
 
@@ -85,20 +78,8 @@ function TestBoard({ route }: StackScreenProps<ParamListBase>) {
   )
 }
 
-const Stack = createStackNavigator()
-
-function openBoard(params: BoardParams) {
-  render(
-    <BoardServicesContext.Provider value={services}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="TestBoard" component={TestBoard} initialParams={params} />
-        </Stack.Navigator>
-      </NavigationContainer>
-      <DialogHost />
-    </BoardServicesContext.Provider>,
-  )
-}
+// The test board stands on the odd-even route, whose params it takes.
+const openBoard = (params: BoardParams) => openScreen('OddEven', TestBoard, params, { clock })
 
 // Market 1 of the fake takes both sessions.
 const market: BoardParams = { marketName: 'Kalyan Morning', gameTypeName: 'Odd Even', marketId: 1 }
@@ -122,19 +103,15 @@ const sentBids = async () =>
 
 beforeEach(async () => {
   jest.useFakeTimers(realIoTimers)
-  await ApiService.login(DEMO, 'demo1234')
-  await service.updateAccount(DEMO, { wallet_balance: 100 })
-  await service.clearRequests()
+  await service.updateAccount(DEMO.mobile, { wallet_balance: 100 })
+  await signIn(service)
 })
 
-afterEach(() => {
-  act(() => dialogController.reset())
-  jest.useRealTimers()
-})
+afterEach(cleanUp)
 
 describe('summary board frame', () => {
   it('refuses a list above the balance with the balance in whole rupees', async () => {
-    await service.updateAccount(DEMO, { wallet_balance: 99.6 })
+    await service.updateAccount(DEMO.mobile, { wallet_balance: 99.6 })
     openBoard(market)
     expect(await screen.findByText('₹100')).toBeOnTheScreen()
     add('1', '50')
