@@ -25,7 +25,6 @@ import {
   savedUpiValue,
 } from '../utils/payout_rules'
 import { payoutOutcomeText, UNKNOWN_OUTCOME_TITLE } from '../utils/unknown_outcome'
-import { useMountedRef } from '../utils/use_mounted'
 import { WITHDRAW_METHODS } from '../utils/withdraw_rules'
 import { CustomButton } from '../widgets/custom_button'
 import { Icon, type IconName } from '../widgets/icons'
@@ -34,6 +33,7 @@ import { PayoutIcon } from '../widgets/payout_icon'
 import { SnackBar } from '../widgets/snack_bar'
 import { StatusDialog } from '../widgets/status_dialog'
 import { WalletAppBar, walletColors } from '../widgets/wallet_app_bar'
+import { useScreenTask } from '../widgets/use_screen_task'
 
 type Field = { value: string; set: (text: string) => void }
 
@@ -45,7 +45,7 @@ export function AddBankScreen() {
   const navigation = useNavigation()
   const dark = useThemeDark()
   const colors = walletColors(dark)
-  const mounted = useMountedRef()
+  const { shown } = useScreenTask()
   const saving = useRef(false)
   const [selectedType, setSelectedType] = useState<PayoutTypeKey>('bank')
   // The load starts as the screen opens, so the form is not shown before it.
@@ -74,13 +74,13 @@ export function AddBankScreen() {
   const _loadSavedDetails = () =>
     ApiService.getBankDetails().then(
       (answer) => {
-        if (!mounted.current) return
+        if (!shown()) return
         // The bank type is selected on opening.
         if (answer.details !== null) _applySaved(answer.details, 'bank')
         setBusy(false)
       },
       () => {
-        if (mounted.current) setBusy(false)
+        if (shown()) setBusy(false)
       },
     )
   const onOpen = useEffectEvent(() => void _loadSavedDetails())
@@ -94,7 +94,7 @@ export function AddBankScreen() {
     } catch {
       saved = undefined
     }
-    if (!mounted.current) return
+    if (!shown()) return
     if (saved) _applySaved(saved, type)
     void StatusDialog.show({
       message: payoutOutcomeText(type, saved),
@@ -123,7 +123,7 @@ export function AddBankScreen() {
     setBusy(true)
     try {
       const answer = await ApiService.saveBankDetails(check.input)
-      if (!mounted.current) return
+      if (!shown()) return
       if (answer.error === null) {
         SnackBar.show(PayoutText.saved, { kind: 'success' })
         if (navigation.canGoBack()) navigation.goBack()
@@ -131,12 +131,12 @@ export function AddBankScreen() {
       }
       _showError(refusalText(answer.error, PayoutText.refused))
     } catch (e) {
-      if (!mounted.current) return
+      if (!shown()) return
       if (outcomeUnknown(e)) await _settleUnknownSave(selectedType)
       else _showError(PayoutText.connectionError)
     } finally {
       saving.current = false
-      if (mounted.current) setBusy(false)
+      if (shown()) setBusy(false)
     }
   }
 

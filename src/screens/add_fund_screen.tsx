@@ -25,12 +25,12 @@ import { isSecureWebAddress } from '../utils/payment_links'
 import { buildQuickAmounts, OTHER_AMOUNT } from '../utils/quick_amounts'
 import { awaitScreenResult } from '../utils/screen_result'
 import { DEPOSIT_OUTCOME_TEXT, UNKNOWN_OUTCOME_TITLE } from '../utils/unknown_outcome'
-import { useMountedRef } from '../utils/use_mounted'
 import { Icon } from '../widgets/icons'
 import { Brand, widgetColors } from '../widgets/palette'
 import { PaymentWaitingDialog } from '../widgets/payment_waiting_dialog'
 import { SnackBar } from '../widgets/snack_bar'
 import { StatusDialog } from '../widgets/status_dialog'
+import { useScreenTask } from '../widgets/use_screen_task'
 
 type WaitingOrder = { orderId: string; amount: number }
 
@@ -40,7 +40,7 @@ export function AddFundScreen() {
   const dark = useThemeDark()
   const colors = widgetColors(dark)
   const insets = useSafeAreaInsets()
-  const mounted = useMountedRef()
+  const { shown } = useScreenTask()
 
   const [amountText, setAmountText] = useState('')
   const [balance, setBalance] = useState(0)
@@ -55,14 +55,14 @@ export function AddFundScreen() {
   const _loadBalance = () =>
     ApiService.getUserProfile().then(
       ({ user }) => {
-        if (mounted.current) setBalance(user?.wallet_balance ?? 0)
+        if (shown()) setBalance(user?.wallet_balance ?? 0)
       },
       () => {},
     )
 
   const _loadMinDeposit = () =>
     ApiService.getPublicSettings().then((settings) => {
-      if (!mounted.current) return
+      if (!shown()) return
       const minimum = minimumDepositFrom(settings)
       setMinDeposit(minimum)
       setQuickAmounts(buildQuickAmounts(minimum))
@@ -77,7 +77,7 @@ export function AddFundScreen() {
 
   const _release = () => {
     submitting.current = false
-    if (mounted.current) setIsSubmitting(false)
+    if (shown()) setIsSubmitting(false)
   }
 
   const _showPaymentWaitingDialog = (orderId: string, amount: number) => setWaiting({ orderId, amount })
@@ -95,7 +95,7 @@ export function AddFundScreen() {
     setIsSubmitting(true)
     try {
       const order = await ApiService.createPaymentOrder(value)
-      if (!mounted.current) return
+      if (!shown()) return
       if (order.error !== null) {
         SnackBar.show(refusalText(order.error, AddFundText.refused))
         _release()
@@ -121,16 +121,16 @@ export function AddFundScreen() {
       })
       const paid = await result
       _release()
-      if (!mounted.current) return
+      if (!shown()) return
       void _loadBalance()
       if (paid === true) SnackBar.show(depositSuccessText(value), { kind: 'success' })
       else if (paid === false) _showPaymentWaitingDialog(orderId, value)
     } catch (e) {
-      if (mounted.current && outcomeUnknown(e)) {
+      if (shown() && outcomeUnknown(e)) {
         // An order may have been made; nothing is paid without its page. Not offered again by the same tap.
         setAmountText('')
         void StatusDialog.show({ message: DEPOSIT_OUTCOME_TEXT, title: UNKNOWN_OUTCOME_TITLE, type: 'info' })
-      } else if (mounted.current) SnackBar.show(AddFundText.connectionError)
+      } else if (shown()) SnackBar.show(AddFundText.connectionError)
       _release()
     }
   }

@@ -6,28 +6,28 @@ import { ApiService, type GameRateGroup } from '../services/api_service'
 import { Fonts } from '../theme/app_theme'
 import { useThemeDark } from '../theme/theme_controller'
 import { payoutHeader, rateLine } from '../utils/record_display'
-import { useMountedRef } from '../utils/use_mounted'
 import { InfoAppBar, infoColors } from '../widgets/info_frame'
 import { LoadingIndicator } from '../widgets/loading_indicator'
 import { Brand } from '../widgets/palette'
+import { useScreenTask } from '../widgets/use_screen_task'
 
 export function GameRateScreen() {
   const dark = useThemeDark()
   const colors = infoColors(dark)
-  const mounted = useMountedRef()
+  const { shown } = useScreenTask()
   const [groups, setGroups] = useState<readonly GameRateGroup[]>([])
   const [loading, setLoading] = useState(true)
 
   const _loadRates = (): Promise<void> =>
     ApiService.getGameRates().then(
       ({ grouped }) => {
-        if (!mounted.current) return
+        if (!shown()) return
         setGroups(grouped)
         setLoading(false)
       },
       () => {
         // A failed load or a "grouped" of another shape leaves the page blank, silently.
-        if (mounted.current) setLoading(false)
+        if (shown()) setLoading(false)
       },
     )
 

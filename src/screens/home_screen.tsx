@@ -42,7 +42,6 @@ import {
 } from '../utils/lobby_rules'
 import { type GameData, gameDataFrom, refreshClosedFlags } from '../utils/market_record'
 import { slotCloseText, slotMarketName } from '../utils/starline_slot'
-import { useMountedRef } from '../utils/use_mounted'
 import { AnimatedListItem } from '../widgets/animated_list_item'
 import { useAnimatedValue } from '../widgets/animated_number'
 import { GOLD_SWEEP, SweepingBorder } from '../widgets/animated_border_card'
@@ -61,6 +60,7 @@ import { Brand, widgetColors } from '../widgets/palette'
 import { SnackBar } from '../widgets/snack_bar'
 import { STARLINE_LOAD_ERROR, StarlineTab } from '../widgets/starline_tab'
 import { WhatsAppMark } from '../widgets/whatsapp_mark'
+import { useScreenTask } from '../widgets/use_screen_task'
 
 type Navigation = StackNavigationProp<RootStackParamList>
 
@@ -116,7 +116,7 @@ export function HomeScreen() {
   const colors = widgetColors(dark)
   const insets = useSafeAreaInsets()
   const now = useLobbyClock()
-  const mounted = useMountedRef()
+  const { shown } = useScreenTask()
 
   const [games, setGames] = useState<GameData[]>([])
   const [starline, setStarline] = useState<StarlineState>({
@@ -150,7 +150,7 @@ export function HomeScreen() {
       const { versionName } = await installedVersion()
       // An installed version the platform cannot tell is no reason to nag.
       if (versionName.trim() === '') return
-      if (isVersionNewer(wanted.required, versionName.trim()) && mounted.current) {
+      if (isVersionNewer(wanted.required, versionName.trim()) && shown()) {
         // A prompt already shown stays as it is: a later load neither stacks another nor loosens a forced one.
         setUpdatePrompt((shown) => shown ?? { url: wanted.url, force: wanted.force })
       }
@@ -160,7 +160,7 @@ export function HomeScreen() {
   }
 
   const _applyLobbyData = (data: LobbyData | null) => {
-    if (!mounted.current) return
+    if (!shown()) return
     // A failed load keeps what is shown and says so; the retry or the next pull tries again.
     setLoadFailed(data === null)
     if (data !== null) {
@@ -179,7 +179,7 @@ export function HomeScreen() {
   const _loadData = (): Promise<void> => fetchLobbyData().then(_applyLobbyData)
 
   const _refreshClosedFlags = () => {
-    if (!mounted.current) return
+    if (!shown()) return
     const { games: next, changed } = refreshClosedFlags(games, now())
     if (changed) setGames(next)
     // The starline cards judge their cutoff at every build, with or without markets.
@@ -207,7 +207,7 @@ export function HomeScreen() {
     try {
       await _loadData()
     } finally {
-      if (mounted.current) setRefreshing(false)
+      if (shown()) setRefreshing(false)
     }
   }
   const marketPull = usePullProps(() => void _pullMarkets())
@@ -218,9 +218,9 @@ export function HomeScreen() {
     setStarline((s) => ({ ...s, requested: true, loading: true, error: null }))
     try {
       const [slots, rates] = await Promise.all([ApiService.getStarlineSlots(), ApiService.getStarlineRates()])
-      if (mounted.current) setStarline((s) => ({ ...s, slots, rates, loading: false }))
+      if (shown()) setStarline((s) => ({ ...s, slots, rates, loading: false }))
     } catch {
-      if (mounted.current) setStarline((s) => ({ ...s, loading: false, error: STARLINE_LOAD_ERROR }))
+      if (shown()) setStarline((s) => ({ ...s, loading: false, error: STARLINE_LOAD_ERROR }))
     } finally {
       starlineRunning.current = false
     }
@@ -266,7 +266,7 @@ export function HomeScreen() {
   const _openWhatsApp = (number: string) => {
     const link = whatsappLink(number)
     if (link === null) {
-      if (mounted.current) SnackBar.show(NO_SUPPORT_NUMBER, { durationMs: 3000 })
+      if (shown()) SnackBar.show(NO_SUPPORT_NUMBER, { durationMs: 3000 })
       return
     }
     void urlLauncher.open(link)

@@ -9,10 +9,10 @@ import { tr } from '../services/app_strings'
 import { type LanguageCode, useLocale } from '../services/locale_provider'
 import { Fonts } from '../theme/app_theme'
 import { useThemeDark } from '../theme/theme_controller'
-import { useMountedRef } from '../utils/use_mounted'
 import { AuthScaffold } from '../widgets/auth_scaffold'
 import { CustomButton } from '../widgets/custom_button'
 import { Brand, widgetColors } from '../widgets/palette'
+import { useScreenTask } from '../widgets/use_screen_task'
 
 type LanguageOption = { code: LanguageCode; label: string }
 
@@ -34,7 +34,7 @@ export function LanguageScreen() {
   const locale = useLocale()
   const dark = useThemeDark()
   const colors = widgetColors(dark)
-  const mounted = useMountedRef()
+  const { shown } = useScreenTask()
   const confirming = useRef(false)
   const [selectedIndex, setSelectedIndex] = useState(() => optionIndex(locale.locale) ?? 0)
 
@@ -55,7 +55,7 @@ export function LanguageScreen() {
       const option = OPTIONS[selectedIndex] ?? OPTIONS[0]!
       // Awaited first, so the next screen is built in the new language.
       await locale.setLocale(option.code)
-      if (mounted.current) navigation.push('MobileNumber')
+      if (shown()) navigation.push('MobileNumber')
     } finally {
       confirming.current = false
     }

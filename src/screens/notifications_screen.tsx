@@ -14,12 +14,12 @@ import {
   notificationKindColor,
   relativeAge,
 } from '../utils/record_display'
-import { useMountedRef } from '../utils/use_mounted'
-import { useServiceLoad } from '../utils/use_service_load'
+import { useServiceLoad } from '../widgets/use_service_load'
 import { Icon, type IconName } from '../widgets/icons'
 import { InfoAppBar, infoColors, type InfoColors } from '../widgets/info_frame'
 import { LoadErrorLine } from '../widgets/load_error_line'
 import { Brand } from '../widgets/palette'
+import { useScreenTask } from '../widgets/use_screen_task'
 
 const KIND_ICONS: Record<NotificationKind, IconName> = {
   deposit: 'addCircle',
@@ -35,7 +35,7 @@ const _loadNotifications = () => ApiService.getMyNotifications()
 export function NotificationsScreen() {
   const dark = useThemeDark()
   const colors = infoColors(dark)
-  const mounted = useMountedRef()
+  const { shown } = useScreenTask()
   const { data, loading, failed, reload, setData } = useServiceLoad(_loadNotifications)
   const notifications = data ?? []
   const [refreshing, setRefreshing] = useState(false)
@@ -49,7 +49,7 @@ export function NotificationsScreen() {
       await reload()
     } finally {
       pulling.current = false
-      if (mounted.current) setRefreshing(false)
+      if (shown()) setRefreshing(false)
     }
   }
   const pullProps = usePullProps(() => void _onRefresh())
@@ -58,7 +58,7 @@ export function NotificationsScreen() {
     markAsRead(entry, index, {
       update: (change) => setData((list) => (list === null ? list : change(list))),
       send: (id) => ApiService.markNotificationRead(id),
-      stillShown: () => mounted.current,
+      stillShown: () => shown(),
     })
 
   const _buildEmptyState = () => (

@@ -22,13 +22,13 @@ import { QUIZ_CATEGORIES, type QuizCategory, type QuizIcon, type QuizQuestion } 
 import { Fonts } from '../theme/app_theme'
 import { useThemeDark } from '../theme/theme_controller'
 import { isPass, quizScore, shuffledCopy } from '../utils/quiz_rules'
-import { useMountedRef } from '../utils/use_mounted'
 import { useAnimatedValue } from '../widgets/animated_number'
 import { Curves } from '../widgets/curves'
 import { Icon, type IconName } from '../widgets/icons'
 import { InfoAppBar, infoColors, type InfoColors } from '../widgets/info_frame'
 import { Brand } from '../widgets/palette'
 import { SnackBar } from '../widgets/snack_bar'
+import { useScreenTask } from '../widgets/use_screen_task'
 
 const RESULT_MS = 800
 
@@ -72,7 +72,7 @@ export function QuizScreen() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>()
   const dark = useThemeDark()
   const colors = infoColors(dark)
-  const mounted = useMountedRef()
+  const { shown } = useScreenTask()
   const [quiz, setQuiz] = useState<QuizState>(CATEGORY_VIEW)
   const [refreshing, setRefreshing] = useState(false)
   const checking = useRef(false)
@@ -99,7 +99,7 @@ export function QuizScreen() {
       // Unreachable or unreadable: the user simply stays.
       return
     }
-    if (!mounted.current || !verified) return
+    if (!shown() || !verified) return
     try {
       await ApiService.saveUserInfo(ApiService.userMobile ?? '', ApiService.userName ?? '', {
         isVerified: true,
@@ -107,7 +107,7 @@ export function QuizScreen() {
     } catch {
       // The session store already holds the flag; the next sign-in takes it from the service again.
     }
-    if (mounted.current) _goHome()
+    if (shown()) _goHome()
   }
 
   const _onRefresh = async () => {
@@ -118,7 +118,7 @@ export function QuizScreen() {
       await _checkVerificationStatus()
     } finally {
       checking.current = false
-      if (mounted.current) setRefreshing(false)
+      if (shown()) setRefreshing(false)
     }
   }
   const pullProps = usePullProps(() => void _onRefresh())

@@ -6,20 +6,20 @@ import { ApiService, refusalText } from '../services/api_service'
 import { Fonts } from '../theme/app_theme'
 import { useThemeDark } from '../theme/theme_controller'
 import { checkPasswordChange, PasswordText } from '../utils/password_change'
-import { useMountedRef } from '../utils/use_mounted'
-import { useServiceLoad } from '../utils/use_service_load'
+import { useServiceLoad } from '../widgets/use_service_load'
 import { Icon, type IconName } from '../widgets/icons'
 import { InfoAppBar, infoColors, type InfoColors } from '../widgets/info_frame'
 import { LoadErrorLine } from '../widgets/load_error_line'
 import { Brand } from '../widgets/palette'
 import { SnackBar } from '../widgets/snack_bar'
+import { useScreenTask } from '../widgets/use_screen_task'
 
 const _loadProfile = () => ApiService.getUserProfile()
 
 export function SettingsScreen() {
   const dark = useThemeDark()
   const colors = infoColors(dark)
-  const mounted = useMountedRef()
+  const { shown } = useScreenTask()
   const profile = useServiceLoad(_loadProfile)
   const user = profile.data?.user ?? null
   const [oldPassword, setOldPassword] = useState('')
@@ -43,7 +43,7 @@ export function SettingsScreen() {
     setUpdating(true)
     try {
       const answer = await ApiService.updateProfile(check.password, oldPassword)
-      if (!mounted.current) return
+      if (!shown()) return
       if (answer.error !== null) {
         SnackBar.show(refusalText(answer.error, PasswordText.refused))
         return
@@ -53,10 +53,10 @@ export function SettingsScreen() {
       setNewPassword('')
       setConfirmPassword('')
     } catch {
-      if (mounted.current) SnackBar.show(PasswordText.connectionError)
+      if (shown()) SnackBar.show(PasswordText.connectionError)
     } finally {
       busy.current = false
-      if (mounted.current) setUpdating(false)
+      if (shown()) setUpdating(false)
     }
   }
 

@@ -21,7 +21,6 @@ import {
   UNKNOWN_OUTCOME_TITLE,
   withdrawalOutcomeText,
 } from '../utils/unknown_outcome'
-import { useMountedRef } from '../utils/use_mounted'
 import {
   checkWithdrawal,
   DEFAULT_MIN_WITHDRAW,
@@ -41,12 +40,13 @@ import { SnackBar } from '../widgets/snack_bar'
 import { StatusDialog } from '../widgets/status_dialog'
 import { WalletAppBar, walletColors } from '../widgets/wallet_app_bar'
 import { useWithdrawRulesSheet } from '../widgets/withdraw_rules_sheet'
+import { useScreenTask } from '../widgets/use_screen_task'
 
 export function WithdrawFundScreen() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>()
   const dark = useThemeDark()
   const colors = walletColors(dark)
-  const mounted = useMountedRef()
+  const { shown } = useScreenTask()
   const rules = useWithdrawRulesSheet()
   const [amount, setAmount] = useState('')
   const [selected, setSelected] = useState(0)
@@ -74,7 +74,7 @@ export function WithdrawFundScreen() {
     setTimingText(timing)
     if (timing === '' && terms === '') return
     const answer = await rules.show(terms, timing)
-    if (answer === true || !mounted.current || load !== generation.current) return
+    if (answer === true || !shown() || load !== generation.current) return
     // Not accepted: the withdrawal screen closes with the sheet.
     if (navigation.canGoBack()) navigation.goBack()
   }
@@ -89,10 +89,10 @@ export function WithdrawFundScreen() {
       saved = (await ApiService.getBankDetails()).details
     } catch {
       // Silent: the fields keep what they had and the rules are not offered.
-      if (mounted.current && load === generation.current) setLoading(false)
+      if (shown() && load === generation.current) setLoading(false)
       return
     }
-    if (!mounted.current || load !== generation.current) return
+    if (!shown() || load !== generation.current) return
     const min = minimumWithdrawFrom(settings)
     setSupportPhone(supportPhoneFrom(settings))
     setMinimum(min)
@@ -147,7 +147,7 @@ export function WithdrawFundScreen() {
         before = await pendingNow()
         return ApiService.requestWithdraw(account, label, check.amount)
       })
-      if (!mounted.current) return
+      if (!shown()) return
       if (answer.error !== null) {
         SnackBar.show(refusalText(answer.error, WithdrawText.refused), { kind: 'error' })
         return
@@ -159,7 +159,7 @@ export function WithdrawFundScreen() {
         type: 'success',
       })
     } catch (e) {
-      if (!mounted.current) return
+      if (!shown()) return
       if (!outcomeUnknown(e)) {
         SnackBar.show(WithdrawText.connectionError, { kind: 'error' })
         return
@@ -167,7 +167,7 @@ export function WithdrawFundScreen() {
       // It may have gone through: the same tap must not send it again.
       setAmount('')
       const after = await ApiService.apiFetch(pendingNow)
-      if (!mounted.current) return
+      if (!shown()) return
       void StatusDialog.show({
         message: withdrawalOutcomeText(check.amount, before, after),
         title: UNKNOWN_OUTCOME_TITLE,
