@@ -1,6 +1,5 @@
 // The notifications the service keeps for the user, in the order sent. A tap marks one read at once; it turns
 // unread again only if the request cannot be completed.
-import { useRef, useState } from 'react'
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native'
 
 import { usePullProps } from '../platform/pull_refresh'
@@ -36,23 +35,10 @@ export function NotificationsScreen() {
   const dark = useThemeDark()
   const colors = infoColors(dark)
   const { shown } = useScreenTask()
-  const { data, loading, failed, reload, setData } = useServiceLoad(_loadNotifications)
+  const { data, loading, failed, reload, refresh, refreshing, setData } = useServiceLoad(_loadNotifications)
   const notifications = data ?? []
-  const [refreshing, setRefreshing] = useState(false)
-  const pulling = useRef(false)
 
-  const _onRefresh = async () => {
-    if (pulling.current) return
-    pulling.current = true
-    setRefreshing(true)
-    try {
-      await reload()
-    } finally {
-      pulling.current = false
-      if (shown()) setRefreshing(false)
-    }
-  }
-  const pullProps = usePullProps(() => void _onRefresh())
+  const pullProps = usePullProps(() => void refresh())
 
   const _markAsRead = (entry: NotificationRecord, index: number) =>
     markAsRead(entry, index, {
@@ -92,7 +78,7 @@ export function NotificationsScreen() {
         refreshControl={
           <RefreshControl
             refreshing={refreshing}
-            onRefresh={() => void _onRefresh()}
+            onRefresh={() => void refresh()}
             colors={[Brand.orange]}
             tintColor={Brand.orange}
           />

@@ -35,7 +35,11 @@ export type ServiceLoad<T> = {
   setData: Dispatch<SetStateAction<T | null>>
 }
 
-export function useServiceLoad<T>(load: () => Promise<T>): ServiceLoad<T> {
+/** `onAnswer` runs with each answer as it is applied, for a screen that keeps state made from it. */
+export function useServiceLoad<T>(
+  load: () => Promise<T>,
+  { onAnswer }: { onAnswer?: (answer: T) => void } = {},
+): ServiceLoad<T> {
   const { shown } = useScreenTask()
   const pull = useScreenTask()
   const navigation = useContext(NavigationContext)
@@ -54,6 +58,7 @@ export function useServiceLoad<T>(load: () => Promise<T>): ServiceLoad<T> {
         setData(answer)
         setFailed(false)
         setLoading(false)
+        onAnswer?.(answer)
       },
       () => {
         if (!applies()) return
