@@ -28,17 +28,20 @@ export type ServiceLoad<T> = {
   refreshing: boolean
   /**
    * The next time the screen comes back into view (from a screen it opened), it loads again. `dropRunning`
-   * also drops a load still running, whose answer that reload replaces.
+   * also drops a load still running, whose answer that reload replaces. False when a return is already awaited.
    */
-  reloadOnReturn: (options?: { dropRunning?: boolean }) => void
+  reloadOnReturn: (options?: { dropRunning?: boolean }) => boolean
   /** Changes the shown answer in place (an entry marked read). */
   setData: Dispatch<SetStateAction<T | null>>
 }
 
-/** `onAnswer` runs with each answer as it is applied, for a screen that keeps state made from it. */
+/**
+ * `onAnswer` runs with each answer as it is applied, for a screen that keeps state made from it or goes on from it;
+ * `current()` tells a step it starts whether this is still the newest answer and the screen still shown.
+ */
 export function useServiceLoad<T>(
   load: () => Promise<T>,
-  { onAnswer }: { onAnswer?: (answer: T) => void } = {},
+  { onAnswer }: { onAnswer?: (answer: T, current: () => boolean) => void } = {},
 ): ServiceLoad<T> {
   const { shown } = useScreenTask()
   const pull = useScreenTask()
@@ -58,7 +61,7 @@ export function useServiceLoad<T>(
         setData(answer)
         setFailed(false)
         setLoading(false)
-        onAnswer?.(answer)
+        onAnswer?.(answer, applies)
       },
       () => {
         if (!applies()) return
@@ -76,8 +79,10 @@ export function useServiceLoad<T>(
   const refresh = () => pull.run(reload)
 
   const reloadOnReturn = ({ dropRunning = false } = {}) => {
+    if (returning.current) return false
     returning.current = true
     if (dropRunning) newest.current += 1
+    return true
   }
 
   // The loading flag starts set.
