@@ -1,7 +1,7 @@
 // The first step of the sign-in road: one of the four languages of the string table, applied on CONFIRM.
 import { useNavigation } from '@react-navigation/native'
 import type { StackNavigationProp } from '@react-navigation/stack'
-import { useEffect, useRef, useState } from 'react'
+import { useEffect, useState } from 'react'
 import { Pressable, StyleSheet, Text, View } from 'react-native'
 
 import type { RootStackParamList } from '../navigation'
@@ -34,8 +34,7 @@ export function LanguageScreen() {
   const locale = useLocale()
   const dark = useThemeDark()
   const colors = widgetColors(dark)
-  const { shown } = useScreenTask()
-  const confirming = useRef(false)
+  const confirm = useScreenTask()
   const [selectedIndex, setSelectedIndex] = useState(() => optionIndex(locale.locale) ?? 0)
 
   // A language applied elsewhere moves the highlight with it.
@@ -48,18 +47,13 @@ export function LanguageScreen() {
     [locale],
   )
 
-  const _onConfirm = async () => {
-    if (confirming.current) return
-    confirming.current = true
-    try {
+  const _onConfirm = () =>
+    confirm.run(async () => {
       const option = OPTIONS[selectedIndex] ?? OPTIONS[0]!
       // Awaited first, so the next screen is built in the new language.
       await locale.setLocale(option.code)
-      if (shown()) navigation.push('MobileNumber')
-    } finally {
-      confirming.current = false
-    }
-  }
+      if (confirm.shown()) navigation.push('MobileNumber')
+    })
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.page }]}>

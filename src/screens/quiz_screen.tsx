@@ -3,7 +3,7 @@
 // verified, leads on to the lobby. The screen cannot be left with the back key.
 import { useNavigation } from '@react-navigation/native'
 import type { StackNavigationProp } from '@react-navigation/stack'
-import { useEffect, useRef, useState } from 'react'
+import { useEffect, useState } from 'react'
 import {
   Animated,
   BackHandler,
@@ -72,10 +72,9 @@ export function QuizScreen() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>()
   const dark = useThemeDark()
   const colors = infoColors(dark)
-  const { shown } = useScreenTask()
+  const check = useScreenTask()
+  const { shown } = check
   const [quiz, setQuiz] = useState<QuizState>(CATEGORY_VIEW)
-  const [refreshing, setRefreshing] = useState(false)
-  const checking = useRef(false)
   const resultScale = useAnimatedValue(0)
   const resultFade = useAnimatedValue(0)
 
@@ -110,17 +109,7 @@ export function QuizScreen() {
     if (shown()) _goHome()
   }
 
-  const _onRefresh = async () => {
-    if (checking.current) return
-    checking.current = true
-    setRefreshing(true)
-    try {
-      await _checkVerificationStatus()
-    } finally {
-      checking.current = false
-      if (shown()) setRefreshing(false)
-    }
-  }
+  const _onRefresh = () => check.run(_checkVerificationStatus)
   const pullProps = usePullProps(() => void _onRefresh())
 
   const _selectCategory = (category: QuizCategory) => {
@@ -175,7 +164,7 @@ export function QuizScreen() {
       alwaysBounceVertical
       refreshControl={
         <RefreshControl
-          refreshing={refreshing}
+          refreshing={check.busy}
           onRefresh={() => void _onRefresh()}
           colors={[Brand.orange]}
           tintColor={Brand.orange}

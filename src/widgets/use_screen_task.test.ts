@@ -11,6 +11,8 @@ function gate() {
 describe('useScreenTask', () => {
   it('refuses a second start while a step runs, and starts again once it has ended', async () => {
     const { result } = renderHook(() => useScreenTask())
+    // Drawn, as a button's disabled state is.
+    expect(result.current.busy).toBe(false)
     const first = gate()
     const step = jest.fn(() => first.opened)
     act(() => void result.current.run(step))
@@ -23,14 +25,31 @@ describe('useScreenTask', () => {
     expect(step).toHaveBeenCalledTimes(2)
   })
 
+  it('draws nothing again for a run when nothing reads its flag', async () => {
+    let renders = 0
+    const { result } = renderHook(() => {
+      renders += 1
+      return useScreenTask()
+    })
+    const before = renders
+    const step = gate()
+    act(() => void result.current.run(() => step.opened))
+    await step.open()
+    expect(renders).toBe(before)
+  })
+
   it('ends the run when its step throws, and throws it on', async () => {
     const { result } = renderHook(() => useScreenTask())
+    expect(result.current.busy).toBe(false)
     let thrown: unknown
     await act(() =>
       result.current.run(() => Promise.reject(new Error('down'))).catch((e) => void (thrown = e)),
     )
     expect(thrown).toEqual(new Error('down'))
     expect(result.current.busy).toBe(false)
+    const next = jest.fn(() => Promise.resolve())
+    await act(() => result.current.run(next))
+    expect(next).toHaveBeenCalled()
   })
 
   it('tells a step that its screen has gone', async () => {

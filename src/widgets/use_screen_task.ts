@@ -3,8 +3,11 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 
 export type ScreenTask = {
-  /** A step started by `run` has not ended yet. */
-  busy: boolean
+  /**
+   * A step started by `run` has not ended yet. Kept as state only once read, so a task whose flag nothing draws
+   * never draws its screen again.
+   */
+  readonly busy: boolean
   /**
    * Runs `step` unless one is running: a second start does nothing (the guard is set in the same step as the
    * press). Settles when the step has ended; what it throws is thrown on.
@@ -21,6 +24,7 @@ export function useScreenTask(): ScreenTask {
   const running = useRef(false)
   const waits = useRef(new Set<() => void>())
   const [busy, setBusy] = useState(false)
+  const busyRead = useRef(false)
 
   useEffect(() => {
     isShown.current = true
@@ -36,12 +40,12 @@ export function useScreenTask(): ScreenTask {
   const run = useCallback(async (step: () => Promise<void>) => {
     if (running.current) return
     running.current = true
-    setBusy(true)
+    if (busyRead.current) setBusy(true)
     try {
       await step()
     } finally {
       running.current = false
-      if (isShown.current) setBusy(false)
+      if (isShown.current && busyRead.current) setBusy(false)
     }
   }, [])
 
@@ -59,5 +63,16 @@ export function useScreenTask(): ScreenTask {
     [],
   )
 
-  return useMemo(() => ({ busy, run, shown, wait }), [busy, run, shown, wait])
+  return useMemo(
+    () => ({
+      get busy() {
+        busyRead.current = true
+        return busy
+      },
+      run,
+      shown,
+      wait,
+    }),
+    [busy, run, shown, wait],
+  )
 }
