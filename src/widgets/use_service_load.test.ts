@@ -1,4 +1,6 @@
+import { NavigationContext } from '@react-navigation/native'
 import { act, renderHook } from '@testing-library/react-native'
+import { createElement, type ReactNode } from 'react'
 
 import { useServiceLoad } from './use_service_load'
 
@@ -70,5 +72,64 @@ describe('useServiceLoad', () => {
     expect(loads.pending).toHaveLength(2)
     await loads.settle(1, 'pulled')
     expect(result.current).toMatchObject({ data: 'pulled', refreshing: false })
+  })
+
+  describe('coming back to the screen', () => {
+    /** A screen's navigation that only tells when the screen comes into view again. */
+    function focusable() {
+      const listeners = new Set<() => void>()
+      const navigation = {
+        addListener: (_: 'focus', listener: () => void) => {
+          listeners.add(listener)
+          return () => listeners.delete(listener)
+        },
+      }
+      const wrapper = ({ children }: { children: ReactNode }) =>
+        // Only the focus event is used from the screen's navigation.
+        createElement(NavigationContext.Provider, { value: navigation as never }, children)
+      const focus = () => act(() => listeners.forEach((listener) => listener()))
+      return { wrapper, focus }
+    }
+
+    it('loads again on the return it was asked for, and only then', async () => {
+      const loads = controlledLoads<string>()
+      const screen = focusable()
+      const { result } = renderHook(() => useServiceLoad(loads.load), { wrapper: screen.wrapper })
+      await loads.settle(0, 'first')
+      screen.focus()
+      expect(loads.pending).toHaveLength(1)
+      expect(result.current.reloadOnReturn()).toBe(true)
+      expect(result.current.reloadOnReturn()).toBe(false)
+      screen.focus()
+      screen.focus()
+      expect(loads.pending).toHaveLength(2)
+      await loads.settle(1, 'again')
+      expect(result.current.data).toBe('again')
+    })
+
+    it('drops the load still running when asked to, and tells its follow-up step', async () => {
+      const loads = controlledLoads<string>()
+      const screen = focusable()
+      const answers: [string, boolean][] = []
+      let current = () => true
+      const { result } = renderHook(
+        () =>
+          useServiceLoad(loads.load, {
+            onAnswer: (answer, isCurrent) => {
+              answers.push([answer, isCurrent()])
+              current = isCurrent
+            },
+          }),
+        { wrapper: screen.wrapper },
+      )
+      result.current.reloadOnReturn({ dropRunning: true })
+      await loads.settle(0, 'dropped')
+      expect(result.current.data).toBeNull()
+      screen.focus()
+      await loads.settle(1, 'after return')
+      expect(answers).toEqual([['after return', true]])
+      act(() => void result.current.reload())
+      expect(current()).toBe(false)
+    })
   })
 })
