@@ -43,8 +43,8 @@ export function useServiceLoad<T>(
   load: () => Promise<T>,
   { onAnswer }: { onAnswer?: (answer: T, current: () => boolean) => void } = {},
 ): ServiceLoad<T> {
-  const { shown } = useScreenTask()
   const pull = useScreenTask()
+  const { shown } = pull
   const navigation = useContext(NavigationContext)
   const [data, setData] = useState<T | null>(null)
   const [loading, setLoading] = useState(true)
