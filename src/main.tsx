@@ -18,6 +18,7 @@ import { initOneSignal } from './services/push_setup'
 import { AppTheme } from './theme/app_theme'
 import { ThemeController, useThemeDark } from './theme/theme_controller'
 import { DialogHost } from './widgets/dialog_host'
+import { useScreenTask } from './widgets/use_screen_task'
 
 export async function main(): Promise<void> {
   // The first frame never waits for a font: text takes Poppins as soon as it is there.
@@ -34,19 +35,18 @@ export function Tavu909App() {
   const [locale] = useState(() => new LocaleProvider())
   const [, rebuild] = useState(0)
   const dark = useThemeDark()
+  const { shown } = useScreenTask()
 
   useEffect(() => {
-    let mounted = true
     const unsubscribe = locale.addListener(() => {
-      if (mounted) rebuild((n) => n + 1)
+      if (shown()) rebuild((n) => n + 1)
     })
     void locale.load().catch(() => {})
     return () => {
-      mounted = false
       unsubscribe()
       locale.dispose()
     }
-  }, [locale])
+  }, [locale, shown])
 
   useEffect(() => applyStatusBar(dark), [dark])
 

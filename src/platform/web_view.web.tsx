@@ -2,7 +2,7 @@
 // like the phone's web view (its address after each load, the scripts, the message pipe). A page of another
 // site cannot be read by the browser, so the frame then offers a button with which the user says the payment is
 // done; the app then asks the service, as it does for the callback address.
-import { useEffect, useImperativeHandle, useRef, useState } from 'react'
+import { useEffect, useEffectEvent, useImperativeHandle, useRef, useState } from 'react'
 import { Pressable, StyleSheet, Text, View } from 'react-native'
 
 import type { PageViewHandle, PageViewProps } from './twin_api'
@@ -61,9 +61,14 @@ export function PaymentPageView({
     },
   }))
 
-  useEffect(() => {
-    onPageStarted(url)
+  const onFrameStart = useEffectEvent((address: string) => {
+    onPageStarted(address)
     onProgress(0)
+  })
+
+  // The frame loads its first address once; later addresses are the page's own.
+  useEffect(() => {
+    onFrameStart(url)
     // A page of another site may still post to the app; its texts go through the same reader as the phone's.
     const listener = (event: MessageEvent) => {
       if (event.source === frame.current?.contentWindow && typeof event.data === 'string')
@@ -71,8 +76,6 @@ export function PaymentPageView({
     }
     window.addEventListener('message', listener)
     return () => window.removeEventListener('message', listener)
-    // The frame loads its first address once; later addresses are the page's own.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [url])
 
   const onLoad = () => {

@@ -1,7 +1,7 @@
 // Where the user records the accounts withdrawals are paid to: a bank account, or a UPI id or phone number for
 // each of three UPI apps. Each type is saved once; a saved type is shown read-only.
 import { useNavigation } from '@react-navigation/native'
-import { useEffect, useEffectEvent, useRef, useState } from 'react'
+import { useState } from 'react'
 import {
   ActivityIndicator,
   type KeyboardTypeOptions,
@@ -25,7 +25,6 @@ import {
   savedUpiValue,
 } from '../utils/payout_rules'
 import { payoutOutcomeText, UNKNOWN_OUTCOME_TITLE } from '../utils/unknown_outcome'
-import { useMountedRef } from '../utils/use_mounted'
 import { WITHDRAW_METHODS } from '../utils/withdraw_rules'
 import { CustomButton } from '../widgets/custom_button'
 import { Icon, type IconName } from '../widgets/icons'
@@ -34,6 +33,8 @@ import { PayoutIcon } from '../widgets/payout_icon'
 import { SnackBar } from '../widgets/snack_bar'
 import { StatusDialog } from '../widgets/status_dialog'
 import { WalletAppBar, walletColors } from '../widgets/wallet_app_bar'
+import { useScreenTask } from '../widgets/use_screen_task'
+import { useServiceLoad } from '../widgets/use_service_load'
 
 type Field = { value: string; set: (text: string) => void }
 
@@ -41,15 +42,15 @@ function accentOf(key: PayoutTypeKey): string {
   return WITHDRAW_METHODS.find((method) => method.key === key)?.accent ?? Brand.orange
 }
 
+const _loadSavedDetails = () => ApiService.getBankDetails()
+
 export function AddBankScreen() {
   const navigation = useNavigation()
   const dark = useThemeDark()
   const colors = walletColors(dark)
-  const mounted = useMountedRef()
-  const saving = useRef(false)
+  const save = useScreenTask()
+  const { shown } = save
   const [selectedType, setSelectedType] = useState<PayoutTypeKey>('bank')
-  // The load starts as the screen opens, so the form is not shown before it.
-  const [busy, setBusy] = useState(true)
   const [details, setDetails] = useState<PayoutDetails | null>(null)
   const [holderName, setHolderName] = useState('')
   const [accountNumber, setAccountNumber] = useState('')
@@ -70,21 +71,15 @@ export function AddBankScreen() {
     _fillUpiControllerForType(type, saved)
   }
 
-  // Busy from the start, so the form is not shown before the load. A failed load leaves an empty, editable form.
-  const _loadSavedDetails = () =>
-    ApiService.getBankDetails().then(
-      (answer) => {
-        if (!mounted.current) return
-        // The bank type is selected on opening.
-        if (answer.details !== null) _applySaved(answer.details, 'bank')
-        setBusy(false)
-      },
-      () => {
-        if (mounted.current) setBusy(false)
-      },
-    )
-  const onOpen = useEffectEvent(() => void _loadSavedDetails())
-  useEffect(() => onOpen(), [])
+  // The load starts as the screen opens, so the form is not shown before it. A failed load leaves an empty,
+  // editable form.
+  const savedLoad = useServiceLoad(_loadSavedDetails, {
+    // The bank type is selected on opening.
+    onAnswer: (answer) => {
+      if (answer.details !== null) _applySaved(answer.details, 'bank')
+    },
+  })
+  const busy = savedLoad.loading || save.busy
 
   /** After a save whose answer never came: the service's details, read again, say whether it was saved. */
   const _settleUnknownSave = async (type: PayoutTypeKey) => {
@@ -94,7 +89,7 @@ export function AddBankScreen() {
     } catch {
       saved = undefined
     }
-    if (!mounted.current) return
+    if (!shown()) return
     if (saved) _applySaved(saved, type)
     void StatusDialog.show({
       message: payoutOutcomeText(type, saved),
@@ -113,31 +108,28 @@ export function AddBankScreen() {
   const _showError = (message: string) => SnackBar.show(message, { kind: 'error' })
 
   const _submitBankDetails = async () => {
-    if (saving.current || saved) return
+    if (save.busy || saved) return
     const check = checkPayoutDetails(selectedType, { holderName, accountNumber, bankName, ifsc, upi })
     if (!check.ok) {
       _showError(check.message)
       return
     }
-    saving.current = true
-    setBusy(true)
-    try {
-      const answer = await ApiService.saveBankDetails(check.input)
-      if (!mounted.current) return
-      if (answer.error === null) {
-        SnackBar.show(PayoutText.saved, { kind: 'success' })
-        if (navigation.canGoBack()) navigation.goBack()
-        return
+    await save.run(async () => {
+      try {
+        const answer = await ApiService.saveBankDetails(check.input)
+        if (!shown()) return
+        if (answer.error === null) {
+          SnackBar.show(PayoutText.saved, { kind: 'success' })
+          if (navigation.canGoBack()) navigation.goBack()
+          return
+        }
+        _showError(refusalText(answer.error, PayoutText.refused))
+      } catch (e) {
+        if (!shown()) return
+        if (outcomeUnknown(e)) await _settleUnknownSave(selectedType)
+        else _showError(PayoutText.connectionError)
       }
-      _showError(refusalText(answer.error, PayoutText.refused))
-    } catch (e) {
-      if (!mounted.current) return
-      if (outcomeUnknown(e)) await _settleUnknownSave(selectedType)
-      else _showError(PayoutText.connectionError)
-    } finally {
-      saving.current = false
-      if (mounted.current) setBusy(false)
-    }
+    })
   }
 
   const _bankField = (

@@ -3,7 +3,7 @@
 // ever shown as a payment; anything short of it opens the payment-waiting dialog, which keeps asking.
 import { useNavigation } from '@react-navigation/native'
 import type { StackNavigationProp } from '@react-navigation/stack'
-import { useEffect, useEffectEvent, useRef, useState } from 'react'
+import { useState } from 'react'
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
@@ -25,14 +25,18 @@ import { isSecureWebAddress } from '../utils/payment_links'
 import { buildQuickAmounts, OTHER_AMOUNT } from '../utils/quick_amounts'
 import { awaitScreenResult } from '../utils/screen_result'
 import { DEPOSIT_OUTCOME_TEXT, UNKNOWN_OUTCOME_TITLE } from '../utils/unknown_outcome'
-import { useMountedRef } from '../utils/use_mounted'
 import { Icon } from '../widgets/icons'
 import { Brand, widgetColors } from '../widgets/palette'
 import { PaymentWaitingDialog } from '../widgets/payment_waiting_dialog'
 import { SnackBar } from '../widgets/snack_bar'
 import { StatusDialog } from '../widgets/status_dialog'
+import { useScreenTask } from '../widgets/use_screen_task'
+import { useServiceLoad } from '../widgets/use_service_load'
 
 type WaitingOrder = { orderId: string; amount: number }
+
+const _loadProfile = () => ApiService.getUserProfile()
+const _loadSettings = () => ApiService.getPublicSettings()
 
 export function AddFundScreen() {
   useLocale()
@@ -40,50 +44,24 @@ export function AddFundScreen() {
   const dark = useThemeDark()
   const colors = widgetColors(dark)
   const insets = useSafeAreaInsets()
-  const mounted = useMountedRef()
+  const deposit = useScreenTask()
+  const { shown } = deposit
 
   const [amountText, setAmountText] = useState('')
-  const [balance, setBalance] = useState(0)
-  const [minDeposit, setMinDeposit] = useState(DEFAULT_MIN_DEPOSIT)
-  const [quickAmounts, setQuickAmounts] = useState<string[]>([OTHER_AMOUNT])
-  const [isSubmitting, setIsSubmitting] = useState(false)
   const [waiting, setWaiting] = useState<WaitingOrder | null>(null)
-  // Set in the same step as the press, so a second tap before the next frame sends nothing.
-  const submitting = useRef(false)
 
-  // Each load keeps what it had when it fails, and shows no message.
-  const _loadBalance = () =>
-    ApiService.getUserProfile().then(
-      ({ user }) => {
-        if (mounted.current) setBalance(user?.wallet_balance ?? 0)
-      },
-      () => {},
-    )
-
-  const _loadMinDeposit = () =>
-    ApiService.getPublicSettings().then((settings) => {
-      if (!mounted.current) return
-      const minimum = minimumDepositFrom(settings)
-      setMinDeposit(minimum)
-      setQuickAmounts(buildQuickAmounts(minimum))
-    })
-
-  // The two loads run side by side; either may finish first.
-  const onOpen = useEffectEvent(() => {
-    void _loadBalance()
-    void _loadMinDeposit()
-  })
-  useEffect(() => onOpen(), [])
-
-  const _release = () => {
-    submitting.current = false
-    if (mounted.current) setIsSubmitting(false)
-  }
+  // The two loads run side by side; either may finish first. Each keeps what it had when it fails, and shows no
+  // message.
+  const profile = useServiceLoad(_loadProfile)
+  const settings = useServiceLoad(_loadSettings)
+  const balance = profile.data?.user?.wallet_balance ?? 0
+  const minDeposit = settings.data === null ? DEFAULT_MIN_DEPOSIT : minimumDepositFrom(settings.data)
+  const quickAmounts = settings.data === null ? [OTHER_AMOUNT] : buildQuickAmounts(minDeposit)
 
   const _showPaymentWaitingDialog = (orderId: string, amount: number) => setWaiting({ orderId, amount })
 
   const _submitDeposit = async () => {
-    if (submitting.current) return
+    if (deposit.busy) return
     const check = checkDeposit(amountText, minDeposit)
     if (!check.ok) {
       SnackBar.show(check.message)
@@ -91,48 +69,47 @@ export function AddFundScreen() {
     }
     // Later edits of the field change nothing from here on.
     const value = check.amount
-    submitting.current = true
-    setIsSubmitting(true)
-    try {
-      const order = await ApiService.createPaymentOrder(value)
-      if (!mounted.current) return
-      if (order.error !== null) {
-        SnackBar.show(refusalText(order.error, AddFundText.refused))
-        _release()
-        return
+    await deposit.run(async () => {
+      try {
+        const order = await ApiService.createPaymentOrder(value)
+        if (!shown()) return
+        if (order.error !== null) {
+          SnackBar.show(refusalText(order.error, AddFundText.refused))
+          return
+        }
+        if (order.payment_url === null || order.payment_url === '') {
+          SnackBar.show(AddFundText.noPaymentLink)
+          return
+        }
+        if (!isSecureWebAddress(order.payment_url)) {
+          SnackBar.show(AddFundText.unsafePaymentLink)
+          return
+        }
+        const orderId = order.order_id ?? ''
+        const { key, result } = awaitScreenResult()
+        navigation.push('PaymentWebView', {
+          paymentUrl: order.payment_url,
+          orderId,
+          amount: value,
+          resultKey: key,
+        })
+        const paid = await result
+        if (!shown()) return
+        void profile.reload()
+        if (paid === true) SnackBar.show(depositSuccessText(value), { kind: 'success' })
+        else if (paid === false) _showPaymentWaitingDialog(orderId, value)
+      } catch (e) {
+        if (shown() && outcomeUnknown(e)) {
+          // An order may have been made; nothing is paid without its page. Not offered again by the same tap.
+          setAmountText('')
+          void StatusDialog.show({
+            message: DEPOSIT_OUTCOME_TEXT,
+            title: UNKNOWN_OUTCOME_TITLE,
+            type: 'info',
+          })
+        } else if (shown()) SnackBar.show(AddFundText.connectionError)
       }
-      if (order.payment_url === null || order.payment_url === '') {
-        SnackBar.show(AddFundText.noPaymentLink)
-        _release()
-        return
-      }
-      if (!isSecureWebAddress(order.payment_url)) {
-        SnackBar.show(AddFundText.unsafePaymentLink)
-        _release()
-        return
-      }
-      const orderId = order.order_id ?? ''
-      const { key, result } = awaitScreenResult()
-      navigation.push('PaymentWebView', {
-        paymentUrl: order.payment_url,
-        orderId,
-        amount: value,
-        resultKey: key,
-      })
-      const paid = await result
-      _release()
-      if (!mounted.current) return
-      void _loadBalance()
-      if (paid === true) SnackBar.show(depositSuccessText(value), { kind: 'success' })
-      else if (paid === false) _showPaymentWaitingDialog(orderId, value)
-    } catch (e) {
-      if (mounted.current && outcomeUnknown(e)) {
-        // An order may have been made; nothing is paid without its page. Not offered again by the same tap.
-        setAmountText('')
-        void StatusDialog.show({ message: DEPOSIT_OUTCOME_TEXT, title: UNKNOWN_OUTCOME_TITLE, type: 'info' })
-      } else if (mounted.current) SnackBar.show(AddFundText.connectionError)
-      _release()
-    }
+    })
   }
 
   const _onQuickAmount = (tile: string) => setAmountText(tile === OTHER_AMOUNT ? '' : tile)
@@ -190,12 +167,12 @@ export function AddFundScreen() {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={tr('submit')}
-          accessibilityState={{ disabled: isSubmitting, busy: isSubmitting }}
-          disabled={isSubmitting}
+          accessibilityState={{ disabled: deposit.busy, busy: deposit.busy }}
+          disabled={deposit.busy}
           onPress={() => void _submitDeposit()}
-          style={[styles.submit, { opacity: isSubmitting ? 0.7 : 1 }]}
+          style={[styles.submit, { opacity: deposit.busy ? 0.7 : 1 }]}
         >
-          {isSubmitting ? (
+          {deposit.busy ? (
             <ActivityIndicator size={20} color={Brand.white} />
           ) : (
             <Text style={styles.submitText}>{tr('submit')}</Text>
@@ -208,8 +185,7 @@ export function AddFundScreen() {
           amount={waiting.amount}
           onClose={() => {
             setWaiting(null)
-            _release()
-            void _loadBalance()
+            void profile.reload()
           }}
           onDismiss={() => setWaiting(null)}
         />

@@ -1,41 +1,23 @@
 // "Game Rate": the payout of each game type as the service publishes and groups it. Display only.
-import { useEffect, useState } from 'react'
 import { ScrollView, StyleSheet, Text, View } from 'react-native'
 
-import { ApiService, type GameRateGroup } from '../services/api_service'
+import { ApiService } from '../services/api_service'
 import { Fonts } from '../theme/app_theme'
 import { useThemeDark } from '../theme/theme_controller'
 import { payoutHeader, rateLine } from '../utils/record_display'
-import { useMountedRef } from '../utils/use_mounted'
 import { InfoAppBar, infoColors } from '../widgets/info_frame'
 import { LoadingIndicator } from '../widgets/loading_indicator'
 import { Brand } from '../widgets/palette'
+import { useServiceLoad } from '../widgets/use_service_load'
+
+const _loadRates = () => ApiService.getGameRates().then(({ grouped }) => grouped)
 
 export function GameRateScreen() {
   const dark = useThemeDark()
   const colors = infoColors(dark)
-  const mounted = useMountedRef()
-  const [groups, setGroups] = useState<readonly GameRateGroup[]>([])
-  const [loading, setLoading] = useState(true)
-
-  const _loadRates = (): Promise<void> =>
-    ApiService.getGameRates().then(
-      ({ grouped }) => {
-        if (!mounted.current) return
-        setGroups(grouped)
-        setLoading(false)
-      },
-      () => {
-        // A failed load or a "grouped" of another shape leaves the page blank, silently.
-        if (mounted.current) setLoading(false)
-      },
-    )
-
-  useEffect(() => {
-    void _loadRates()
-    // Loaded once, as the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [])
+  // A failed load or a "grouped" of another shape leaves the page blank, silently.
+  const { data, loading } = useServiceLoad(_loadRates)
+  const groups = data ?? []
 
   const _sectionHeader = (text: string) => (
     <View style={styles.section}>

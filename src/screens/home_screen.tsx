@@ -3,7 +3,7 @@
 // closed flags against the clock every 30 s without asking the service, and prompts for an update.
 import { useNavigation } from '@react-navigation/native'
 import type { StackNavigationProp } from '@react-navigation/stack'
-import { useEffect, useEffectEvent, useMemo, useReducer, useRef, useState } from 'react'
+import { useEffect, useEffectEvent, useMemo, useReducer, useState } from 'react'
 import {
   Animated,
   BackHandler,
@@ -42,7 +42,6 @@ import {
 } from '../utils/lobby_rules'
 import { type GameData, gameDataFrom, refreshClosedFlags } from '../utils/market_record'
 import { slotCloseText, slotMarketName } from '../utils/starline_slot'
-import { useMountedRef } from '../utils/use_mounted'
 import { AnimatedListItem } from '../widgets/animated_list_item'
 import { useAnimatedValue } from '../widgets/animated_number'
 import { GOLD_SWEEP, SweepingBorder } from '../widgets/animated_border_card'
@@ -61,6 +60,8 @@ import { Brand, widgetColors } from '../widgets/palette'
 import { SnackBar } from '../widgets/snack_bar'
 import { STARLINE_LOAD_ERROR, StarlineTab } from '../widgets/starline_tab'
 import { WhatsAppMark } from '../widgets/whatsapp_mark'
+import { useScreenTask } from '../widgets/use_screen_task'
+import { useServiceLoad } from '../widgets/use_service_load'
 
 type Navigation = StackNavigationProp<RootStackParamList>
 
@@ -83,23 +84,14 @@ type UpdatePrompt = { url: string; force: boolean }
 
 type LobbyData = { markets: Market[]; balance: number; settings: PublicSettings; unread: number }
 
-/** Markets, profile and settings together, then the unread count; null when one of the three fails. */
-async function fetchLobbyData(): Promise<LobbyData | null> {
-  let markets: Market[]
-  let balance: number
-  let settings: PublicSettings
-  try {
-    const [games, profile, publicSettings] = await Promise.all([
-      ApiService.getGames(),
-      ApiService.getUserProfile(),
-      ApiService.getPublicSettings(),
-    ])
-    markets = games
-    balance = profile.user.wallet_balance
-    settings = publicSettings
-  } catch {
-    return null
-  }
+/** Markets, profile and settings together, then the unread count; fails when one of the three fails. */
+async function fetchLobbyData(): Promise<LobbyData> {
+  const [markets, profile, settings] = await Promise.all([
+    ApiService.getGames(),
+    ApiService.getUserProfile(),
+    ApiService.getPublicSettings(),
+  ])
+  const balance = profile.user.wallet_balance
   let unread = 0
   try {
     unread = unreadCount(await ApiService.getMyNotifications())
@@ -116,7 +108,7 @@ export function HomeScreen() {
   const colors = widgetColors(dark)
   const insets = useSafeAreaInsets()
   const now = useLobbyClock()
-  const mounted = useMountedRef()
+  const { shown } = useScreenTask()
 
   const [games, setGames] = useState<GameData[]>([])
   const [starline, setStarline] = useState<StarlineState>({
@@ -129,19 +121,15 @@ export function HomeScreen() {
   const [selectedTab, setSelectedTab] = useState(0)
   // Null until a load has told it: an unknown balance is never shown as ₹0.
   const [balance, setBalance] = useState<number | null>(null)
-  const [isLoading, setIsLoading] = useState(true)
-  const [loadFailed, setLoadFailed] = useState(false)
   const [marqueeText, setMarqueeText] = useState(DEFAULT_MARQUEE)
   const [whatsappNumber, setWhatsappNumber] = useState('')
   const [phoneNumber, setPhoneNumber] = useState('')
   const [unread, setUnread] = useState(0)
-  const [refreshing, setRefreshing] = useState(false)
   const [closedMarket, setClosedMarket] = useState<GameData | null>(null)
   const [updatePrompt, setUpdatePrompt] = useState<UpdatePrompt | null>(null)
   const [drawerOpen, setDrawerOpen] = useState(false)
   const [, rebuild] = useReducer((n: number) => n + 1, 0)
-  const starlineRunning = useRef(false)
-  const reloadOnReturn = useRef(false)
+  const starlineLoad = useScreenTask()
 
   const _checkForUpdate = async (settings: PublicSettings) => {
     try {
@@ -150,7 +138,7 @@ export function HomeScreen() {
       const { versionName } = await installedVersion()
       // An installed version the platform cannot tell is no reason to nag.
       if (versionName.trim() === '') return
-      if (isVersionNewer(wanted.required, versionName.trim()) && mounted.current) {
+      if (isVersionNewer(wanted.required, versionName.trim()) && shown()) {
         // A prompt already shown stays as it is: a later load neither stacks another nor loosens a forced one.
         setUpdatePrompt((shown) => shown ?? { url: wanted.url, force: wanted.force })
       }
@@ -159,72 +147,51 @@ export function HomeScreen() {
     }
   }
 
-  const _applyLobbyData = (data: LobbyData | null) => {
-    if (!mounted.current) return
-    // A failed load keeps what is shown and says so; the retry or the next pull tries again.
-    setLoadFailed(data === null)
-    if (data !== null) {
-      const at = now()
-      setGames(data.markets.map((market) => gameDataFrom(market, at)))
-      setBalance(data.balance)
-      setMarqueeText((shown) => marqueeFrom(data.settings, shown))
-      setWhatsappNumber(supportNumber(data.settings, 'whatsapp'))
-      setPhoneNumber(supportNumber(data.settings, 'phone_number'))
-      setUnread(data.unread)
-    }
-    setIsLoading(false)
-    if (data !== null) void _checkForUpdate(data.settings)
+  const _applyLobbyData = (data: LobbyData) => {
+    const at = now()
+    setGames(data.markets.map((market) => gameDataFrom(market, at)))
+    setBalance(data.balance)
+    setMarqueeText((shown) => marqueeFrom(data.settings, shown))
+    setWhatsappNumber(supportNumber(data.settings, 'whatsapp'))
+    setPhoneNumber(supportNumber(data.settings, 'phone_number'))
+    setUnread(data.unread)
+    void _checkForUpdate(data.settings)
   }
 
-  const _loadData = (): Promise<void> => fetchLobbyData().then(_applyLobbyData)
+  // A failed load keeps what is shown and says so; the retry or the next pull tries again.
+  const lobby = useServiceLoad(fetchLobbyData, { onAnswer: _applyLobbyData })
+  // Only the first load shows the spinner: a reload, or a retry after a failure, leaves the list as it is.
+  const isLoading = lobby.loading && lobby.data === null && !lobby.failed
 
   const _refreshClosedFlags = () => {
-    if (!mounted.current) return
+    if (!shown()) return
     const { games: next, changed } = refreshClosedFlags(games, now())
     if (changed) setGames(next)
     // The starline cards judge their cutoff at every build, with or without markets.
     else if (selectedTab === 1) rebuild()
   }
 
-  const onStart = useEffectEvent(() => void _loadData())
   const onTick = useEffectEvent(_refreshClosedFlags)
-  const onFocus = useEffectEvent(() => {
-    if (!reloadOnReturn.current) return
-    reloadOnReturn.current = false
-    void _loadData()
-  })
-
   useEffect(() => {
-    onStart()
     const timer = setInterval(() => onTick(), FLAG_REFRESH_MS)
     return () => clearInterval(timer)
   }, [])
 
-  useEffect(() => navigation.addListener('focus', () => onFocus()), [navigation])
+  const marketPull = usePullProps(() => void lobby.refresh())
 
-  const _pullMarkets = async () => {
-    setRefreshing(true)
-    try {
-      await _loadData()
-    } finally {
-      if (mounted.current) setRefreshing(false)
-    }
-  }
-  const marketPull = usePullProps(() => void _pullMarkets())
-
-  const _loadStarline = async () => {
-    if (starlineRunning.current) return
-    starlineRunning.current = true
-    setStarline((s) => ({ ...s, requested: true, loading: true, error: null }))
-    try {
-      const [slots, rates] = await Promise.all([ApiService.getStarlineSlots(), ApiService.getStarlineRates()])
-      if (mounted.current) setStarline((s) => ({ ...s, slots, rates, loading: false }))
-    } catch {
-      if (mounted.current) setStarline((s) => ({ ...s, loading: false, error: STARLINE_LOAD_ERROR }))
-    } finally {
-      starlineRunning.current = false
-    }
-  }
+  const _loadStarline = () =>
+    starlineLoad.run(async () => {
+      setStarline((s) => ({ ...s, requested: true, loading: true, error: null }))
+      try {
+        const [slots, rates] = await Promise.all([
+          ApiService.getStarlineSlots(),
+          ApiService.getStarlineRates(),
+        ])
+        if (shown()) setStarline((s) => ({ ...s, slots, rates, loading: false }))
+      } catch {
+        if (shown()) setStarline((s) => ({ ...s, loading: false, error: STARLINE_LOAD_ERROR }))
+      }
+    })
 
   const _selectTab = (tab: number) => {
     setSelectedTab(tab)
@@ -266,7 +233,7 @@ export function HomeScreen() {
   const _openWhatsApp = (number: string) => {
     const link = whatsappLink(number)
     if (link === null) {
-      if (mounted.current) SnackBar.show(NO_SUPPORT_NUMBER, { durationMs: 3000 })
+      if (shown()) SnackBar.show(NO_SUPPORT_NUMBER, { durationMs: 3000 })
       return
     }
     void urlLauncher.open(link)
@@ -279,7 +246,7 @@ export function HomeScreen() {
 
   const _openNotifications = () => {
     // Back on the lobby the badge, balance and markets are loaded again.
-    reloadOnReturn.current = true
+    lobby.reloadOnReturn()
     navigation.push('Notifications')
   }
 
@@ -399,14 +366,14 @@ export function HomeScreen() {
         contentContainerStyle={styles.marketList}
         refreshControl={
           <RefreshControl
-            refreshing={refreshing}
-            onRefresh={() => void _pullMarkets()}
+            refreshing={lobby.refreshing}
+            onRefresh={() => void lobby.refresh()}
             colors={[Brand.orange]}
             tintColor={Brand.orange}
           />
         }
         {...marketPull}
-        ListHeaderComponent={loadFailed ? <LoadErrorLine onRetry={() => void _pullMarkets()} /> : null}
+        ListHeaderComponent={lobby.failed ? <LoadErrorLine onRetry={() => void lobby.refresh()} /> : null}
         renderItem={({ item, index }) => (
           <AnimatedListItem index={index} delayMs={60}>
             <GameCard game={item} onPlay={() => _onPlay(index)} />

@@ -1,7 +1,7 @@
 // The first step of the sign-in road: one of the four languages of the string table, applied on CONFIRM.
 import { useNavigation } from '@react-navigation/native'
 import type { StackNavigationProp } from '@react-navigation/stack'
-import { useEffect, useRef, useState } from 'react'
+import { useEffect, useState } from 'react'
 import { Pressable, StyleSheet, Text, View } from 'react-native'
 
 import type { RootStackParamList } from '../navigation'
@@ -9,10 +9,10 @@ import { tr } from '../services/app_strings'
 import { type LanguageCode, useLocale } from '../services/locale_provider'
 import { Fonts } from '../theme/app_theme'
 import { useThemeDark } from '../theme/theme_controller'
-import { useMountedRef } from '../utils/use_mounted'
 import { AuthScaffold } from '../widgets/auth_scaffold'
 import { CustomButton } from '../widgets/custom_button'
 import { Brand, widgetColors } from '../widgets/palette'
+import { useScreenTask } from '../widgets/use_screen_task'
 
 type LanguageOption = { code: LanguageCode; label: string }
 
@@ -34,8 +34,7 @@ export function LanguageScreen() {
   const locale = useLocale()
   const dark = useThemeDark()
   const colors = widgetColors(dark)
-  const mounted = useMountedRef()
-  const confirming = useRef(false)
+  const confirm = useScreenTask()
   const [selectedIndex, setSelectedIndex] = useState(() => optionIndex(locale.locale) ?? 0)
 
   // A language applied elsewhere moves the highlight with it.
@@ -48,18 +47,13 @@ export function LanguageScreen() {
     [locale],
   )
 
-  const _onConfirm = async () => {
-    if (confirming.current) return
-    confirming.current = true
-    try {
+  const _onConfirm = () =>
+    confirm.run(async () => {
       const option = OPTIONS[selectedIndex] ?? OPTIONS[0]!
       // Awaited first, so the next screen is built in the new language.
       await locale.setLocale(option.code)
-      if (mounted.current) navigation.push('MobileNumber')
-    } finally {
-      confirming.current = false
-    }
-  }
+      if (confirm.shown()) navigation.push('MobileNumber')
+    })
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.page }]}>

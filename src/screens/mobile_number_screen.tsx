@@ -16,13 +16,13 @@ import { SignInStep } from '../widgets/sign_in_parts'
 export function MobileNumberScreen() {
   useLocale()
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>()
-  const { mounted, send } = useCheckedSend()
+  const { shown, send } = useCheckedSend()
   const [mobileText, setMobileText] = useState('')
 
   const _onNext = () =>
     send(checkMobile(mobileText), async (mobile) => {
       const answer = await withLoading(() => ApiService.checkMobile(mobile))
-      if (!mounted.current) return
+      if (!shown()) return
       // Only "exists" decides; a refusal counts as a new number.
       if (answer.exists) navigation.push('Password', { mobile })
       else navigation.push('Name', { mobile })

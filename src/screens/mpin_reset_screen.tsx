@@ -22,7 +22,7 @@ export function MpinResetScreen() {
   const dark = useThemeDark()
   const colors = widgetColors(dark)
   const { height } = useWindowDimensions()
-  const { mounted, showError, send, sending } = useCheckedSend()
+  const { shown, showError, send, sending } = useCheckedSend()
   const openReset = useOtpReset('mpin_reset')
   const [oldMpin, setOldMpin] = useState('')
   const [newMpin, setNewMpin] = useState('')
@@ -31,7 +31,7 @@ export function MpinResetScreen() {
   const _onSubmit = () =>
     send(checkMpinChange(oldMpin, newMpin, ApiService.userMobile), async (change) => {
       const answer = await ApiService.resetMpin(change.mobile, change.oldMpin, change.newMpin)
-      if (!mounted.current) return
+      if (!shown()) return
       if (answer.error !== null) {
         showError(refusalText(answer.error, SignInText.refused))
         return

@@ -2,7 +2,7 @@
 // digit, with no button; a correct one opens the lobby (verified account) or the quiz as the only screen.
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native'
 import type { StackNavigationProp } from '@react-navigation/stack'
-import { useEffect, useRef, useState } from 'react'
+import { useEffect, useEffectEvent, useRef, useState } from 'react'
 import { Pressable, StyleSheet, Text, View } from 'react-native'
 
 import type { RootStackParamList } from '../navigation'
@@ -12,13 +12,13 @@ import { useLocale } from '../services/locale_provider'
 import { Fonts } from '../theme/app_theme'
 import { useThemeDark } from '../theme/theme_controller'
 import { SignInText } from '../utils/sign_in_rules'
-import { useMountedRef } from '../utils/use_mounted'
 import { AuthScaffold } from '../widgets/auth_scaffold'
 import { withLoading } from '../widgets/loading_dialog'
 import { PinCodeField } from '../widgets/pin_code_field'
 import { widgetColors } from '../widgets/palette'
 import { useOtpReset } from '../widgets/sign_in_actions'
 import { SnackBar } from '../widgets/snack_bar'
+import { useScreenTask } from '../widgets/use_screen_task'
 
 /** The pause after the fourth digit, in which a deleted digit still stops the send. */
 export const MPIN_SEND_DELAY_MS = 200
@@ -28,20 +28,19 @@ export function MpinScreen() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>()
   const { isLogin, mobile } = useRoute<RouteProp<RootStackParamList, 'Mpin'>>().params
   const dark = useThemeDark()
-  const mounted = useMountedRef()
+  const { shown, wait } = useScreenTask()
+  const expiry = useScreenTask()
   const [mpin, setMpinText] = useState('')
   // The text as of the last change, for the timer that fires after it.
   const mpinNow = useRef('')
   const isProcessing = useRef(false)
-  const expiring = useRef(false)
-  const sendTimer = useRef<ReturnType<typeof setTimeout> | null>(null)
   const openReset = useOtpReset('mpin_reset')
 
   // An empty number, given or stored, counts as none: it is never sent.
   const _number = (): string | null => mobile || ApiService.userMobile || null
 
   const _showError = (message: string) => {
-    if (mounted.current) SnackBar.show(message)
+    if (shown()) SnackBar.show(message)
   }
 
   const _setMpin = (text: string) => {
@@ -50,17 +49,16 @@ export function MpinScreen() {
   }
 
   // A stored session without its mobile number cannot sign in with an MPIN: start the sign-in road again.
-  const _sessionExpired = async () => {
-    if (expiring.current) return
-    expiring.current = true
-    _showError(SignInText.sessionExpired)
-    try {
-      await ApiService.clearToken()
-    } catch {
-      // Memory is cleared first; a key left on the device only means the next start asks for the MPIN again.
-    }
-    if (mounted.current) navigation.reset({ index: 0, routes: [{ name: 'Language' }] })
-  }
+  const _sessionExpired = () =>
+    expiry.run(async () => {
+      _showError(SignInText.sessionExpired)
+      try {
+        await ApiService.clearToken()
+      } catch {
+        // Memory is cleared first; a key left on the device only means the next start asks for the MPIN again.
+      }
+      if (shown()) navigation.reset({ index: 0, routes: [{ name: 'Language' }] })
+    })
 
   const _handleMpin = async () => {
     const pin = mpinNow.current.trim()
@@ -84,7 +82,7 @@ export function MpinScreen() {
       const answer = await withLoading(() =>
         isLogin ? ApiService.verifyMpin(number, pin) : ApiService.setMpin(number, pin),
       )
-      if (!mounted.current) return
+      if (!shown()) return
       if (answer.error !== null) {
         failed(refusalText(answer.error, SignInText.refused))
         return
@@ -92,7 +90,7 @@ export function MpinScreen() {
       // Entry: the flag the verification has just stored; creation: the one the registration stored.
       navigation.reset({ index: 0, routes: [{ name: ApiService.isVerified ? 'Home' : 'Quiz' }] })
     } catch {
-      if (mounted.current) failed(SignInText.connectionError)
+      if (shown()) failed(SignInText.connectionError)
     }
   }
 
@@ -100,10 +98,9 @@ export function MpinScreen() {
     _setMpin(text)
     if (text.length !== 4 || isProcessing.current) return
     isProcessing.current = true
-    sendTimer.current = setTimeout(() => {
-      sendTimer.current = null
-      if (mounted.current) void _handleMpin()
-    }, MPIN_SEND_DELAY_MS)
+    void wait(MPIN_SEND_DELAY_MS).then(() => {
+      if (shown()) void _handleMpin()
+    })
   }
 
   const _forgotMpin = async () => {
@@ -119,14 +116,11 @@ export function MpinScreen() {
     })
   }
 
-  useEffect(() => {
+  // Checked once, as the screen opens.
+  const onOpen = useEffectEvent(() => {
     if (isLogin && _number() === null) void _sessionExpired()
-    return () => {
-      if (sendTimer.current) clearTimeout(sendTimer.current)
-    }
-    // Checked once, as the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [])
+  })
+  useEffect(() => onOpen(), [])
 
   return (
     <View style={[styles.screen, { backgroundColor: widgetColors(dark).page }]}>

@@ -20,13 +20,13 @@ export function NameScreen() {
   useLocale()
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>()
   const { mobile } = useRoute<RouteProp<RootStackParamList, 'Name'>>().params
-  const { mounted, send } = useCheckedSend()
+  const { shown, send } = useCheckedSend()
   const [nameText, setNameText] = useState('')
 
   const _onNext = () =>
     send(checkName(nameText), async (name) => {
       await withLoading(() => new Promise<void>((done) => setTimeout(done, NAME_PAUSE_MS)))
-      if (mounted.current) navigation.push('RegisterPassword', { mobile, name })
+      if (shown()) navigation.push('RegisterPassword', { mobile, name })
     })
 
   return (

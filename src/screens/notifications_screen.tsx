@@ -1,6 +1,5 @@
 // The notifications the service keeps for the user, in the order sent. A tap marks one read at once; it turns
 // unread again only if the request cannot be completed.
-import { useRef, useState } from 'react'
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native'
 
 import { usePullProps } from '../platform/pull_refresh'
@@ -14,12 +13,12 @@ import {
   notificationKindColor,
   relativeAge,
 } from '../utils/record_display'
-import { useMountedRef } from '../utils/use_mounted'
-import { useServiceLoad } from '../utils/use_service_load'
+import { useServiceLoad } from '../widgets/use_service_load'
 import { Icon, type IconName } from '../widgets/icons'
 import { InfoAppBar, infoColors, type InfoColors } from '../widgets/info_frame'
 import { LoadErrorLine } from '../widgets/load_error_line'
 import { Brand } from '../widgets/palette'
+import { useScreenTask } from '../widgets/use_screen_task'
 
 const KIND_ICONS: Record<NotificationKind, IconName> = {
   deposit: 'addCircle',
@@ -35,30 +34,17 @@ const _loadNotifications = () => ApiService.getMyNotifications()
 export function NotificationsScreen() {
   const dark = useThemeDark()
   const colors = infoColors(dark)
-  const mounted = useMountedRef()
-  const { data, loading, failed, reload, setData } = useServiceLoad(_loadNotifications)
+  const { shown } = useScreenTask()
+  const { data, loading, failed, reload, refresh, refreshing, setData } = useServiceLoad(_loadNotifications)
   const notifications = data ?? []
-  const [refreshing, setRefreshing] = useState(false)
-  const pulling = useRef(false)
 
-  const _onRefresh = async () => {
-    if (pulling.current) return
-    pulling.current = true
-    setRefreshing(true)
-    try {
-      await reload()
-    } finally {
-      pulling.current = false
-      if (mounted.current) setRefreshing(false)
-    }
-  }
-  const pullProps = usePullProps(() => void _onRefresh())
+  const pullProps = usePullProps(() => void refresh())
 
   const _markAsRead = (entry: NotificationRecord, index: number) =>
     markAsRead(entry, index, {
       update: (change) => setData((list) => (list === null ? list : change(list))),
       send: (id) => ApiService.markNotificationRead(id),
-      stillShown: () => mounted.current,
+      stillShown: () => shown(),
     })
 
   const _buildEmptyState = () => (
@@ -92,7 +78,7 @@ export function NotificationsScreen() {
         refreshControl={
           <RefreshControl
             refreshing={refreshing}
-            onRefresh={() => void _onRefresh()}
+            onRefresh={() => void refresh()}
             colors={[Brand.orange]}
             tintColor={Brand.orange}
           />

@@ -2,7 +2,7 @@
 // set with the reset token the check gave. Closes with true after a reset, false from its back arrow.
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native'
 import type { StackNavigationProp } from '@react-navigation/stack'
-import { useEffect, useRef, useState } from 'react'
+import { useEffect, useEffectEvent, useRef, useState } from 'react'
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native'
 
 import type { RootStackParamList } from '../navigation'
@@ -14,6 +14,7 @@ import { checkOtpCode, checkResetValue, digitsOnly, SignInText } from '../utils/
 import { Icon } from '../widgets/icons'
 import { Brand, widgetColors } from '../widgets/palette'
 import { useCheckedSend } from '../widgets/sign_in_actions'
+import { useScreenTask } from '../widgets/use_screen_task'
 import { BackAppBar } from '../widgets/sign_in_parts'
 
 export const RESEND_AFTER_SECONDS = 30
@@ -79,7 +80,7 @@ export function OtpScreen() {
   const isMpin = purpose === 'mpin_reset'
   const dark = useThemeDark()
   const colors = widgetColors(dark)
-  const { mounted, showError, send, sending: isBusy } = useCheckedSend()
+  const { shown, showError, send, sending: isBusy } = useCheckedSend()
 
   const [otp, setOtp] = useState('')
   const [newValue, setNewValue] = useState('')
@@ -89,8 +90,7 @@ export function OtpScreen() {
   const [resetToken, setResetToken] = useState<string | null>(null)
   const [error, setError] = useState('')
   const [resendSeconds, setResendSeconds] = useState(0)
-  // Set in the same step as the press, so a second tap before the next frame sends nothing.
-  const sending = useRef(false)
+  const otpRequest = useScreenTask()
   const countdown = useRef<ReturnType<typeof setTimeout> | null>(null)
 
   const _close = (result: boolean) => {
@@ -105,7 +105,7 @@ export function OtpScreen() {
     const tick = () => {
       countdown.current = setTimeout(() => {
         countdown.current = null
-        if (!mounted.current) return
+        if (!shown()) return
         seconds -= 1
         setResendSeconds(seconds)
         if (seconds > 0) tick()
@@ -114,37 +114,29 @@ export function OtpScreen() {
     tick()
   }
 
-  const _sendOtp = () => {
-    if (sending.current) return
-    setIsSending(true)
-    setError('')
-    void _requestOtp()
-  }
-
-  // The sending view is already up (on opening, or set by _sendOtp).
-  const _requestOtp = async () => {
-    if (sending.current) return
-    sending.current = true
-    try {
-      const answer = await ApiService.sendOtp(mobile, purpose)
-      if (!mounted.current) return
-      setIsSending(false)
-      if (answer.error === null) _startResendCountdown()
-      else setError(refusalText(answer.error, SignInText.refused))
-    } catch {
-      if (!mounted.current) return
-      setIsSending(false)
-      setError(SignInText.connectionError)
-    } finally {
-      sending.current = false
-    }
-  }
+  // On opening the sending view is already up; a resend puts it up again. One request at a time.
+  const _requestOtp = () =>
+    otpRequest.run(async () => {
+      setIsSending(true)
+      setError('')
+      try {
+        const answer = await ApiService.sendOtp(mobile, purpose)
+        if (!shown()) return
+        setIsSending(false)
+        if (answer.error === null) _startResendCountdown()
+        else setError(refusalText(answer.error, SignInText.refused))
+      } catch {
+        if (!shown()) return
+        setIsSending(false)
+        setError(SignInText.connectionError)
+      }
+    })
 
   const _verifyOtp = () =>
     send(checkOtpCode(otp), async (code) => {
       setError('')
       const answer = await ApiService.verifyOtp(mobile, code, purpose)
-      if (!mounted.current) return
+      if (!shown()) return
       if (answer.error === null) {
         setResetToken(answer.reset_token)
         setOtpVerified(true)
@@ -160,22 +152,21 @@ export function OtpScreen() {
         token,
         isMpin ? { newMpin: value } : { newPassword: value },
       )
-      if (!mounted.current) return
+      if (!shown()) return
       if (answer.error === null) _close(true)
       else showError(refusalText(answer.error, SignInText.refused))
     })
   }
 
+  const onOpen = useEffectEvent(() => void _requestOtp())
   useEffect(() => {
-    void _requestOtp()
+    onOpen()
     return () => {
       if (countdown.current) clearTimeout(countdown.current)
       // Closed by the system back gesture: the opener hears "no reset".
       settleScreenResult(resultKey, undefined)
     }
-    // Sent once, as the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [])
+  }, [resultKey])
 
   const errorRed = dark ? '#EF5350' : '#C62828'
 
@@ -192,7 +183,7 @@ export function OtpScreen() {
       <View style={[styles.centred, styles.padded]}>
         <Icon name="error" size={48} color={errorRed} />
         <Text style={[styles.errorText, { color: errorRed }]}>{error}</Text>
-        <Pressable onPress={_sendOtp} accessibilityRole="button" style={styles.retryButton}>
+        <Pressable onPress={() => void _requestOtp()} accessibilityRole="button" style={styles.retryButton}>
           <Text style={styles.retryText}>Retry</Text>
         </Pressable>
       </View>
@@ -258,7 +249,7 @@ export function OtpScreen() {
                   style={[styles.resendWait, { color: colors.muted }]}
                 >{`Resend OTP in ${resendSeconds}s`}</Text>
               ) : (
-                <Pressable onPress={_sendOtp} accessibilityRole="button">
+                <Pressable onPress={() => void _requestOtp()} accessibilityRole="button">
                   <Text style={[styles.resendLink, { color: colors.link }]}>Resend OTP</Text>
                 </Pressable>
               )}

@@ -21,7 +21,7 @@ export function PasswordScreen() {
   useLocale()
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>()
   const { mobile } = useRoute<RouteProp<RootStackParamList, 'Password'>>().params
-  const { mounted, showError, send } = useCheckedSend()
+  const { shown, showError, send } = useCheckedSend()
   const openReset = useOtpReset('password_reset')
   const [password, setPassword] = useState('')
   const dark = useThemeDark()
@@ -29,7 +29,7 @@ export function PasswordScreen() {
   const _onNext = () =>
     send(checkLoginPassword(password), async (checked) => {
       const answer = await withLoading(() => ApiService.login(mobile, checked))
-      if (!mounted.current) return
+      if (!shown()) return
       if (answer.error !== null) {
         showError(refusalText(answer.error, SignInText.refused))
         return

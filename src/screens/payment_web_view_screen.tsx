@@ -25,12 +25,11 @@ import {
   STATUS_CHECK_INTERVAL_MS,
 } from '../utils/payment_status'
 import { settleScreenResult } from '../utils/screen_result'
-import { useCancellableWait } from '../utils/use_cancellable_wait'
-import { useMountedRef } from '../utils/use_mounted'
 import { Icon } from '../widgets/icons'
 import { Brand, widgetColors } from '../widgets/palette'
 import { SnackBar } from '../widgets/snack_bar'
 import { StatusBadge } from '../widgets/status_badge'
+import { useScreenTask } from '../widgets/use_screen_task'
 
 export const PAYMENT_PAGE_TITLE = 'Complete Payment'
 
@@ -41,8 +40,7 @@ export function PaymentWebViewScreen() {
   const dark = useThemeDark()
   const colors = widgetColors(dark)
   const insets = useSafeAreaInsets()
-  const mounted = useMountedRef()
-  const wait = useCancellableWait()
+  const { shown, wait } = useScreenTask()
   const page = useRef<PageViewHandle>(null)
 
   const [progress, setProgress] = useState(0)
@@ -55,7 +53,7 @@ export function PaymentWebViewScreen() {
   const [bridge] = useState(() =>
     createPaymentBridge({
       notify: (text) => {
-        if (mounted.current) SnackBar.show(text)
+        if (shown()) SnackBar.show(text)
       },
     }),
   )
@@ -75,30 +73,30 @@ export function PaymentWebViewScreen() {
 
   const _verifyPayment = async () => {
     for (let check = 1; check <= MAX_STATUS_CHECKS; check++) {
-      if (!mounted.current) return
+      if (!shown()) return
       let outcome: ReturnType<typeof readPageCheck> | null = null
       try {
         outcome = readPageCheck(await ApiService.checkPaymentStatus(orderId), check, amount)
       } catch {
         outcome = null
       }
-      if (!mounted.current) return
+      if (!shown()) return
       if (outcome === null) {
         setMessage(pageUnverifiedText(check))
       } else {
         setMessage(outcome.message)
         if (outcome.kind === 'paid' || outcome.kind === 'failed') {
           await wait(FINAL_TEXT_MS)
-          if (mounted.current) _close(outcome.kind === 'paid')
+          if (shown()) _close(outcome.kind === 'paid')
           return
         }
       }
       await wait(STATUS_CHECK_INTERVAL_MS)
     }
-    if (!mounted.current) return
+    if (!shown()) return
     setMessage(PaymentText.pageTimedOut)
     await wait(FINAL_TEXT_MS)
-    if (mounted.current) _close(false)
+    if (shown()) _close(false)
   }
 
   const _finishPayment = () => {
@@ -138,7 +136,7 @@ export function PaymentWebViewScreen() {
   const _onPageFinished = (url: string) => {
     // An empty address is a page the view cannot name (the browser build: another site's page).
     shownPage.current = url
-    if (!mounted.current || url === '') return
+    if (!shown() || url === '') return
     setMessage(PaymentText.pageReady)
     // Another site's page, a redirect target or a data: page gets no bridge.
     if (_isOwnPage(url)) _injectAndroidBridge()
@@ -186,11 +184,11 @@ export function PaymentWebViewScreen() {
           onNavigation={_handleNavigation}
           onPageStarted={(url) => {
             shownPage.current = url
-            if (mounted.current) setMessage(PaymentText.pageLoading)
+            if (shown()) setMessage(PaymentText.pageLoading)
           }}
           onPageFinished={_onPageFinished}
           onProgress={(percent) => {
-            if (mounted.current) setProgress(percent)
+            if (shown()) setProgress(percent)
           }}
           onUrlChange={_onAddress}
           onMessage={_onBridgeMessage}

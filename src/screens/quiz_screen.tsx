@@ -3,7 +3,7 @@
 // verified, leads on to the lobby. The screen cannot be left with the back key.
 import { useNavigation } from '@react-navigation/native'
 import type { StackNavigationProp } from '@react-navigation/stack'
-import { useEffect, useRef, useState } from 'react'
+import { useEffect, useState } from 'react'
 import {
   Animated,
   BackHandler,
@@ -22,13 +22,13 @@ import { QUIZ_CATEGORIES, type QuizCategory, type QuizIcon, type QuizQuestion } 
 import { Fonts } from '../theme/app_theme'
 import { useThemeDark } from '../theme/theme_controller'
 import { isPass, quizScore, shuffledCopy } from '../utils/quiz_rules'
-import { useMountedRef } from '../utils/use_mounted'
 import { useAnimatedValue } from '../widgets/animated_number'
 import { Curves } from '../widgets/curves'
 import { Icon, type IconName } from '../widgets/icons'
 import { InfoAppBar, infoColors, type InfoColors } from '../widgets/info_frame'
 import { Brand } from '../widgets/palette'
 import { SnackBar } from '../widgets/snack_bar'
+import { useScreenTask } from '../widgets/use_screen_task'
 
 const RESULT_MS = 800
 
@@ -72,10 +72,9 @@ export function QuizScreen() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>()
   const dark = useThemeDark()
   const colors = infoColors(dark)
-  const mounted = useMountedRef()
+  const check = useScreenTask()
+  const { shown } = check
   const [quiz, setQuiz] = useState<QuizState>(CATEGORY_VIEW)
-  const [refreshing, setRefreshing] = useState(false)
-  const checking = useRef(false)
   const resultScale = useAnimatedValue(0)
   const resultFade = useAnimatedValue(0)
 
@@ -99,7 +98,7 @@ export function QuizScreen() {
       // Unreachable or unreadable: the user simply stays.
       return
     }
-    if (!mounted.current || !verified) return
+    if (!shown() || !verified) return
     try {
       await ApiService.saveUserInfo(ApiService.userMobile ?? '', ApiService.userName ?? '', {
         isVerified: true,
@@ -107,20 +106,10 @@ export function QuizScreen() {
     } catch {
       // The session store already holds the flag; the next sign-in takes it from the service again.
     }
-    if (mounted.current) _goHome()
+    if (shown()) _goHome()
   }
 
-  const _onRefresh = async () => {
-    if (checking.current) return
-    checking.current = true
-    setRefreshing(true)
-    try {
-      await _checkVerificationStatus()
-    } finally {
-      checking.current = false
-      if (mounted.current) setRefreshing(false)
-    }
-  }
+  const _onRefresh = () => check.run(_checkVerificationStatus)
   const pullProps = usePullProps(() => void _onRefresh())
 
   const _selectCategory = (category: QuizCategory) => {
@@ -175,7 +164,7 @@ export function QuizScreen() {
       alwaysBounceVertical
       refreshControl={
         <RefreshControl
-          refreshing={refreshing}
+          refreshing={check.busy}
           onRefresh={() => void _onRefresh()}
           colors={[Brand.orange]}
           tintColor={Brand.orange}

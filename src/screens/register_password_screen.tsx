@@ -16,13 +16,13 @@ export function RegisterPasswordScreen() {
   useLocale()
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>()
   const { mobile, name } = useRoute<RouteProp<RootStackParamList, 'RegisterPassword'>>().params
-  const { mounted, showError, send } = useCheckedSend()
+  const { shown, showError, send } = useCheckedSend()
   const [password, setPassword] = useState('')
 
   const _onRegister = () =>
     send(checkNewPassword(password), async (checked) => {
       const answer = await withLoading(() => ApiService.register(mobile, name, checked))
-      if (!mounted.current) return
+      if (!shown()) return
       if (answer.error !== null) {
         showError(refusalText(answer.error, SignInText.refused))
         return

@@ -1,7 +1,6 @@
 // The game types of one market or starline slot, as a grid of cards. Settled types are left out; a tap opens the
 // board that the type's name picks, with the session that may still be played at that moment.
 import type { StackScreenProps } from '@react-navigation/stack'
-import { useEffect, useEffectEvent, useState } from 'react'
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
@@ -10,12 +9,12 @@ import { ApiService } from '../services/api_service'
 import { Fonts } from '../theme/app_theme'
 import { useThemeDark } from '../theme/theme_controller'
 import { boardRoute, gameTypesToShow, type ShownGameType } from '../boards/game_types'
-import { useMountedRef } from '../utils/use_mounted'
 import { AnimatedListItem } from '../widgets/animated_list_item'
 import { Icon } from '../widgets/icons'
 import { LoadingIndicator } from '../widgets/loading_indicator'
 import { useLobbyClock } from '../widgets/lobby_clock'
 import { Brand, widgetColors } from '../widgets/palette'
+import { useServiceLoad } from '../widgets/use_service_load'
 
 type Props = StackScreenProps<RootStackParamList, 'SelectGametype'>
 
@@ -25,27 +24,11 @@ export function SelectGametypeScreen({ navigation, route }: Props) {
   const colors = widgetColors(dark)
   const insets = useSafeAreaInsets()
   const now = useLobbyClock()
-  const mounted = useMountedRef()
-  const [loading, setLoading] = useState(true)
-  const [gameTypes, setGameTypes] = useState<ShownGameType[]>([])
-
-  const _applyGameTypes = (shown: ShownGameType[]) => {
-    if (!mounted.current) return
-    setGameTypes(shown)
-    setLoading(false)
-  }
-
   // On a failure an empty grid; going back and opening the market again tries once more.
-  const _loadGameTypes = () =>
-    ApiService.getGameTypes()
-      .then(
-        (types) => gameTypesToShow(types, source),
-        (): ShownGameType[] => [],
-      )
-      .then(_applyGameTypes)
-
-  const onOpen = useEffectEvent(() => void _loadGameTypes())
-  useEffect(() => onOpen(), [])
+  const { data, loading } = useServiceLoad(() =>
+    ApiService.getGameTypes().then((types) => gameTypesToShow(types, source)),
+  )
+  const gameTypes = data ?? []
 
   const _openBoard = (name: string) => {
     // The session rule reads the clock at the tap.

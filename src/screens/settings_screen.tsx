@@ -1,25 +1,26 @@
 // "My Profile": the user's name and mobile number, read only, and the password change.
-import { type ReactNode, useRef, useState } from 'react'
+import { type ReactNode, useState } from 'react'
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native'
 
 import { ApiService, refusalText } from '../services/api_service'
 import { Fonts } from '../theme/app_theme'
 import { useThemeDark } from '../theme/theme_controller'
 import { checkPasswordChange, PasswordText } from '../utils/password_change'
-import { useMountedRef } from '../utils/use_mounted'
-import { useServiceLoad } from '../utils/use_service_load'
+import { useServiceLoad } from '../widgets/use_service_load'
 import { Icon, type IconName } from '../widgets/icons'
 import { InfoAppBar, infoColors, type InfoColors } from '../widgets/info_frame'
 import { LoadErrorLine } from '../widgets/load_error_line'
 import { Brand } from '../widgets/palette'
 import { SnackBar } from '../widgets/snack_bar'
+import { useScreenTask } from '../widgets/use_screen_task'
 
 const _loadProfile = () => ApiService.getUserProfile()
 
 export function SettingsScreen() {
   const dark = useThemeDark()
   const colors = infoColors(dark)
-  const mounted = useMountedRef()
+  const update = useScreenTask()
+  const { shown } = update
   const profile = useServiceLoad(_loadProfile)
   const user = profile.data?.user ?? null
   const [oldPassword, setOldPassword] = useState('')
@@ -28,36 +29,31 @@ export function SettingsScreen() {
   const [oldHidden, setOldHidden] = useState(true)
   const [newHidden, setNewHidden] = useState(true)
   const [confirmHidden, setConfirmHidden] = useState(true)
-  const [updating, setUpdating] = useState(false)
-  // A second change sent while the first is out would carry an old password that is no longer right.
-  const busy = useRef(false)
 
+  // A second change sent while the first is out would carry an old password that is no longer right.
   const _updatePassword = async () => {
-    if (busy.current) return
+    if (update.busy) return
     const check = checkPasswordChange(newPassword, confirmPassword)
     if (!check.ok) {
       SnackBar.show(check.message)
       return
     }
-    busy.current = true
-    setUpdating(true)
-    try {
-      const answer = await ApiService.updateProfile(check.password, oldPassword)
-      if (!mounted.current) return
-      if (answer.error !== null) {
-        SnackBar.show(refusalText(answer.error, PasswordText.refused))
-        return
+    await update.run(async () => {
+      try {
+        const answer = await ApiService.updateProfile(check.password, oldPassword)
+        if (!shown()) return
+        if (answer.error !== null) {
+          SnackBar.show(refusalText(answer.error, PasswordText.refused))
+          return
+        }
+        SnackBar.show(PasswordText.updated, { kind: 'success' })
+        setOldPassword('')
+        setNewPassword('')
+        setConfirmPassword('')
+      } catch {
+        if (shown()) SnackBar.show(PasswordText.connectionError)
       }
-      SnackBar.show(PasswordText.updated, { kind: 'success' })
-      setOldPassword('')
-      setNewPassword('')
-      setConfirmPassword('')
-    } catch {
-      if (mounted.current) SnackBar.show(PasswordText.connectionError)
-    } finally {
-      busy.current = false
-      if (mounted.current) setUpdating(false)
-    }
+    })
   }
 
   const _profileField = (value: string, hint: string, icon: IconName) => (
@@ -135,9 +131,9 @@ export function SettingsScreen() {
         )}
         <Pressable
           onPress={() => void _updatePassword()}
-          disabled={updating}
+          disabled={update.busy}
           accessibilityRole="button"
-          accessibilityState={{ disabled: updating }}
+          accessibilityState={{ disabled: update.busy }}
           style={({ pressed }) => [
             styles.button,
             { backgroundColor: Brand.actionFill, opacity: pressed ? 0.85 : 1 },

@@ -1,7 +1,7 @@
 // The first screen of every run: the brand while the public settings load, then the first step of the sign-in road.
 import { useNavigation } from '@react-navigation/native'
 import type { StackNavigationProp } from '@react-navigation/stack'
-import { useEffect, useState } from 'react'
+import { useEffect, useEffectEvent, useState } from 'react'
 import { Animated, Easing, StyleSheet, View } from 'react-native'
 import Svg, { Path } from 'react-native-svg'
 
@@ -9,6 +9,7 @@ import type { RootStackParamList } from '../navigation'
 import { ApiService } from '../services/api_service'
 import { useThemeDark } from '../theme/theme_controller'
 import { TavuLogo, Watermark909 } from '../widgets/brand_marks'
+import { useScreenTask } from '../widgets/use_screen_task'
 
 const INDIGO = '#1A237E'
 const ORANGE = '#FF6F00'
@@ -29,6 +30,7 @@ function Blob({ corner }: { corner: 'topRight' | 'bottomLeft' }) {
 
 export function SplashScreen() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>()
+  const { shown, wait } = useScreenTask()
   const dark = useThemeDark()
   // Fade and growth run their own curves: the native driver takes easing on a timing, never on an interpolation.
   const [fade] = useState(() => new Animated.Value(0))
@@ -43,29 +45,20 @@ export function SplashScreen() {
     ]).start()
   }, [fade, growth])
 
-  useEffect(() => {
-    let mounted = true
-    let hold: ReturnType<typeof setTimeout> | undefined
-    const initSplash = async () => {
-      try {
-        await ApiService.getPublicSettings()
-      } catch {
-        // The settings only set the title; the road goes on without them.
-      }
-      await new Promise<void>((done) => {
-        hold = setTimeout(done, SPLASH_HOLD_MS)
-      })
-      if (!mounted) return
-      // The token is read now, when the wait ends, not when the splash opened.
-      if (ApiService.authToken == null) navigation.replace('Language')
-      else navigation.replace('Mpin', { isLogin: true })
+  const _initSplash = async () => {
+    try {
+      await ApiService.getPublicSettings()
+    } catch {
+      // The settings only set the title; the road goes on without them.
     }
-    void initSplash()
-    return () => {
-      mounted = false
-      if (hold) clearTimeout(hold)
-    }
-  }, [navigation])
+    await wait(SPLASH_HOLD_MS)
+    if (!shown()) return
+    // The token is read now, when the wait ends, not when the splash opened.
+    if (ApiService.authToken == null) navigation.replace('Language')
+    else navigation.replace('Mpin', { isLogin: true })
+  }
+  const onOpen = useEffectEvent(() => void _initSplash())
+  useEffect(() => onOpen(), [])
 
   const scale = growth.interpolate({ inputRange: [0, 1], outputRange: [0.8, 1] })
 

@@ -2,17 +2,11 @@
 // minimum and that an account is saved for the chosen method; hours, balance and approval are the service's.
 import { useNavigation } from '@react-navigation/native'
 import type { StackNavigationProp } from '@react-navigation/stack'
-import { useEffect, useEffectEvent, useRef, useState } from 'react'
+import { useState } from 'react'
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native'
 
 import type { RootStackParamList } from '../navigation'
-import {
-  ApiService,
-  outcomeUnknown,
-  type PayoutDetails,
-  type PublicSettings,
-  refusalText,
-} from '../services/api_service'
+import { ApiService, outcomeUnknown, type PublicSettings, refusalText } from '../services/api_service'
 import { Fonts } from '../theme/app_theme'
 import { useThemeDark } from '../theme/theme_controller'
 import { buildQuickAmounts, OTHER_AMOUNT } from '../utils/quick_amounts'
@@ -21,7 +15,6 @@ import {
   UNKNOWN_OUTCOME_TITLE,
   withdrawalOutcomeText,
 } from '../utils/unknown_outcome'
-import { useMountedRef } from '../utils/use_mounted'
 import {
   checkWithdrawal,
   DEFAULT_MIN_WITHDRAW,
@@ -42,26 +35,37 @@ import { SnackBar } from '../widgets/snack_bar'
 import { StatusDialog } from '../widgets/status_dialog'
 import { WalletAppBar, walletColors } from '../widgets/wallet_app_bar'
 import { useWithdrawRulesSheet } from '../widgets/withdraw_rules_sheet'
+import { useScreenTask } from '../widgets/use_screen_task'
+import { useServiceLoad } from '../widgets/use_service_load'
+
+/** One after the other; the settings request never fails (an empty map instead). */
+async function _loadPayoutSettings() {
+  const settings = await ApiService.getPublicSettings()
+  const saved = (await ApiService.getBankDetails()).details
+  return { settings, saved }
+}
 
 export function WithdrawFundScreen() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>()
   const dark = useThemeDark()
   const colors = walletColors(dark)
-  const mounted = useMountedRef()
+  const submit = useScreenTask()
+  const { shown } = submit
   const rules = useWithdrawRulesSheet()
   const [amount, setAmount] = useState('')
   const [selected, setSelected] = useState(0)
-  const [supportPhone, setSupportPhone] = useState('')
-  const [minimum, setMinimum] = useState(DEFAULT_MIN_WITHDRAW)
-  const [timingText, setTimingText] = useState('')
-  const [quickAmounts, setQuickAmounts] = useState<string[]>([OTHER_AMOUNT])
-  const [details, setDetails] = useState<PayoutDetails | null>(null)
-  const [loading, setLoading] = useState(true)
   // Only the latest load is applied: opening the payout-details screen drops one still running, since coming
-  // back loads again (and would otherwise offer the rules twice).
-  const generation = useRef(0)
-  const submitting = useRef(false)
-  const reloadOnReturn = useRef(false)
+  // back loads again (and would otherwise offer the rules twice). A failed load keeps what the fields had, silently.
+  const payout = useServiceLoad(_loadPayoutSettings, {
+    onAnswer: ({ settings }, current) => void _showRulesSheet(settings, current),
+  })
+  const loading = payout.loading
+  const settings = payout.data?.settings ?? null
+  const details = payout.data?.saved ?? null
+  const supportPhone = settings === null ? '' : supportPhoneFrom(settings)
+  const minimum = settings === null ? DEFAULT_MIN_WITHDRAW : minimumWithdrawFrom(settings)
+  const timingText = settings === null ? '' : resolveTiming(settings)
+  const quickAmounts = settings === null ? [OTHER_AMOUNT] : buildQuickAmounts(minimum)
 
   const method: WithdrawMethod = WITHDRAW_METHODS[selected] ?? WITHDRAW_METHODS[0]!
 
@@ -69,70 +73,32 @@ export function WithdrawFundScreen() {
   const _hasSavedDetails = () => _getSavedAccountForMethod() !== ''
   const _getFormattedPhone = () => formattedSupportPhone(supportPhone)
 
-  const _showRulesSheet = async (settings: PublicSettings, load: number) => {
+  const _showRulesSheet = async (settings: PublicSettings, current: () => boolean) => {
     const timing = resolveTiming(settings)
     const terms = withdrawTerms(settings)
-    setTimingText(timing)
     if (timing === '' && terms === '') return
     const answer = await rules.show(terms, timing)
-    if (answer === true || !mounted.current || load !== generation.current) return
+    if (answer === true || !current()) return
     // Not accepted: the withdrawal screen closes with the sheet.
     if (navigation.canGoBack()) navigation.goBack()
   }
 
-  /** Run when the screen opens (the loading flag is set from the start) and after the payout-details screen. */
-  const _loadSettings = async () => {
-    const load = ++generation.current
-    // One after the other; the settings request never fails (an empty map instead).
-    const settings = await ApiService.getPublicSettings()
-    let saved: PayoutDetails | null
-    try {
-      saved = (await ApiService.getBankDetails()).details
-    } catch {
-      // Silent: the fields keep what they had and the rules are not offered.
-      if (mounted.current && load === generation.current) setLoading(false)
-      return
-    }
-    if (!mounted.current || load !== generation.current) return
-    const min = minimumWithdrawFrom(settings)
-    setSupportPhone(supportPhoneFrom(settings))
-    setMinimum(min)
-    setQuickAmounts(buildQuickAmounts(min))
-    setDetails(saved)
-    setLoading(false)
-    void _showRulesSheet(settings, load)
-  }
-
-  const onOpen = useEffectEvent(() => void _loadSettings())
-  const onFocus = useEffectEvent(() => {
-    if (!reloadOnReturn.current) return
-    reloadOnReturn.current = false
-    setLoading(true)
-    void _loadSettings()
-  })
-
-  useEffect(() => onOpen(), [])
-
   // Coming back from the payout-details screen loads the settings and the saved details again.
-  useEffect(() => navigation.addListener('focus', () => onFocus()), [navigation])
-
   const _openAddBank = () => {
-    if (reloadOnReturn.current) return
-    reloadOnReturn.current = true
-    generation.current += 1
+    if (!payout.reloadOnReturn({ dropRunning: true })) return
     navigation.push('AddBank')
   }
 
-  const _submitWithdraw = async () => {
-    // The loading dialog covers the button; this also refuses a tap that lands before it is up.
-    if (submitting.current) return
+  // The loading dialog covers the button; this also refuses a tap that lands before it is up.
+  const _submitWithdraw = () => submit.run(_sendWithdraw)
+
+  const _sendWithdraw = async () => {
     const account = _getSavedAccountForMethod()
     const check = checkWithdrawal(amount, minimum, account)
     if (!check.ok) {
       SnackBar.show(check.message, { kind: 'error' })
       return
     }
-    submitting.current = true
     const label = method.label
     // The matching pending withdrawals before the request: a new one afterwards settles an answer that never came.
     const pendingNow = async () => {
@@ -148,7 +114,7 @@ export function WithdrawFundScreen() {
         before = await pendingNow()
         return ApiService.requestWithdraw(account, label, check.amount)
       })
-      if (!mounted.current) return
+      if (!shown()) return
       if (answer.error !== null) {
         SnackBar.show(refusalText(answer.error, WithdrawText.refused), { kind: 'error' })
         return
@@ -160,7 +126,7 @@ export function WithdrawFundScreen() {
         type: 'success',
       })
     } catch (e) {
-      if (!mounted.current) return
+      if (!shown()) return
       if (!outcomeUnknown(e)) {
         SnackBar.show(WithdrawText.connectionError, { kind: 'error' })
         return
@@ -168,14 +134,12 @@ export function WithdrawFundScreen() {
       // It may have gone through: the same tap must not send it again.
       setAmount('')
       const after = await withLoading(pendingNow)
-      if (!mounted.current) return
+      if (!shown()) return
       void StatusDialog.show({
         message: withdrawalOutcomeText(check.amount, before, after),
         title: UNKNOWN_OUTCOME_TITLE,
         type: 'info',
       })
-    } finally {
-      submitting.current = false
     }
   }
 

@@ -14,13 +14,13 @@ import { useLocale } from '../services/locale_provider'
 import { AppColors, Fonts } from '../theme/app_theme'
 import { ThemeController, useThemeDark } from '../theme/theme_controller'
 import { SHARE_FALLBACK, SHARE_SUBJECT, shareMessage } from '../utils/lobby_rules'
-import { useMountedRef } from '../utils/use_mounted'
 import { useAnimatedValue } from './animated_number'
 import { GradientFill } from './gradient_fill'
 import { ModalLayer } from './lobby_dialogs'
 import { Icon, type IconName } from './icons'
 import { Brand, widgetColors } from './palette'
 import { SnackBar } from './snack_bar'
+import { useScreenTask } from './use_screen_task'
 
 type Navigation = StackNavigationProp<RootStackParamList>
 
@@ -55,8 +55,7 @@ export function AppDrawer({ onClose }: { onClose: () => void }) {
   const colors = widgetColors(dark)
   const insets = useSafeAreaInsets()
   const navigation = useNavigation<Navigation>()
-  const mounted = useMountedRef()
-  const loggingOut = useRef(false)
+  const logout = useScreenTask()
   const [logoutOpen, setLogoutOpen] = useState(false)
 
   const _open = (route: DrawerRoute) => {
@@ -69,22 +68,21 @@ export function AppDrawer({ onClose }: { onClose: () => void }) {
     void shareInvitation()
   }
 
-  const _logout = async () => {
-    // One sign-out at a time.
-    if (loggingOut.current) return
-    loggingOut.current = true
-    setLogoutOpen(false)
-    let stored = true
-    try {
-      await ApiService.clearToken()
-    } catch {
-      stored = false
-    }
-    // The session in memory is gone either way, so nothing signed-in may stay on the stack.
-    if (!mounted.current) return
-    navigation.reset({ index: 0, routes: [{ name: 'Language' }] })
-    if (!stored) SnackBar.show(LOGOUT_STORE_FAILED)
-  }
+  // One sign-out at a time.
+  const _logout = () =>
+    logout.run(async () => {
+      setLogoutOpen(false)
+      let stored = true
+      try {
+        await ApiService.clearToken()
+      } catch {
+        stored = false
+      }
+      // The session in memory is gone either way, so nothing signed-in may stay on the stack.
+      if (!logout.shown()) return
+      navigation.reset({ index: 0, routes: [{ name: 'Language' }] })
+      if (!stored) SnackBar.show(LOGOUT_STORE_FAILED)
+    })
 
   const _buildMenuItem = (icon: IconName, label: string, onTap: () => void) => (
     <Pressable

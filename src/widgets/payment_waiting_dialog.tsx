@@ -16,11 +16,10 @@ import {
   readWaitingCheck,
   STATUS_CHECK_INTERVAL_MS,
 } from '../utils/payment_status'
-import { useCancellableWait } from '../utils/use_cancellable_wait'
-import { useMountedRef } from '../utils/use_mounted'
 import { Icon } from './icons'
 import { Brand, widgetColors } from './palette'
 import { StatusBadge, statusColor } from './status_badge'
+import { useScreenTask } from './use_screen_task'
 
 export type PaymentWaitingDialogProps = {
   /** '' when the service gave none. */
@@ -35,8 +34,7 @@ export type PaymentWaitingDialogProps = {
 export function PaymentWaitingDialog({ orderId, amount, onClose, onDismiss }: PaymentWaitingDialogProps) {
   const dark = useThemeDark()
   const colors = widgetColors(dark)
-  const mounted = useMountedRef()
-  const wait = useCancellableWait()
+  const { shown, wait } = useScreenTask()
 
   const [checking, setChecking] = useState(false)
   const [success, setSuccess] = useState(false)
@@ -60,7 +58,7 @@ export function PaymentWaitingDialog({ orderId, amount, onClose, onDismiss }: Pa
     let paid = false
     try {
       const answer = await ApiService.checkPaymentStatus(orderId)
-      if (!mounted.current) return
+      if (!shown()) return
       const outcome = readWaitingCheck(answer, attempt, amount)
       if (outcome.stopsTimer) _stopTimer()
       setMessage(outcome.message)
@@ -69,13 +67,13 @@ export function PaymentWaitingDialog({ orderId, amount, onClose, onDismiss }: Pa
         paid = true
         setSuccess(true)
         await wait(FINAL_TEXT_MS)
-        if (mounted.current) onClose()
+        if (shown()) onClose()
       }
     } catch {
       // The ticks go on.
-      if (mounted.current) setMessage(PaymentText.couldNotVerify)
+      if (shown()) setMessage(PaymentText.couldNotVerify)
     } finally {
-      if (mounted.current && !paid) {
+      if (shown() && !paid) {
         checkingNow.current = false
         setChecking(false)
       }
@@ -84,7 +82,7 @@ export function PaymentWaitingDialog({ orderId, amount, onClose, onDismiss }: Pa
 
   // The return link and the tick: both skip while a check is out (the link's status and order id are not read).
   const onReturnOrTick = useEffectEvent(() => {
-    if (mounted.current && !checkingNow.current) void _checkStatus()
+    if (shown() && !checkingNow.current) void _checkStatus()
   })
 
   useEffect(() => {

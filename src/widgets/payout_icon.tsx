@@ -5,6 +5,7 @@ import Svg, { Circle, Path, Rect, SvgXml } from 'react-native-svg'
 
 import { type BundledAsset, readAssetText } from '../platform/asset_text'
 import type { WithdrawMethodKey } from '../utils/withdraw_rules'
+import { useScreenTask } from './use_screen_task'
 
 const ASSETS: Record<WithdrawMethodKey, BundledAsset> = {
   gpay: require('../../assets/icons/gpay.svg'),
@@ -72,18 +73,16 @@ function StandInSymbol({ kind, size, color }: { kind: WithdrawMethodKey; size: n
 /** One method's mark; `color` paints the stand-in and the marks drawn in the current colour (the bank). */
 export function PayoutIcon({ kind, size, color }: { kind: WithdrawMethodKey; size: number; color: string }) {
   const [, setReady] = useState(0)
+  const { shown } = useScreenTask()
   const xml = loaded.get(kind) ?? null
 
+  // The mark is read from the kind at each drawing, so an answer for an earlier kind only draws again.
   useEffect(() => {
     if (loaded.has(kind)) return
-    let shown = true
     void loadMark(kind).then((text) => {
-      if (shown && text !== null) setReady((n) => n + 1)
+      if (shown() && text !== null) setReady((n) => n + 1)
     })
-    return () => {
-      shown = false
-    }
-  }, [kind])
+  }, [kind, shown])
 
   if (xml === null) return <StandInSymbol kind={kind} size={size} color={color} />
   return <SvgXml xml={xml} width={size} height={size} color={color} />

@@ -3,49 +3,45 @@
 // has gone is dropped.
 import { useNavigation } from '@react-navigation/native'
 import type { StackNavigationProp } from '@react-navigation/stack'
-import { useRef, useState } from 'react'
 
 import type { RootStackParamList } from '../navigation'
 import type { OtpPurpose } from '../services/api_service'
 import { awaitScreenResult } from '../utils/screen_result'
 import { type Check, SignInText } from '../utils/sign_in_rules'
-import { useMountedRef } from '../utils/use_mounted'
 import { SnackBar } from './snack_bar'
+import { useScreenTask } from './use_screen_task'
 
 /**
  * `send(check, request)`: a failed check shows its message and sends nothing; a passed one runs `request` with
  * the checked value, and a request that throws shows the connection error. A send while one is out does nothing
- * (the guard is set in the same step as the press); `sending` is true while one is out.
+ * (the guard is set in the same step as the press); `sending` is true while one is out. `shown()` tells a request
+ * whether its screen is still shown.
  */
 export function useCheckedSend() {
-  const mounted = useMountedRef()
-  const busy = useRef(false)
-  const [sending, setSending] = useState(false)
+  const task = useScreenTask()
+  const { shown } = task
 
   /** The red snack bar, while the screen is still shown. */
   const showError = (message: string) => {
-    if (mounted.current) SnackBar.show(message)
+    if (shown()) SnackBar.show(message)
   }
 
   const send = async <T>(check: Check<T>, request: (value: T) => Promise<void>) => {
-    if (busy.current) return
+    if (task.busy) return
     if (!check.ok) {
       showError(check.message)
       return
     }
-    busy.current = true
-    setSending(true)
-    try {
-      await request(check.value)
-    } catch {
-      showError(SignInText.connectionError)
-    } finally {
-      busy.current = false
-      if (mounted.current) setSending(false)
-    }
+    await task.run(async () => {
+      try {
+        await request(check.value)
+      } catch {
+        showError(SignInText.connectionError)
+      }
+    })
   }
 
-  return { mounted, showError, send, sending }
+  return { shown, showError, send, sending: task.busy }
 }
 
 /**
@@ -54,20 +50,14 @@ export function useCheckedSend() {
  */
 export function useOtpReset(purpose: OtpPurpose) {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>()
-  const mounted = useMountedRef()
-  const resetting = useRef(false)
+  const task = useScreenTask()
 
-  return async (mobile: string, onReset: () => void) => {
-    if (resetting.current) return
-    resetting.current = true
-    try {
+  return (mobile: string, onReset: () => void) =>
+    task.run(async () => {
       const { key, result } = awaitScreenResult()
       navigation.push('Otp', { purpose, mobile, resultKey: key })
       const reset = await result
-      if (reset !== true || !mounted.current) return
+      if (reset !== true || !task.shown()) return
       onReset()
-    } finally {
-      resetting.current = false
-    }
-  }
+    })
 }

@@ -25,6 +25,8 @@ import { outcomeUnknown, refusalText } from '../services/api_service'
 import { LoadingDialog } from './loading_dialog'
 import { StatusDialog } from './status_dialog'
 import { useBoardServices } from './board_services'
+import { useScreenTask } from './use_screen_task'
+import { useServiceLoad } from './use_service_load'
 
 /** The boards' error dialog; not waited for. */
 export function showBoardError(message: string): void {
@@ -97,8 +99,8 @@ export function useBoard<Form>(
   const sessionRef = useRef(session)
   const entriesRef = useRef(entries)
   const balanceRef = useRef(walletBalance)
-  const mountedRef = useRef(true)
-  const busyRef = useRef(false)
+  const { shown } = useScreenTask()
+  const submitTask = useScreenTask()
   const confirmRef = useRef<((yes: boolean) => void) | null>(null)
   const submitter = useMemo(() => new BidSubmitter(), [])
   const onSubmittedRef = useRef(options.onSubmitted)
@@ -116,20 +118,16 @@ export function useBoard<Form>(
     setWalletBalance(balance)
   }, [])
 
-  useEffect(() => {
-    mountedRef.current = true
-    void loadBoardFigures(engineDesc, services).then((figures) => {
-      if (!mountedRef.current || figures === null) return
+  useServiceLoad(() => loadBoardFigures(engineDesc, services), {
+    onAnswer: (figures) => {
+      if (figures === null) return
       applyBalance(figures.walletBalance)
       setMinBet(figures.minBet)
-    })
-    return () => {
-      mountedRef.current = false
-      confirmRef.current?.(false)
-    }
-    // The parameters and services are fixed for the board's lifetime.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [])
+    },
+  })
+
+  // A confirmation still open when the board goes is answered "no".
+  useEffect(() => () => confirmRef.current?.(false), [])
 
   const setSession = useCallback((next: Session) => {
     sessionRef.current = next
@@ -190,14 +188,14 @@ export function useBoard<Form>(
       outcomeUnknown,
       showLoading: () => LoadingDialog.show(),
     })
-    if (!mountedRef.current || outcome.kind === 'busy') return
+    if (!shown() || outcome.kind === 'busy') return
     // One update for the whole run: the accepted entries, and one whose answer was lost, leave the list.
     const settled = new Set(outcome.settled)
     if (settled.size > 0) updateEntries((current) => current.filter((e) => !settled.has(e)))
     // The header and the next balance check follow what the run spent; a failed load keeps the figure.
     if (settled.size > 0) {
       void reloadWalletBalance(services).then((balance) => {
-        if (mountedRef.current && balance !== null) applyBalance(balance)
+        if (shown() && balance !== null) applyBalance(balance)
       })
     }
     if (outcome.kind === 'refused') {
@@ -210,7 +208,7 @@ export function useBoard<Form>(
     }
     onSubmittedRef.current?.()
     await showSuccessDialog()
-  }, [submitter, engineDesc, params, services, updateEntries, applyBalance])
+  }, [submitter, engineDesc, params, services, updateEntries, applyBalance, shown])
 
   const windowRefusal = useCallback(
     () => entryWindowRefusal(engineDesc, params, entriesRef.current, sessionRef.current, services.now()),
@@ -218,17 +216,16 @@ export function useBoard<Form>(
   )
 
   const submit = useCallback(async () => {
-    // Set before anything is awaited: a second tap finds the board busy.
-    if (busyRef.current || submitter.isRunning) return
+    if (submitter.isRunning) return
     const refusal = preConfirmRefusal(engineDesc, entriesRef.current, balanceRef.current) ?? windowRefusal()
     if (refusal !== null) {
       showBoardError(refusal)
       return
     }
-    busyRef.current = true
-    try {
+    // The run is set before anything is awaited: a second tap finds the board busy.
+    await submitTask.run(async () => {
       if (!(await askConfirm())) return
-      if (!mountedRef.current || entriesRef.current.length === 0) return
+      if (!shown() || entriesRef.current.length === 0) return
       // The confirmation may have stayed open past the open or close time.
       const late = windowRefusal()
       if (late !== null) {
@@ -236,10 +233,8 @@ export function useBoard<Form>(
         return
       }
       await runSubmission()
-    } finally {
-      busyRef.current = false
-    }
-  }, [submitter, engineDesc, askConfirm, runSubmission, windowRefusal])
+    })
+  }, [submitter, engineDesc, askConfirm, runSubmission, windowRefusal, shown, submitTask])
 
   // Summed once per change of the list, not on every drawing of a long one.
   const total = useMemo(() => totalPoints(entries), [entries])

@@ -5,6 +5,7 @@ import { SvgXml } from 'react-native-svg'
 
 import { type BundledAsset, readAssetText } from '../platform/asset_text'
 import { Icon } from './icons'
+import { useScreenTask } from './use_screen_task'
 
 const ASSET: BundledAsset = require('../../assets/icons/whatsapp.svg')
 
@@ -22,17 +23,14 @@ function loadMark(): Promise<string | null> {
 
 export function WhatsAppMark({ size, color }: { size: number; color: string }) {
   const [xml, setXml] = useState<string | null>(loaded ?? null)
+  const { shown } = useScreenTask()
 
   useEffect(() => {
     if (loaded !== undefined) return
-    let shown = true
     void loadMark().then((text) => {
-      if (shown) setXml(text)
+      if (shown()) setXml(text)
     })
-    return () => {
-      shown = false
-    }
-  }, [])
+  }, [shown])
 
   if (xml === null) return <Icon name="chat" size={size} color={color} />
   return <SvgXml xml={xml} width={size} height={size} color={color} />
