@@ -4,16 +4,15 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native'
 
 import { ApiService, type GameRateGroup } from '../services/api_service'
 import { Fonts } from '../theme/app_theme'
-import { useThemeDark } from '../theme/theme_controller'
+import { makeStyles, useColors } from '../theme/use_colors'
 import { payoutHeader, rateLine } from '../utils/record_display'
 import { useMountedRef } from '../utils/use_mounted'
-import { InfoAppBar, infoColors } from '../widgets/info_frame'
+import { InfoAppBar } from '../widgets/info_frame'
 import { LoadingIndicator } from '../widgets/loading_indicator'
-import { Brand } from '../widgets/palette'
 
 export function GameRateScreen() {
-  const dark = useThemeDark()
-  const colors = infoColors(dark)
+  const styles = useStyles()
+  const colors = useColors()
   const mounted = useMountedRef()
   const [groups, setGroups] = useState<readonly GameRateGroup[]>([])
   const [loading, setLoading] = useState(true)
@@ -49,8 +48,8 @@ export function GameRateScreen() {
   )
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.page }]}>
-      <InfoAppBar title="Game Rate" dark={dark} />
+    <View style={[styles.screen, { backgroundColor: colors.ground }]}>
+      <InfoAppBar title="Game Rate" />
       {loading ? (
         <LoadingIndicator />
       ) : (
@@ -67,17 +66,19 @@ export function GameRateScreen() {
   )
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  body: { padding: 16 },
-  group: { marginBottom: 20 },
-  section: {
-    paddingVertical: 12,
-    paddingHorizontal: 12,
-    borderRadius: 10,
-    backgroundColor: Brand.actionFill,
-  },
-  sectionText: { fontFamily: Fonts.bold, fontSize: 15, color: Brand.white, textAlign: 'center' },
-  rate: { marginTop: 8, paddingVertical: 14, paddingHorizontal: 12, borderRadius: 10, borderWidth: 1 },
-  rateText: { fontFamily: Fonts.medium, fontSize: 14, textAlign: 'center' },
-})
+const useStyles = makeStyles((c) =>
+  StyleSheet.create({
+    screen: { flex: 1 },
+    body: { padding: 16 },
+    group: { marginBottom: 20 },
+    section: {
+      paddingVertical: 12,
+      paddingHorizontal: 12,
+      borderRadius: 10,
+      backgroundColor: c.actionFill,
+    },
+    sectionText: { fontFamily: Fonts.bold, fontSize: 15, color: c.onAccent, textAlign: 'center' },
+    rate: { marginTop: 8, paddingVertical: 14, paddingHorizontal: 12, borderRadius: 10, borderWidth: 1 },
+    rateText: { fontFamily: Fonts.medium, fontSize: 14, textAlign: 'center' },
+  }),
+)

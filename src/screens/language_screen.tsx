@@ -8,11 +8,10 @@ import type { RootStackParamList } from '../navigation'
 import { tr } from '../services/app_strings'
 import { type LanguageCode, useLocale } from '../services/locale_provider'
 import { Fonts } from '../theme/app_theme'
-import { useThemeDark } from '../theme/theme_controller'
+import { useColors } from '../theme/use_colors'
 import { useMountedRef } from '../utils/use_mounted'
 import { AuthScaffold } from '../widgets/auth_scaffold'
 import { CustomButton } from '../widgets/custom_button'
-import { Brand, widgetColors } from '../widgets/palette'
 
 type LanguageOption = { code: LanguageCode; label: string }
 
@@ -32,8 +31,7 @@ function optionIndex(code: string): number | null {
 export function LanguageScreen() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>()
   const locale = useLocale()
-  const dark = useThemeDark()
-  const colors = widgetColors(dark)
+  const colors = useColors()
   const mounted = useMountedRef()
   const confirming = useRef(false)
   const [selectedIndex, setSelectedIndex] = useState(() => optionIndex(locale.locale) ?? 0)
@@ -62,7 +60,7 @@ export function LanguageScreen() {
   }
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.page }]}>
+    <View style={[styles.screen, { backgroundColor: colors.ground }]}>
       <AuthScaffold title={tr('selectLanguage')}>
         {OPTIONS.map((option, index) => {
           const selected = index === selectedIndex
@@ -75,11 +73,11 @@ export function LanguageScreen() {
               style={[
                 styles.option,
                 selected
-                  ? { backgroundColor: Brand.actionFill, borderColor: Brand.actionFill }
-                  : { backgroundColor: Brand.white, borderColor: colors.faint },
+                  ? { backgroundColor: colors.actionFill, borderColor: colors.actionFill }
+                  : { backgroundColor: colors.onAccent, borderColor: colors.faint },
               ]}
             >
-              <Text style={[styles.optionLabel, { color: selected ? Brand.white : Brand.indigo }]}>
+              <Text style={[styles.optionLabel, { color: selected ? colors.onAccent : colors.indigo }]}>
                 {option.label}
               </Text>
             </Pressable>

@@ -10,12 +10,11 @@ import { ApiService, refusalText } from '../services/api_service'
 import { tr } from '../services/app_strings'
 import { useLocale } from '../services/locale_provider'
 import { Fonts } from '../theme/app_theme'
-import { useThemeDark } from '../theme/theme_controller'
+import { useColors } from '../theme/use_colors'
 import { SignInText } from '../utils/sign_in_rules'
 import { useMountedRef } from '../utils/use_mounted'
 import { AuthScaffold } from '../widgets/auth_scaffold'
 import { PinCodeField } from '../widgets/pin_code_field'
-import { widgetColors } from '../widgets/palette'
 import { useOtpReset } from '../widgets/sign_in_actions'
 import { SnackBar } from '../widgets/snack_bar'
 
@@ -23,10 +22,10 @@ import { SnackBar } from '../widgets/snack_bar'
 export const MPIN_SEND_DELAY_MS = 200
 
 export function MpinScreen() {
+  const colors = useColors()
   useLocale()
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>()
   const { isLogin, mobile } = useRoute<RouteProp<RootStackParamList, 'Mpin'>>().params
-  const dark = useThemeDark()
   const mounted = useMountedRef()
   const [mpin, setMpinText] = useState('')
   // The text as of the last change, for the timer that fires after it.
@@ -128,14 +127,14 @@ export function MpinScreen() {
   }, [])
 
   return (
-    <View style={[styles.screen, { backgroundColor: widgetColors(dark).page }]}>
+    <View style={[styles.screen, { backgroundColor: colors.ground }]}>
       <AuthScaffold
         title={isLogin ? tr('enterMpin') : tr('createMpin')}
         subtitle={isLogin ? undefined : 'Secure your account with a 4-digit PIN'}
         footer={
           isLogin ? (
             <Pressable onPress={() => void _forgotMpin()} accessibilityRole="button" style={styles.link}>
-              <Text style={[styles.linkText, { color: widgetColors(dark).link }]}>{tr('forgotMpin')}</Text>
+              <Text style={[styles.linkText, { color: colors.link }]}>{tr('forgotMpin')}</Text>
             </Pressable>
           ) : undefined
         }

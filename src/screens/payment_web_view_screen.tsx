@@ -13,7 +13,7 @@ import { type PageViewHandle, PaymentPageView } from '../platform/web_view'
 import { ApiService } from '../services/api_service'
 import { createPaymentBridge } from '../services/payment_bridge_actions'
 import { Fonts } from '../theme/app_theme'
-import { useThemeDark } from '../theme/theme_controller'
+import { makeStyles, useColors } from '../theme/use_colors'
 import { BRIDGE_SCRIPT, CHANNEL_SCRIPT } from '../utils/payment_bridge'
 import { isCallbackOrDeepLink, isPaymentPage, navigationDecision } from '../utils/payment_links'
 import {
@@ -28,18 +28,17 @@ import { settleScreenResult } from '../utils/screen_result'
 import { useCancellableWait } from '../utils/use_cancellable_wait'
 import { useMountedRef } from '../utils/use_mounted'
 import { Icon } from '../widgets/icons'
-import { Brand, widgetColors } from '../widgets/palette'
 import { SnackBar } from '../widgets/snack_bar'
 import { StatusBadge } from '../widgets/status_badge'
 
 export const PAYMENT_PAGE_TITLE = 'Complete Payment'
 
 export function PaymentWebViewScreen() {
+  const styles = useStyles()
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>()
   const { paymentUrl, orderId, amount, resultKey } =
     useRoute<RouteProp<RootStackParamList, 'PaymentWebView'>>().params
-  const dark = useThemeDark()
-  const colors = widgetColors(dark)
+  const colors = useColors()
   const insets = useSafeAreaInsets()
   const mounted = useMountedRef()
   const wait = useCancellableWait()
@@ -150,8 +149,8 @@ export function PaymentWebViewScreen() {
     if (_isOwnPage(shownPage.current) && _isOwnPage(senderUrl)) void bridge.handleBridgeMessage(text)
   }
 
-  const pageColor = dark ? '#0E1118' : '#F8F9FA'
-  const textColor = dark ? '#EDEFF5' : '#333333'
+  const pageColor = colors.ground
+  const textColor = colors.text
 
   return (
     <View style={[styles.screen, { backgroundColor: pageColor, paddingTop: insets.top }]}>
@@ -170,7 +169,7 @@ export function PaymentWebViewScreen() {
       </View>
       {progress < 100 ? (
         <View
-          style={[styles.track, { backgroundColor: dark ? '#FFFFFF14' : '#0000000F' }]}
+          style={[styles.track, { backgroundColor: colors.trackFill }]}
           accessible
           accessibilityRole="progressbar"
           accessibilityValue={{ min: 0, max: 100, now: progress }}
@@ -199,7 +198,7 @@ export function PaymentWebViewScreen() {
         {verifying ? (
           <View style={styles.overlay} accessibilityViewIsModal role="dialog">
             <View style={[styles.card, { backgroundColor: colors.surface }]}>
-              <StatusBadge type="pending" color={Brand.orange} />
+              <StatusBadge type="pending" color={colors.accent} />
               <Text style={[styles.message, { color: textColor }]}>{message}</Text>
             </View>
           </View>
@@ -209,26 +208,28 @@ export function PaymentWebViewScreen() {
   )
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  appBar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 20 },
-  title: { fontFamily: Fonts.semiBold, fontSize: 18 },
-  track: { height: 2 },
-  bar: { height: 2, backgroundColor: Brand.orange },
-  body: { flex: 1 },
-  overlay: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 40,
-  },
-  card: {
-    alignSelf: 'stretch',
-    borderRadius: 20,
-    paddingHorizontal: 24,
-    paddingVertical: 28,
-    alignItems: 'center',
-  },
-  message: { marginTop: 18, fontFamily: Fonts.medium, fontSize: 14, textAlign: 'center' },
-})
+const useStyles = makeStyles((c) =>
+  StyleSheet.create({
+    screen: { flex: 1 },
+    appBar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 20 },
+    title: { fontFamily: Fonts.semiBold, fontSize: 18 },
+    track: { height: 2 },
+    bar: { height: 2, backgroundColor: c.accent },
+    body: { flex: 1 },
+    overlay: {
+      ...StyleSheet.absoluteFill,
+      backgroundColor: c.scrim40,
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingHorizontal: 40,
+    },
+    card: {
+      alignSelf: 'stretch',
+      borderRadius: 20,
+      paddingHorizontal: 24,
+      paddingVertical: 28,
+      alignItems: 'center',
+    },
+    message: { marginTop: 18, fontFamily: Fonts.medium, fontSize: 14, textAlign: 'center' },
+  }),
+)

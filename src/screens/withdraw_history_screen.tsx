@@ -2,25 +2,20 @@
 import { StyleSheet, View } from 'react-native'
 
 import { ApiService } from '../services/api_service'
-import { useThemeDark } from '../theme/theme_controller'
+import { useColors } from '../theme/use_colors'
 import { fundStatusLabel } from '../utils/fund_history'
 import { FundHistoryList } from '../widgets/fund_history_list'
-import { WalletAppBar, walletColors } from '../widgets/wallet_app_bar'
+import { WalletAppBar } from '../widgets/wallet_app_bar'
 
 const _loadWithdrawals = () => ApiService.getMyWithdrawals()
 const _statusLabel = (status: string) => fundStatusLabel('withdrawal', status)
 
 export function WithdrawHistoryScreen() {
-  const dark = useThemeDark()
+  const colors = useColors()
   return (
-    <View style={[styles.screen, { backgroundColor: walletColors(dark).page }]}>
-      <WalletAppBar title="Withdraw Requests" dark={dark} />
-      <FundHistoryList
-        load={_loadWithdrawals}
-        emptyText="No withdrawals found"
-        statusLabel={_statusLabel}
-        dark={dark}
-      />
+    <View style={[styles.screen, { backgroundColor: colors.ground }]}>
+      <WalletAppBar title="Withdraw Requests" />
+      <FundHistoryList load={_loadWithdrawals} emptyText="No withdrawals found" statusLabel={_statusLabel} />
     </View>
   )
 }

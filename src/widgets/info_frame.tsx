@@ -5,42 +5,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { Fonts } from '../theme/app_theme'
+import { useColors } from '../theme/use_colors'
 import { Icon } from './icons'
-import { widgetColors } from './palette'
-
-export type InfoColors = {
-  page: string
-  surface: string
-  text: string
-  muted: string
-  line: string
-  heading: string
-}
-
-export function infoColors(dark: boolean): InfoColors {
-  const w = widgetColors(dark)
-  return dark
-    ? {
-        page: '#0E1118',
-        surface: w.surface,
-        text: '#EDEFF5',
-        muted: w.muted,
-        line: '#FFFFFF1F',
-        heading: w.heading,
-      }
-    : {
-        page: '#F8F9FA',
-        surface: w.surface,
-        text: '#333333',
-        muted: w.muted,
-        line: '#0000001F',
-        heading: w.heading,
-      }
-}
 
 export type InfoAppBarProps = {
   title: string
-  dark: boolean
   /** At the right end of the bar. */
   action?: ReactNode
   /** The arrow keeps its place but is not drawn and does nothing (a screen that cannot be left). */
@@ -48,10 +17,10 @@ export type InfoAppBarProps = {
 }
 
 /** Back arrow (closes the screen) and the title. */
-export function InfoAppBar({ title, dark, action, backHidden = false }: InfoAppBarProps) {
+export function InfoAppBar({ title, action, backHidden = false }: InfoAppBarProps) {
   const navigation = useNavigation()
   const insets = useSafeAreaInsets()
-  const colors = infoColors(dark)
+  const colors = useColors()
   return (
     <View
       style={[
@@ -61,7 +30,7 @@ export function InfoAppBar({ title, dark, action, backHidden = false }: InfoAppB
     >
       {backHidden ? (
         <View style={styles.back} importantForAccessibility="no-hide-descendants">
-          <Icon name="arrowBack" size={26} color="transparent" />
+          <Icon name="arrowBack" size={26} color={colors.clear} />
         </View>
       ) : (
         <Pressable

@@ -5,12 +5,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { Fonts } from '../theme/app_theme'
-import { useThemeDark } from '../theme/theme_controller'
+import { useColors } from '../theme/use_colors'
 import { AuthScaffold } from './auth_scaffold'
 import { CustomButton } from './custom_button'
 import { CustomTextField } from './custom_text_field'
 import { Icon } from './icons'
-import { widgetColors } from './palette'
 
 /** A step of the road: the framed card with its one field, the button under it, then whatever follows it. */
 export function SignInStep({
@@ -26,9 +25,9 @@ export function SignInStep({
   onPress: () => void
   children?: ReactNode
 }) {
-  const dark = useThemeDark()
+  const colors = useColors()
   return (
-    <View style={[styles.screen, { backgroundColor: widgetColors(dark).page }]}>
+    <View style={[styles.screen, { backgroundColor: colors.ground }]}>
       <AuthScaffold title={title} showIllustration>
         {field}
         <View style={styles.gap} />
@@ -49,7 +48,7 @@ export function PasswordField({
   onChangeText: (text: string) => void
   hintText: string
 }) {
-  const dark = useThemeDark()
+  const colors = useColors()
   const [obscure, setObscure] = useState(true)
   return (
     <CustomTextField
@@ -65,7 +64,7 @@ export function PasswordField({
           accessibilityLabel={obscure ? 'Show password' : 'Hide password'}
           hitSlop={8}
         >
-          <Icon name={obscure ? 'visibilityOff' : 'visibility'} size={22} color={widgetColors(dark).muted} />
+          <Icon name={obscure ? 'visibilityOff' : 'visibility'} size={22} color={colors.muted} />
         </Pressable>
       }
     />
@@ -74,7 +73,7 @@ export function PasswordField({
 
 /** The back arrow and the title, under the status bar. */
 export function BackAppBar({ title, onBack }: { title: string; onBack: () => void }) {
-  const colors = widgetColors(useThemeDark())
+  const colors = useColors()
   const insets = useSafeAreaInsets()
   return (
     <View style={[styles.appBar, { paddingTop: insets.top, backgroundColor: colors.surface }]}>

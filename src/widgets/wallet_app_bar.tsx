@@ -6,48 +6,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { Fonts } from '../theme/app_theme'
+import { useColors } from '../theme/use_colors'
 import { Icon } from './icons'
-import { widgetColors } from './palette'
 
-export type WalletColors = {
-  page: string
-  surface: string
-  text: string
-  muted: string
-  line: string
-  /** The red of problems and debits: lighter on the dark theme. */
-  red: string
-  /** The green of successes: lighter on the dark theme. */
-  green: string
-}
-
-export function walletColors(dark: boolean): WalletColors {
-  const w = widgetColors(dark)
-  return dark
-    ? {
-        page: '#0E1118',
-        surface: w.surface,
-        text: '#EDEFF5',
-        muted: w.muted,
-        line: '#FFFFFF1F',
-        red: '#EF5350',
-        green: '#66BB6A',
-      }
-    : {
-        page: '#F8F9FA',
-        surface: w.surface,
-        text: '#1C1B1F',
-        muted: w.muted,
-        line: '#0000001F',
-        red: '#C62828',
-        green: '#2E7D32',
-      }
-}
-
-export function WalletAppBar({ title, dark, right }: { title: string; dark: boolean; right?: ReactNode }) {
+export function WalletAppBar({ title, right }: { title: string; right?: ReactNode }) {
   const navigation = useNavigation()
   const insets = useSafeAreaInsets()
-  const colors = walletColors(dark)
+  const colors = useColors()
   return (
     <View
       style={[
@@ -62,9 +27,9 @@ export function WalletAppBar({ title, dark, right }: { title: string; dark: bool
         hitSlop={8}
         style={styles.back}
       >
-        <Icon name="arrowBack" size={24} color={colors.text} />
+        <Icon name="arrowBack" size={24} color={colors.walletText} />
       </Pressable>
-      <Text numberOfLines={1} style={[styles.title, { color: colors.text }]}>
+      <Text numberOfLines={1} style={[styles.title, { color: colors.walletText }]}>
         {title}
       </Text>
       {right ? <View style={styles.right}>{right}</View> : null}
