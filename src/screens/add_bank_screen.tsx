@@ -32,7 +32,7 @@ import { Icon, type IconName } from '../widgets/icons'
 import { PayoutIcon } from '../widgets/payout_icon'
 import { SnackBar } from '../widgets/snack_bar'
 import { StatusDialog } from '../widgets/status_dialog'
-import { WalletAppBar } from '../widgets/wallet_app_bar'
+import { TitleBar } from '../widgets/screen_frame'
 
 type Field = { value: string; set: (text: string) => void }
 
@@ -217,7 +217,7 @@ export function AddBankScreen() {
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.ground }]}>
-      <WalletAppBar title="Bank Details" />
+      <TitleBar tone="plain" title="Bank Details" />
       {busy ? (
         <View style={styles.centre}>
           <ActivityIndicator size="large" color={colors.accent} accessibilityLabel="Loading" />

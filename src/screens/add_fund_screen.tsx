@@ -26,10 +26,10 @@ import { buildQuickAmounts, OTHER_AMOUNT } from '../utils/quick_amounts'
 import { awaitScreenResult } from '../utils/screen_result'
 import { DEPOSIT_OUTCOME_TEXT, UNKNOWN_OUTCOME_TITLE } from '../utils/unknown_outcome'
 import { useMountedRef } from '../utils/use_mounted'
-import { Icon } from '../widgets/icons'
 import { PaymentWaitingDialog } from '../widgets/payment_waiting_dialog'
 import { SnackBar } from '../widgets/snack_bar'
 import { StatusDialog } from '../widgets/status_dialog'
+import { TitleBar } from '../widgets/screen_frame'
 
 type WaitingOrder = { orderId: string; amount: number }
 
@@ -140,18 +140,8 @@ export function AddFundScreen() {
   const pageColor = colors.ground
 
   return (
-    <View style={[styles.screen, { backgroundColor: pageColor, paddingTop: insets.top }]}>
-      <View style={[styles.appBar, { backgroundColor: colors.surface }]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          onPress={() => navigation.goBack()}
-          hitSlop={8}
-        >
-          <Icon name="arrowBack" color={textColor} />
-        </Pressable>
-        <Text style={[styles.appBarTitle, { color: textColor }]}>{tr('addFund')}</Text>
-      </View>
+    <View style={[styles.screen, { backgroundColor: pageColor }]}>
+      <TitleBar tone="plain" title={tr('addFund')} />
       <ScrollView contentContainerStyle={[styles.content, { paddingBottom: 24 + insets.bottom }]}>
         <View style={styles.balanceCard}>
           <Text style={styles.balanceLabel}>{tr('availableBalance')}</Text>
@@ -218,8 +208,6 @@ export function AddFundScreen() {
 const useStyles = makeStyles((c) =>
   StyleSheet.create({
     screen: { flex: 1 },
-    appBar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 20 },
-    appBarTitle: { fontFamily: Fonts.semiBold, fontSize: 18 },
     content: { padding: 16 },
     balanceCard: {
       borderRadius: 16,

@@ -11,7 +11,7 @@ import { makeStyles, useColors } from '../theme/use_colors'
 import { searchNames } from '../utils/record_display'
 import { useServiceLoad } from '../utils/use_service_load'
 import { Icon } from '../widgets/icons'
-import { InfoAppBar } from '../widgets/info_frame'
+import { TitleBar } from '../widgets/screen_frame'
 import { LoadErrorLine } from '../widgets/load_error_line'
 import { LoadingIndicator } from '../widgets/loading_indicator'
 
@@ -29,7 +29,7 @@ export function ChartsScreen() {
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.ground }]}>
-      <InfoAppBar title="Charts" />
+      <TitleBar title="Charts" />
       <View style={[styles.search, { backgroundColor: colors.surface, borderColor: colors.line }]}>
         <Icon name="search" size={22} color={colors.accent} />
         <TextInput

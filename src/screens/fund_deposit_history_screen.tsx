@@ -5,7 +5,7 @@ import { ApiService } from '../services/api_service'
 import { useColors } from '../theme/use_colors'
 import { fundStatusLabel } from '../utils/fund_history'
 import { FundHistoryList } from '../widgets/fund_history_list'
-import { WalletAppBar } from '../widgets/wallet_app_bar'
+import { TitleBar } from '../widgets/screen_frame'
 
 const _loadDeposits = () => ApiService.getMyDeposits()
 const _mapStatus = (status: string) => fundStatusLabel('deposit', status)
@@ -14,7 +14,7 @@ export function FundDepositHistoryScreen() {
   const colors = useColors()
   return (
     <View style={[styles.screen, { backgroundColor: colors.ground }]}>
-      <WalletAppBar title="Fund Deposit History" />
+      <TitleBar tone="plain" title="Fund Deposit History" />
       <FundHistoryList load={_loadDeposits} emptyText="No deposits found" statusLabel={_mapStatus} />
     </View>
   )

@@ -11,7 +11,7 @@ import { makeStyles, useColors } from '../theme/use_colors'
 import { useServiceLoad } from '../utils/use_service_load'
 import { Icon, type IconName } from '../widgets/icons'
 import { LoadErrorLine } from '../widgets/load_error_line'
-import { WalletAppBar } from '../widgets/wallet_app_bar'
+import { TitleBar } from '../widgets/screen_frame'
 
 type FundRoute = 'AddFund' | 'WithdrawFund' | 'AddBank' | 'FundDepositHistory' | 'WithdrawHistory'
 
@@ -71,7 +71,8 @@ export function FundsScreen() {
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.ground }]}>
-      <WalletAppBar
+      <TitleBar
+        tone="plain"
         title="Funds"
 
         right={

@@ -7,7 +7,7 @@ import { Fonts } from '../theme/app_theme'
 import { makeStyles, useColors } from '../theme/use_colors'
 import { payoutHeader, rateLine } from '../utils/record_display'
 import { useMountedRef } from '../utils/use_mounted'
-import { InfoAppBar } from '../widgets/info_frame'
+import { TitleBar } from '../widgets/screen_frame'
 import { LoadingIndicator } from '../widgets/loading_indicator'
 
 export function GameRateScreen() {
@@ -49,7 +49,7 @@ export function GameRateScreen() {
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.ground }]}>
-      <InfoAppBar title="Game Rate" />
+      <TitleBar title="Game Rate" />
       {loading ? (
         <LoadingIndicator />
       ) : (

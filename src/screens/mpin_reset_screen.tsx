@@ -13,7 +13,7 @@ import { checkMpinChange, SignInText } from '../utils/sign_in_rules'
 import { CustomButton } from '../widgets/custom_button'
 import { PinCodeField } from '../widgets/pin_code_field'
 import { useCheckedSend, useOtpReset } from '../widgets/sign_in_actions'
-import { BackAppBar } from '../widgets/sign_in_parts'
+import { TitleBar } from '../widgets/screen_frame'
 import { SnackBar } from '../widgets/snack_bar'
 
 export function MpinResetScreen() {
@@ -53,7 +53,7 @@ export function MpinResetScreen() {
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.ground }]}>
-      <BackAppBar title="M-PIN" onBack={() => navigation.goBack()} />
+      <TitleBar title="M-PIN" onBack={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={{ height: height / 10 }} />
         <Text style={[styles.label, { color: colors.heading }]}>Enter Old M-PIN</Text>

@@ -15,7 +15,7 @@ import { AnimatedBorderCard } from '../widgets/animated_border_card'
 import { AnimatedListItem } from '../widgets/animated_list_item'
 import { DatePickerDialog } from '../widgets/date_picker_dialog'
 import { Icon } from '../widgets/icons'
-import { InfoAppBar } from '../widgets/info_frame'
+import { TitleBar } from '../widgets/screen_frame'
 import { LoadErrorLine } from '../widgets/load_error_line'
 import { LoadingIndicator } from '../widgets/loading_indicator'
 
@@ -87,7 +87,7 @@ export function MyBidsScreen() {
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.ground }]}>
-      <InfoAppBar title="Played Match" />
+      <TitleBar title="Played Match" />
       {body}
       <Pressable
         onPress={_pickDate}

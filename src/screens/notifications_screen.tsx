@@ -17,7 +17,7 @@ import {
 import { useMountedRef } from '../utils/use_mounted'
 import { useServiceLoad } from '../utils/use_service_load'
 import { Icon, type IconName } from '../widgets/icons'
-import { InfoAppBar } from '../widgets/info_frame'
+import { TitleBar } from '../widgets/screen_frame'
 import { LoadErrorLine } from '../widgets/load_error_line'
 
 const KIND_ICONS: Record<NotificationKind, IconName> = {
@@ -111,10 +111,10 @@ export function NotificationsScreen() {
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.ground }]}>
-      <InfoAppBar
+      <TitleBar
         title="Notifications"
 
-        action={
+        right={
           notifications.length > 0 ? (
             <Pressable
               onPress={() => void reload()}

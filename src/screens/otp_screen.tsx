@@ -13,7 +13,7 @@ import { settleScreenResult } from '../utils/screen_result'
 import { checkOtpCode, checkResetValue, digitsOnly, SignInText } from '../utils/sign_in_rules'
 import { Icon } from '../widgets/icons'
 import { useCheckedSend } from '../widgets/sign_in_actions'
-import { BackAppBar } from '../widgets/sign_in_parts'
+import { TitleBar } from '../widgets/screen_frame'
 
 export const RESEND_AFTER_SECONDS = 30
 
@@ -273,7 +273,7 @@ export function OtpScreen() {
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.ground }]}>
-      <BackAppBar title={isMpin ? 'Reset MPIN' : 'Reset Password'} onBack={() => _close(false)} />
+      <TitleBar title={isMpin ? 'Reset MPIN' : 'Reset Password'} onBack={() => _close(false)} />
       {body}
     </View>
   )

@@ -9,7 +9,7 @@ import { formatDateTime, isCredit, transactionAmountText } from '../utils/passbo
 import { useServiceLoad } from '../utils/use_service_load'
 import { LoadErrorLine } from '../widgets/load_error_line'
 import { LoadingIndicator } from '../widgets/loading_indicator'
-import { WalletAppBar } from '../widgets/wallet_app_bar'
+import { TitleBar } from '../widgets/screen_frame'
 
 const COLUMNS = { date: 110, particulars: 220, previous: 110, amount: 130, current: 110 } as const
 
@@ -97,7 +97,7 @@ export function PassbookScreen() {
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.ground }]}>
-      <WalletAppBar title="Passbook" />
+      <TitleBar tone="plain" title="Passbook" />
       {body}
     </View>
   )

@@ -5,8 +5,7 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native'
 import type { StackNavigationProp } from '@react-navigation/stack'
 import { useEffect, useRef, useState } from 'react'
-import { Pressable, StyleSheet, Text, View } from 'react-native'
-import { useSafeAreaInsets } from 'react-native-safe-area-context'
+import { StyleSheet, Text, View } from 'react-native'
 
 import type { RootStackParamList } from '../navigation'
 import { type PageViewHandle, PaymentPageView } from '../platform/web_view'
@@ -27,9 +26,9 @@ import {
 import { settleScreenResult } from '../utils/screen_result'
 import { useCancellableWait } from '../utils/use_cancellable_wait'
 import { useMountedRef } from '../utils/use_mounted'
-import { Icon } from '../widgets/icons'
 import { SnackBar } from '../widgets/snack_bar'
 import { StatusBadge } from '../widgets/status_badge'
+import { TitleBar } from '../widgets/screen_frame'
 
 export const PAYMENT_PAGE_TITLE = 'Complete Payment'
 
@@ -39,7 +38,6 @@ export function PaymentWebViewScreen() {
   const { paymentUrl, orderId, amount, resultKey } =
     useRoute<RouteProp<RootStackParamList, 'PaymentWebView'>>().params
   const colors = useColors()
-  const insets = useSafeAreaInsets()
   const mounted = useMountedRef()
   const wait = useCancellableWait()
   const page = useRef<PageViewHandle>(null)
@@ -153,20 +151,13 @@ export function PaymentWebViewScreen() {
   const textColor = colors.text
 
   return (
-    <View style={[styles.screen, { backgroundColor: pageColor, paddingTop: insets.top }]}>
-      <View style={[styles.appBar, { backgroundColor: colors.surface }]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          accessibilityState={{ disabled: verifying }}
-          disabled={verifying}
-          onPress={() => _close(false)}
-          hitSlop={8}
-        >
-          <Icon name="arrowBack" color={verifying ? colors.faint : textColor} />
-        </Pressable>
-        <Text style={[styles.title, { color: textColor }]}>{PAYMENT_PAGE_TITLE}</Text>
-      </View>
+    <View style={[styles.screen, { backgroundColor: pageColor }]}>
+      <TitleBar
+        tone="plain"
+        title={PAYMENT_PAGE_TITLE}
+        onBack={() => _close(false)}
+        backDisabled={verifying}
+      />
       {progress < 100 ? (
         <View
           style={[styles.track, { backgroundColor: colors.trackFill }]}
@@ -211,8 +202,6 @@ export function PaymentWebViewScreen() {
 const useStyles = makeStyles((c) =>
   StyleSheet.create({
     screen: { flex: 1 },
-    appBar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 20 },
-    title: { fontFamily: Fonts.semiBold, fontSize: 18 },
     track: { height: 2 },
     bar: { height: 2, backgroundColor: c.accent },
     body: { flex: 1 },

@@ -15,6 +15,7 @@ import { AnimatedListItem } from '../widgets/animated_list_item'
 import { Icon } from '../widgets/icons'
 import { LoadingIndicator } from '../widgets/loading_indicator'
 import { useLobbyClock } from '../widgets/lobby_clock'
+import { TitleBar } from '../widgets/screen_frame'
 
 type Props = StackScreenProps<RootStackParamList, 'SelectGametype'>
 
@@ -55,24 +56,9 @@ export function SelectGametypeScreen({ navigation, route }: Props) {
     navigation.push(...([board.name, board.params] as Parameters<typeof navigation.push>))
   }
 
-  const heading = colors.heading
-
   return (
     <View style={[styles.page, { backgroundColor: colors.ground }]}>
-      <View style={[styles.appBar, { paddingTop: insets.top, backgroundColor: colors.surface }]}>
-        <Pressable
-          onPress={() => navigation.goBack()}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          hitSlop={8}
-          style={styles.back}
-        >
-          <Icon name="arrowBack" size={26} color={heading} />
-        </Pressable>
-        <Text numberOfLines={1} style={[styles.title, { color: heading }]}>
-          {source.marketName.toUpperCase()}
-        </Text>
-      </View>
+      <TitleBar title={source.marketName.toUpperCase()} />
       {loading ? (
         <LoadingIndicator />
       ) : (
@@ -118,9 +104,6 @@ function GameTypeCard({ type, onTap }: { type: ShownGameType; onTap: () => void 
 const useStyles = makeStyles((c) =>
   StyleSheet.create({
     page: { flex: 1 },
-    appBar: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 4 },
-    back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-    title: { flex: 1, marginLeft: 8, marginRight: 16, fontFamily: Fonts.bold, fontSize: 18 },
     grid: { padding: 16, gap: 16 },
     gridRow: { gap: 16 },
     cell: { flex: 1, maxWidth: '50%' },

@@ -9,7 +9,7 @@ import { checkPasswordChange, PasswordText } from '../utils/password_change'
 import { useMountedRef } from '../utils/use_mounted'
 import { useServiceLoad } from '../utils/use_service_load'
 import { Icon, type IconName } from '../widgets/icons'
-import { InfoAppBar } from '../widgets/info_frame'
+import { TitleBar } from '../widgets/screen_frame'
 import { LoadErrorLine } from '../widgets/load_error_line'
 import { SnackBar } from '../widgets/snack_bar'
 
@@ -105,7 +105,7 @@ export function SettingsScreen() {
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.ground }]}>
-      <InfoAppBar title="My Profile" />
+      <TitleBar title="My Profile" />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <Text style={[styles.heading, { color: colors.heading }]}>Manage Profile</Text>
         {profile.failed && !profile.loading ? <LoadErrorLine onRetry={() => void profile.reload()} /> : null}

@@ -8,7 +8,7 @@ import { ApiService } from '../services/api_service'
 import { Fonts } from '../theme/app_theme'
 import { makeStyles, useColors } from '../theme/use_colors'
 import { Icon } from '../widgets/icons'
-import { InfoAppBar } from '../widgets/info_frame'
+import { TitleBar } from '../widgets/screen_frame'
 
 const CARD_HEIGHT = 220
 const HEADLINE = 'How to play this game?\nWatch the full video to learn everything'
@@ -107,7 +107,7 @@ export function VideoScreen() {
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.ground }]}>
-      <InfoAppBar title="Video" />
+      <TitleBar title="Video" />
       <ScrollView>{_videoCard()}</ScrollView>
     </View>
   )

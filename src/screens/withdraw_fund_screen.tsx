@@ -38,7 +38,7 @@ import { CustomButton } from '../widgets/custom_button'
 import { PayoutIcon } from '../widgets/payout_icon'
 import { SnackBar } from '../widgets/snack_bar'
 import { StatusDialog } from '../widgets/status_dialog'
-import { WalletAppBar } from '../widgets/wallet_app_bar'
+import { TitleBar } from '../widgets/screen_frame'
 import { useWithdrawRulesSheet } from '../widgets/withdraw_rules_sheet'
 
 export function WithdrawFundScreen() {
@@ -236,7 +236,7 @@ export function WithdrawFundScreen() {
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.ground }]}>
-      <WalletAppBar title="Withdraw Fund" />
+      <TitleBar tone="plain" title="Withdraw Fund" />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={[styles.card, { backgroundColor: colors.surface, borderColor: colors.line }]}>
           <Text style={[styles.cardLine, { color: colors.walletText }]}>All withdraw related queries</Text>

@@ -5,7 +5,7 @@ import { ApiService } from '../services/api_service'
 import { useColors } from '../theme/use_colors'
 import { fundStatusLabel } from '../utils/fund_history'
 import { FundHistoryList } from '../widgets/fund_history_list'
-import { WalletAppBar } from '../widgets/wallet_app_bar'
+import { TitleBar } from '../widgets/screen_frame'
 
 const _loadWithdrawals = () => ApiService.getMyWithdrawals()
 const _statusLabel = (status: string) => fundStatusLabel('withdrawal', status)
@@ -14,7 +14,7 @@ export function WithdrawHistoryScreen() {
   const colors = useColors()
   return (
     <View style={[styles.screen, { backgroundColor: colors.ground }]}>
-      <WalletAppBar title="Withdraw Requests" />
+      <TitleBar tone="plain" title="Withdraw Requests" />
       <FundHistoryList load={_loadWithdrawals} emptyText="No withdrawals found" statusLabel={_statusLabel} />
     </View>
   )

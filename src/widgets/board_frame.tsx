@@ -1,7 +1,6 @@
 // The parts every board screen shares around its form: the page with its app bar and the balance, the session
 // drop-down, the number box and the filtered text field, a form row, and the plain "Nope!" dialog of the boards
 // that refuse a number in their own.
-import { useNavigation } from '@react-navigation/native'
 import { useState, type ReactNode } from 'react'
 import { Modal, Pressable, StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native'
 import Svg, { Path } from 'react-native-svg'
@@ -12,15 +11,8 @@ import { acceptFieldText, boardTitle, sessionChoices, showsSessionChoice } from 
 import type { BoardParams, Session } from '../boards/types'
 import { Fonts } from '../theme/app_theme'
 import { makeStyles, useColors } from '../theme/use_colors'
+import { ScreenFrame, TitleBar } from './screen_frame'
 import type { AnyBoard } from './use_board'
-
-function BackArrow({ color }: { color: string }) {
-  return (
-    <Svg width={24} height={24} viewBox="0 0 24 24">
-      <Path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" fill={color} />
-    </Svg>
-  )
-}
 
 function WalletIcon({ color }: { color: string }) {
   return (
@@ -45,41 +37,39 @@ export function BinIcon({ color, size = 22 }: { color?: string; size?: number })
   )
 }
 
-/** Back arrow, "market, GAME TYPE" and the wallet balance in whole rupees. */
-export function BoardAppBar({ board }: { board: AnyBoard }) {
+/** The boards' wallet chip: the balance in whole rupees. */
+function WalletChip({ board }: { board: AnyBoard }) {
   const styles = useStyles()
-  const navigation = useNavigation()
   const colors = useColors()
   return (
-    <View style={[styles.appBar, { backgroundColor: colors.surface, borderBottomColor: colors.line }]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        onPress={() => navigation.goBack()}
-        hitSlop={8}
-      >
-        <BackArrow color={colors.text} />
-      </Pressable>
-      <Text numberOfLines={1} style={[styles.appBarTitle, { color: colors.text }]}>
-        {boardTitle(board.desc, board.params)}
-      </Text>
-      <View style={styles.wallet}>
-        <WalletIcon color={colors.accent} />
-        <Text style={[styles.walletText, { color: colors.text }]}>₹{formatRupees(board.walletBalance)}</Text>
-      </View>
+    <View style={styles.wallet}>
+      <WalletIcon color={colors.accent} />
+      <Text style={[styles.walletText, { color: colors.text }]}>₹{formatRupees(board.walletBalance)}</Text>
     </View>
   )
 }
 
-/** A board screen's page: its background and the app bar above the screen's own parts. */
-export function BoardPage({ board, children }: { board: AnyBoard; children: ReactNode }) {
-  const styles = useStyles()
-  const colors = useColors()
+/** The title bar of a board: back arrow, "market, GAME TYPE" and the wallet chip. */
+export function BoardAppBar({ board }: { board: AnyBoard }) {
   return (
-    <View style={[styles.page, { backgroundColor: colors.ground }]}>
-      <BoardAppBar board={board} />
+    <TitleBar
+      tone="plain"
+      title={boardTitle(board.desc, board.params)}
+      right={<WalletChip board={board} />}
+    />
+  )
+}
+
+/** A board screen's page: its background and the title bar above the screen's own parts. */
+export function BoardPage({ board, children }: { board: AnyBoard; children: ReactNode }) {
+  return (
+    <ScreenFrame
+      tone="plain"
+      title={boardTitle(board.desc, board.params)}
+      right={<WalletChip board={board} />}
+    >
       {children}
-    </View>
+    </ScreenFrame>
   )
 }
 
@@ -260,16 +250,6 @@ export const useBoardStyles = makeStyles((c) =>
 
 const useStyles = makeStyles((c) =>
   StyleSheet.create({
-    page: { flex: 1 },
-    appBar: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      paddingHorizontal: 12,
-      paddingVertical: 12,
-      gap: 12,
-      borderBottomWidth: StyleSheet.hairlineWidth,
-    },
-    appBarTitle: { flex: 1, fontFamily: Fonts.bold, fontSize: 16 },
     wallet: { flexDirection: 'row', alignItems: 'center', gap: 4 },
     walletText: { fontFamily: Fonts.semiBold, fontSize: 14 },
     dropdown: {

@@ -1,10 +1,8 @@
 // What the sign-in screens share on the page: the step with one field and the button that goes on, the password
-// field with its show/hide button, and the plain app bar of the screens opened from inside the road.
+// field with its show/hide button.
 import { type ReactNode, useState } from 'react'
-import { Pressable, StyleSheet, Text, View } from 'react-native'
-import { useSafeAreaInsets } from 'react-native-safe-area-context'
+import { Pressable, StyleSheet, View } from 'react-native'
 
-import { Fonts } from '../theme/app_theme'
 import { useColors } from '../theme/use_colors'
 import { AuthScaffold } from './auth_scaffold'
 import { CustomButton } from './custom_button'
@@ -71,30 +69,7 @@ export function PasswordField({
   )
 }
 
-/** The back arrow and the title, under the status bar. */
-export function BackAppBar({ title, onBack }: { title: string; onBack: () => void }) {
-  const colors = useColors()
-  const insets = useSafeAreaInsets()
-  return (
-    <View style={[styles.appBar, { paddingTop: insets.top, backgroundColor: colors.surface }]}>
-      <Pressable
-        onPress={onBack}
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        hitSlop={8}
-        style={styles.back}
-      >
-        <Icon name="arrowBack" size={26} color={colors.heading} />
-      </Pressable>
-      <Text style={[styles.appBarTitle, { color: colors.heading }]}>{title}</Text>
-    </View>
-  )
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   gap: { height: 18 },
-  appBar: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 4 },
-  back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  appBarTitle: { fontFamily: Fonts.bold, fontSize: 18, marginLeft: 8 },
 })
