@@ -32,7 +32,7 @@ import { Icon, type IconName } from '../widgets/icons'
 import { PayoutIcon } from '../widgets/payout_icon'
 import { SnackBar } from '../widgets/snack_bar'
 import { StatusDialog } from '../widgets/status_dialog'
-import { TitleBar } from '../widgets/screen_frame'
+import { ScreenFrame } from '../widgets/screen_frame'
 
 type Field = { value: string; set: (text: string) => void }
 
@@ -216,8 +216,7 @@ export function AddBankScreen() {
     )
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.ground }]}>
-      <TitleBar tone="plain" title="Bank Details" />
+    <ScreenFrame tone="plain" title="Bank Details">
       {busy ? (
         <View style={styles.centre}>
           <ActivityIndicator size="large" color={colors.accent} accessibilityLabel="Loading" />
@@ -241,13 +240,12 @@ export function AddBankScreen() {
           />
         </ScrollView>
       )}
-    </View>
+    </ScreenFrame>
   )
 }
 
 const useStyles = makeStyles((c) =>
   StyleSheet.create({
-    screen: { flex: 1 },
     centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
     content: { padding: 16 },
     selector: {

@@ -8,7 +8,7 @@ import { Fonts } from '../theme/app_theme'
 import { makeStyles, useColors } from '../theme/use_colors'
 import { resultRowsFor } from '../utils/record_display'
 import { useServiceLoad } from '../utils/use_service_load'
-import { TitleBar } from '../widgets/screen_frame'
+import { ScreenFrame } from '../widgets/screen_frame'
 import { LoadErrorLine } from '../widgets/load_error_line'
 import { LoadingIndicator } from '../widgets/loading_indicator'
 
@@ -56,17 +56,15 @@ export function ChartResultScreen() {
     )
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.ground }]}>
-      <TitleBar title="Charts" />
+    <ScreenFrame title="Charts">
       <View style={styles.header}>{['Date', 'Open', 'Jodi', 'Close'].map(_headerCell)}</View>
       {body}
-    </View>
+    </ScreenFrame>
   )
 }
 
 const useStyles = makeStyles((c) =>
   StyleSheet.create({
-    screen: { flex: 1 },
     header: {
       flexDirection: 'row',
       marginHorizontal: 16,

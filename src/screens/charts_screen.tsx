@@ -11,7 +11,7 @@ import { makeStyles, useColors } from '../theme/use_colors'
 import { searchNames } from '../utils/record_display'
 import { useServiceLoad } from '../utils/use_service_load'
 import { Icon } from '../widgets/icons'
-import { TitleBar } from '../widgets/screen_frame'
+import { ScreenFrame } from '../widgets/screen_frame'
 import { LoadErrorLine } from '../widgets/load_error_line'
 import { LoadingIndicator } from '../widgets/loading_indicator'
 
@@ -28,8 +28,7 @@ export function ChartsScreen() {
   const shownNames = searchNames(markets?.map((m) => m.name) ?? [], search)
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.ground }]}>
-      <TitleBar title="Charts" />
+    <ScreenFrame title="Charts">
       <View style={[styles.search, { backgroundColor: colors.surface, borderColor: colors.line }]}>
         <Icon name="search" size={22} color={colors.accent} />
         <TextInput
@@ -68,13 +67,12 @@ export function ChartsScreen() {
           )}
         />
       )}
-    </View>
+    </ScreenFrame>
   )
 }
 
 const useStyles = makeStyles((c) =>
   StyleSheet.create({
-    screen: { flex: 1 },
     search: {
       flexDirection: 'row',
       alignItems: 'center',

@@ -11,7 +11,7 @@ import { makeStyles, useColors } from '../theme/use_colors'
 import { useServiceLoad } from '../utils/use_service_load'
 import { Icon, type IconName } from '../widgets/icons'
 import { LoadErrorLine } from '../widgets/load_error_line'
-import { TitleBar } from '../widgets/screen_frame'
+import { ScreenFrame } from '../widgets/screen_frame'
 
 type FundRoute = 'AddFund' | 'WithdrawFund' | 'AddBank' | 'FundDepositHistory' | 'WithdrawHistory'
 
@@ -70,31 +70,28 @@ export function FundsScreen() {
   )
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.ground }]}>
-      <TitleBar
-        tone="plain"
-        title="Funds"
-
-        right={
-          <>
-            <Icon name="wallet" size={22} color={colors.accent} />
-            <Text style={[styles.balance, { color: colors.walletText }]}>{balanceText(balance)}</Text>
-          </>
-        }
-      />
+    <ScreenFrame
+      tone="plain"
+      title="Funds"
+      right={
+        <>
+          <Icon name="wallet" size={22} color={colors.accent} />
+          <Text style={[styles.balance, { color: colors.walletText }]}>{balanceText(balance)}</Text>
+        </>
+      }
+    >
       {profile.failed && !profile.loading ? <LoadErrorLine onRetry={() => void profile.reload()} /> : null}
       <ScrollView contentContainerStyle={styles.content}>
         {CARDS.map((card) =>
           _fundCard(card.icon, () => navigation.push(card.route), card.subtitle, card.title),
         )}
       </ScrollView>
-    </View>
+    </ScreenFrame>
   )
 }
 
 const useStyles = makeStyles((c) =>
   StyleSheet.create({
-    screen: { flex: 1 },
     balance: { marginLeft: 6, fontFamily: Fonts.bold, fontSize: 16 },
     content: { padding: 16 },
     card: {

@@ -7,7 +7,7 @@ import { Fonts } from '../theme/app_theme'
 import { makeStyles, useColors } from '../theme/use_colors'
 import { payoutHeader, rateLine } from '../utils/record_display'
 import { useMountedRef } from '../utils/use_mounted'
-import { TitleBar } from '../widgets/screen_frame'
+import { ScreenFrame } from '../widgets/screen_frame'
 import { LoadingIndicator } from '../widgets/loading_indicator'
 
 export function GameRateScreen() {
@@ -48,8 +48,7 @@ export function GameRateScreen() {
   )
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.ground }]}>
-      <TitleBar title="Game Rate" />
+    <ScreenFrame title="Game Rate">
       {loading ? (
         <LoadingIndicator />
       ) : (
@@ -62,13 +61,12 @@ export function GameRateScreen() {
           ))}
         </ScrollView>
       )}
-    </View>
+    </ScreenFrame>
   )
 }
 
 const useStyles = makeStyles((c) =>
   StyleSheet.create({
-    screen: { flex: 1 },
     body: { padding: 16 },
     group: { marginBottom: 20 },
     section: {

@@ -13,7 +13,7 @@ import { checkMpinChange, SignInText } from '../utils/sign_in_rules'
 import { CustomButton } from '../widgets/custom_button'
 import { PinCodeField } from '../widgets/pin_code_field'
 import { useCheckedSend, useOtpReset } from '../widgets/sign_in_actions'
-import { TitleBar } from '../widgets/screen_frame'
+import { ScreenFrame } from '../widgets/screen_frame'
 import { SnackBar } from '../widgets/snack_bar'
 
 export function MpinResetScreen() {
@@ -52,8 +52,7 @@ export function MpinResetScreen() {
   }
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.ground }]}>
-      <TitleBar title="M-PIN" onBack={() => navigation.goBack()} />
+    <ScreenFrame title="M-PIN" onBack={() => navigation.goBack()}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={{ height: height / 10 }} />
         <Text style={[styles.label, { color: colors.heading }]}>Enter Old M-PIN</Text>
@@ -89,12 +88,11 @@ export function MpinResetScreen() {
         </View>
         <View style={styles.gap30} />
       </ScrollView>
-    </View>
+    </ScreenFrame>
   )
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   content: { paddingHorizontal: 20 },
   label: { fontFamily: Fonts.semiBold, fontSize: 14 },
   forgot: { alignItems: 'center' },

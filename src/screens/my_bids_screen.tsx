@@ -15,7 +15,7 @@ import { AnimatedBorderCard } from '../widgets/animated_border_card'
 import { AnimatedListItem } from '../widgets/animated_list_item'
 import { DatePickerDialog } from '../widgets/date_picker_dialog'
 import { Icon } from '../widgets/icons'
-import { TitleBar } from '../widgets/screen_frame'
+import { ScreenFrame } from '../widgets/screen_frame'
 import { LoadErrorLine } from '../widgets/load_error_line'
 import { LoadingIndicator } from '../widgets/loading_indicator'
 
@@ -86,8 +86,7 @@ export function MyBidsScreen() {
   }
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.ground }]}>
-      <TitleBar title="Played Match" />
+    <ScreenFrame title="Played Match">
       {body}
       <Pressable
         onPress={_pickDate}
@@ -105,7 +104,7 @@ export function MyBidsScreen() {
         onCancel={() => setPicking(null)}
         onPick={_onPicked}
       />
-    </View>
+    </ScreenFrame>
   )
 }
 
@@ -169,7 +168,6 @@ function EntryCard({ bid, colors }: { bid: OwnBid; colors: Colors }) {
 
 const useStyles = makeStyles((c) =>
   StyleSheet.create({
-    screen: { flex: 1 },
     centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
     empty: { fontFamily: Fonts.semiBold, fontSize: 16 },
     list: { padding: 16, paddingBottom: 96 },

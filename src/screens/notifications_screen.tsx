@@ -17,7 +17,7 @@ import {
 import { useMountedRef } from '../utils/use_mounted'
 import { useServiceLoad } from '../utils/use_service_load'
 import { Icon, type IconName } from '../widgets/icons'
-import { TitleBar } from '../widgets/screen_frame'
+import { ScreenFrame } from '../widgets/screen_frame'
 import { LoadErrorLine } from '../widgets/load_error_line'
 
 const KIND_ICONS: Record<NotificationKind, IconName> = {
@@ -110,26 +110,24 @@ export function NotificationsScreen() {
   }
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.ground }]}>
-      <TitleBar
-        title="Notifications"
-
-        right={
-          notifications.length > 0 ? (
-            <Pressable
-              onPress={() => void reload()}
-              accessibilityRole="button"
-              accessibilityLabel="Refresh"
-              hitSlop={8}
-              style={styles.action}
-            >
-              <Icon name="refresh" size={24} color={colors.heading} />
-            </Pressable>
-          ) : undefined
-        }
-      />
+    <ScreenFrame
+      title="Notifications"
+      right={
+        notifications.length > 0 ? (
+          <Pressable
+            onPress={() => void reload()}
+            accessibilityRole="button"
+            accessibilityLabel="Refresh"
+            hitSlop={8}
+            style={styles.action}
+          >
+            <Icon name="refresh" size={24} color={colors.heading} />
+          </Pressable>
+        ) : undefined
+      }
+    >
       {body}
-    </View>
+    </ScreenFrame>
   )
 }
 
@@ -188,7 +186,6 @@ function NotificationCard({
 
 const useStyles = makeStyles((c) =>
   StyleSheet.create({
-    screen: { flex: 1 },
     centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
     emptyTitle: { fontFamily: Fonts.bold, fontSize: 18, marginTop: 16 },
     emptyText: { fontFamily: Fonts.regular, fontSize: 14, marginTop: 6 },

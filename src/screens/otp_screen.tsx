@@ -13,7 +13,7 @@ import { settleScreenResult } from '../utils/screen_result'
 import { checkOtpCode, checkResetValue, digitsOnly, SignInText } from '../utils/sign_in_rules'
 import { Icon } from '../widgets/icons'
 import { useCheckedSend } from '../widgets/sign_in_actions'
-import { TitleBar } from '../widgets/screen_frame'
+import { ScreenFrame } from '../widgets/screen_frame'
 
 export const RESEND_AFTER_SECONDS = 30
 
@@ -272,16 +272,14 @@ export function OtpScreen() {
   }
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.ground }]}>
-      <TitleBar title={isMpin ? 'Reset MPIN' : 'Reset Password'} onBack={() => _close(false)} />
+    <ScreenFrame title={isMpin ? 'Reset MPIN' : 'Reset Password'} onBack={() => _close(false)}>
       {body}
-    </View>
+    </ScreenFrame>
   )
 }
 
 const useStyles = makeStyles((c) =>
   StyleSheet.create({
-    screen: { flex: 1 },
     centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
     padded: { paddingHorizontal: 24, paddingVertical: 24, alignItems: 'stretch' },
     sendingText: { marginTop: 16, fontFamily: Fonts.medium, fontSize: 14 },

@@ -9,7 +9,7 @@ import { formatDateTime, isCredit, transactionAmountText } from '../utils/passbo
 import { useServiceLoad } from '../utils/use_service_load'
 import { LoadErrorLine } from '../widgets/load_error_line'
 import { LoadingIndicator } from '../widgets/loading_indicator'
-import { TitleBar } from '../widgets/screen_frame'
+import { ScreenFrame } from '../widgets/screen_frame'
 
 const COLUMNS = { date: 110, particulars: 220, previous: 110, amount: 130, current: 110 } as const
 
@@ -96,16 +96,14 @@ export function PassbookScreen() {
     )
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.ground }]}>
-      <TitleBar tone="plain" title="Passbook" />
+    <ScreenFrame tone="plain" title="Passbook">
       {body}
-    </View>
+    </ScreenFrame>
   )
 }
 
 const useStyles = makeStyles((c) =>
   StyleSheet.create({
-    screen: { flex: 1 },
     centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
     empty: { fontFamily: Fonts.medium, fontSize: 15 },
     row: { flexDirection: 'row', alignItems: 'stretch' },

@@ -26,7 +26,7 @@ import { useMountedRef } from '../utils/use_mounted'
 import { useAnimatedValue } from '../widgets/animated_number'
 import { Curves } from '../widgets/curves'
 import { Icon, type IconName } from '../widgets/icons'
-import { TitleBar } from '../widgets/screen_frame'
+import { ScreenFrame } from '../widgets/screen_frame'
 import { SnackBar } from '../widgets/snack_bar'
 
 const RESULT_MS = 800
@@ -290,14 +290,13 @@ export function QuizScreen() {
 
   const category = quiz.selectedCategory
   return (
-    <View style={[styles.fill, { backgroundColor: colors.ground }]}>
-      <TitleBar title="Quiz" backHidden />
+    <ScreenFrame title="Quiz" backHidden>
       {quiz.showResult
         ? _buildResultView()
         : category === null
           ? _buildCategoryView()
           : _buildQuizView(category)}
-    </View>
+    </ScreenFrame>
   )
 }
 

@@ -15,14 +15,13 @@ import { AnimatedListItem } from '../widgets/animated_list_item'
 import { Icon } from '../widgets/icons'
 import { LoadingIndicator } from '../widgets/loading_indicator'
 import { useLobbyClock } from '../widgets/lobby_clock'
-import { TitleBar } from '../widgets/screen_frame'
+import { ScreenFrame } from '../widgets/screen_frame'
 
 type Props = StackScreenProps<RootStackParamList, 'SelectGametype'>
 
 export function SelectGametypeScreen({ navigation, route }: Props) {
   const styles = useStyles()
   const source = route.params
-  const colors = useColors()
   const insets = useSafeAreaInsets()
   const now = useLobbyClock()
   const mounted = useMountedRef()
@@ -57,8 +56,7 @@ export function SelectGametypeScreen({ navigation, route }: Props) {
   }
 
   return (
-    <View style={[styles.page, { backgroundColor: colors.ground }]}>
-      <TitleBar title={source.marketName.toUpperCase()} />
+    <ScreenFrame title={source.marketName.toUpperCase()}>
       {loading ? (
         <LoadingIndicator />
       ) : (
@@ -79,7 +77,7 @@ export function SelectGametypeScreen({ navigation, route }: Props) {
           )}
         />
       )}
-    </View>
+    </ScreenFrame>
   )
 }
 
@@ -103,7 +101,6 @@ function GameTypeCard({ type, onTap }: { type: ShownGameType; onTap: () => void 
 
 const useStyles = makeStyles((c) =>
   StyleSheet.create({
-    page: { flex: 1 },
     grid: { padding: 16, gap: 16 },
     gridRow: { gap: 16 },
     cell: { flex: 1, maxWidth: '50%' },

@@ -9,7 +9,7 @@ import { checkPasswordChange, PasswordText } from '../utils/password_change'
 import { useMountedRef } from '../utils/use_mounted'
 import { useServiceLoad } from '../utils/use_service_load'
 import { Icon, type IconName } from '../widgets/icons'
-import { TitleBar } from '../widgets/screen_frame'
+import { ScreenFrame } from '../widgets/screen_frame'
 import { LoadErrorLine } from '../widgets/load_error_line'
 import { SnackBar } from '../widgets/snack_bar'
 
@@ -104,8 +104,7 @@ export function SettingsScreen() {
   )
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.ground }]}>
-      <TitleBar title="My Profile" />
+    <ScreenFrame title="My Profile">
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <Text style={[styles.heading, { color: colors.heading }]}>Manage Profile</Text>
         {profile.failed && !profile.loading ? <LoadErrorLine onRetry={() => void profile.reload()} /> : null}
@@ -145,7 +144,7 @@ export function SettingsScreen() {
           <Text style={styles.buttonText}>UPDATE PASSWORD</Text>
         </Pressable>
       </ScrollView>
-    </View>
+    </ScreenFrame>
   )
 }
 
@@ -161,7 +160,6 @@ function Field({ colors, icon, children }: { colors: Colors; icon: IconName; chi
 
 const useStyles = makeStyles((c) =>
   StyleSheet.create({
-    screen: { flex: 1 },
     body: { padding: 20 },
     heading: { fontFamily: Fonts.bold, fontSize: 18, marginBottom: 12 },
     second: { marginTop: 28 },

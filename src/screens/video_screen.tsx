@@ -8,7 +8,7 @@ import { ApiService } from '../services/api_service'
 import { Fonts } from '../theme/app_theme'
 import { makeStyles, useColors } from '../theme/use_colors'
 import { Icon } from '../widgets/icons'
-import { TitleBar } from '../widgets/screen_frame'
+import { ScreenFrame } from '../widgets/screen_frame'
 
 const CARD_HEIGHT = 220
 const HEADLINE = 'How to play this game?\nWatch the full video to learn everything'
@@ -106,16 +106,14 @@ export function VideoScreen() {
   )
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.ground }]}>
-      <TitleBar title="Video" />
+    <ScreenFrame title="Video">
       <ScrollView>{_videoCard()}</ScrollView>
-    </View>
+    </ScreenFrame>
   )
 }
 
 const useStyles = makeStyles((c) =>
   StyleSheet.create({
-    screen: { flex: 1 },
     card: {
       height: CARD_HEIGHT,
       alignSelf: 'stretch',

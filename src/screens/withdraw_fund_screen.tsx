@@ -38,7 +38,7 @@ import { CustomButton } from '../widgets/custom_button'
 import { PayoutIcon } from '../widgets/payout_icon'
 import { SnackBar } from '../widgets/snack_bar'
 import { StatusDialog } from '../widgets/status_dialog'
-import { TitleBar } from '../widgets/screen_frame'
+import { ScreenFrame } from '../widgets/screen_frame'
 import { useWithdrawRulesSheet } from '../widgets/withdraw_rules_sheet'
 
 export function WithdrawFundScreen() {
@@ -235,8 +235,7 @@ export function WithdrawFundScreen() {
     )
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.ground }]}>
-      <TitleBar tone="plain" title="Withdraw Fund" />
+    <ScreenFrame tone="plain" title="Withdraw Fund">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={[styles.card, { backgroundColor: colors.surface, borderColor: colors.line }]}>
           <Text style={[styles.cardLine, { color: colors.walletText }]}>All withdraw related queries</Text>
@@ -305,13 +304,12 @@ export function WithdrawFundScreen() {
         </View>
       </ScrollView>
       {rules.sheet}
-    </View>
+    </ScreenFrame>
   )
 }
 
 const useStyles = makeStyles((c) =>
   StyleSheet.create({
-    screen: { flex: 1 },
     content: { padding: 16, paddingBottom: 32 },
     card: { borderWidth: 1, borderRadius: 14, padding: 14, marginBottom: 14, alignItems: 'center' },
     cardLine: { fontFamily: Fonts.medium, fontSize: 13 },
