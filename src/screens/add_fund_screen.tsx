@@ -29,7 +29,7 @@ import { useMountedRef } from '../utils/use_mounted'
 import { PaymentWaitingDialog } from '../widgets/payment_waiting_dialog'
 import { SnackBar } from '../widgets/snack_bar'
 import { StatusDialog } from '../widgets/status_dialog'
-import { TitleBar } from '../widgets/screen_frame'
+import { ScreenFrame } from '../widgets/screen_frame'
 
 type WaitingOrder = { orderId: string; amount: number }
 
@@ -137,11 +137,9 @@ export function AddFundScreen() {
   const _onQuickAmount = (tile: string) => setAmountText(tile === OTHER_AMOUNT ? '' : tile)
 
   const textColor = colors.text
-  const pageColor = colors.ground
 
   return (
-    <View style={[styles.screen, { backgroundColor: pageColor }]}>
-      <TitleBar tone="plain" title={tr('addFund')} />
+    <ScreenFrame tone="plain" title={tr('addFund')}>
       <ScrollView contentContainerStyle={[styles.content, { paddingBottom: 24 + insets.bottom }]}>
         <View style={styles.balanceCard}>
           <Text style={styles.balanceLabel}>{tr('availableBalance')}</Text>
@@ -201,13 +199,12 @@ export function AddFundScreen() {
           onDismiss={() => setWaiting(null)}
         />
       ) : null}
-    </View>
+    </ScreenFrame>
   )
 }
 
 const useStyles = makeStyles((c) =>
   StyleSheet.create({
-    screen: { flex: 1 },
     content: { padding: 16 },
     balanceCard: {
       borderRadius: 16,

@@ -12,6 +12,7 @@ import { useColors } from '../theme/use_colors'
 import { useMountedRef } from '../utils/use_mounted'
 import { AuthScaffold } from '../widgets/auth_scaffold'
 import { CustomButton } from '../widgets/custom_button'
+import { ScreenFrame } from '../widgets/screen_frame'
 
 type LanguageOption = { code: LanguageCode; label: string }
 
@@ -60,7 +61,7 @@ export function LanguageScreen() {
   }
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.ground }]}>
+    <ScreenFrame>
       <AuthScaffold title={tr('selectLanguage')}>
         {OPTIONS.map((option, index) => {
           const selected = index === selectedIndex
@@ -86,12 +87,11 @@ export function LanguageScreen() {
         <View style={styles.gap} />
         <CustomButton text={tr('confirm')} onPressed={() => void _onConfirm()} />
       </AuthScaffold>
-    </View>
+    </ScreenFrame>
   )
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   option: {
     height: 54,
     marginBottom: 12,

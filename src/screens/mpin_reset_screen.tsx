@@ -52,7 +52,7 @@ export function MpinResetScreen() {
   }
 
   return (
-    <ScreenFrame title="M-PIN" onBack={() => navigation.goBack()}>
+    <ScreenFrame title="M-PIN">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={{ height: height / 10 }} />
         <Text style={[styles.label, { color: colors.heading }]}>Enter Old M-PIN</Text>

@@ -3,7 +3,7 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native'
 import type { StackNavigationProp } from '@react-navigation/stack'
 import { useEffect, useRef, useState } from 'react'
-import { Pressable, StyleSheet, Text, View } from 'react-native'
+import { Pressable, StyleSheet, Text } from 'react-native'
 
 import type { RootStackParamList } from '../navigation'
 import { ApiService, refusalText } from '../services/api_service'
@@ -17,6 +17,7 @@ import { AuthScaffold } from '../widgets/auth_scaffold'
 import { PinCodeField } from '../widgets/pin_code_field'
 import { useOtpReset } from '../widgets/sign_in_actions'
 import { SnackBar } from '../widgets/snack_bar'
+import { ScreenFrame } from '../widgets/screen_frame'
 
 /** The pause after the fourth digit, in which a deleted digit still stops the send. */
 export const MPIN_SEND_DELAY_MS = 200
@@ -127,7 +128,7 @@ export function MpinScreen() {
   }, [])
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.ground }]}>
+    <ScreenFrame>
       <AuthScaffold
         title={isLogin ? tr('enterMpin') : tr('createMpin')}
         subtitle={isLogin ? undefined : 'Secure your account with a 4-digit PIN'}
@@ -148,12 +149,11 @@ export function MpinScreen() {
           accessibilityLabel="M-PIN"
         />
       </AuthScaffold>
-    </View>
+    </ScreenFrame>
   )
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   link: { alignSelf: 'center', paddingHorizontal: 12, paddingVertical: 8 },
   linkText: { fontFamily: Fonts.semiBold, fontSize: 14 },
 })

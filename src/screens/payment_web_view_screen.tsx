@@ -28,7 +28,7 @@ import { useCancellableWait } from '../utils/use_cancellable_wait'
 import { useMountedRef } from '../utils/use_mounted'
 import { SnackBar } from '../widgets/snack_bar'
 import { StatusBadge } from '../widgets/status_badge'
-import { TitleBar } from '../widgets/screen_frame'
+import { ScreenFrame } from '../widgets/screen_frame'
 
 export const PAYMENT_PAGE_TITLE = 'Complete Payment'
 
@@ -147,17 +147,15 @@ export function PaymentWebViewScreen() {
     if (_isOwnPage(shownPage.current) && _isOwnPage(senderUrl)) void bridge.handleBridgeMessage(text)
   }
 
-  const pageColor = colors.ground
   const textColor = colors.text
 
   return (
-    <View style={[styles.screen, { backgroundColor: pageColor }]}>
-      <TitleBar
-        tone="plain"
-        title={PAYMENT_PAGE_TITLE}
-        onBack={() => _close(false)}
-        backDisabled={verifying}
-      />
+    <ScreenFrame
+      tone="plain"
+      title={PAYMENT_PAGE_TITLE}
+      onBack={() => _close(false)}
+      backDisabled={verifying}
+    >
       {progress < 100 ? (
         <View
           style={[styles.track, { backgroundColor: colors.trackFill }]}
@@ -195,13 +193,12 @@ export function PaymentWebViewScreen() {
           </View>
         ) : null}
       </View>
-    </View>
+    </ScreenFrame>
   )
 }
 
 const useStyles = makeStyles((c) =>
   StyleSheet.create({
-    screen: { flex: 1 },
     track: { height: 2 },
     bar: { height: 2, backgroundColor: c.accent },
     body: { flex: 1 },

@@ -1,6 +1,6 @@
-// The one title bar and the page under it: a back arrow, the title and a slot at the right end. The lobby's
-// information screens and the sign-in road draw it in the heading indigo, the wallet and the boards in the plain
-// text colour.
+// The one screen frame: the page ground and the title bar over it, a back arrow, the title and a slot at the right
+// end. The lobby's information screens and the sign-in road draw the bar in the heading indigo, the wallet and the
+// boards in the plain text colour; the sign-in steps use the frame without a bar.
 import { NavigationContext } from '@react-navigation/native'
 import { type ReactNode, useContext } from 'react'
 import { Pressable, StyleSheet, Text, View } from 'react-native'
@@ -67,12 +67,18 @@ export function TitleBar({
   )
 }
 
+export type ScreenFrameProps = Omit<TitleBarProps, 'title'> & {
+  /** Without a title the frame draws no bar (the sign-in road's framed card brings its own heading). */
+  title?: string
+  children: ReactNode
+}
+
 /** A screen's page: the ground, the title bar, then the screen's own parts. */
-export function ScreenFrame({ children, ...bar }: TitleBarProps & { children: ReactNode }) {
+export function ScreenFrame({ children, title, ...bar }: ScreenFrameProps) {
   const colors = useColors()
   return (
     <View style={[styles.page, { backgroundColor: colors.ground }]}>
-      <TitleBar {...bar} />
+      {title === undefined ? null : <TitleBar title={title} {...bar} />}
       {children}
     </View>
   )

@@ -8,6 +8,7 @@ import { AuthScaffold } from './auth_scaffold'
 import { CustomButton } from './custom_button'
 import { CustomTextField } from './custom_text_field'
 import { Icon } from './icons'
+import { ScreenFrame } from './screen_frame'
 
 /** A step of the road: the framed card with its one field, the button under it, then whatever follows it. */
 export function SignInStep({
@@ -23,16 +24,15 @@ export function SignInStep({
   onPress: () => void
   children?: ReactNode
 }) {
-  const colors = useColors()
   return (
-    <View style={[styles.screen, { backgroundColor: colors.ground }]}>
+    <ScreenFrame>
       <AuthScaffold title={title} showIllustration>
         {field}
         <View style={styles.gap} />
         <CustomButton text={buttonText} onPressed={onPress} />
         {children}
       </AuthScaffold>
-    </View>
+    </ScreenFrame>
   )
 }
 
@@ -70,6 +70,5 @@ export function PasswordField({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   gap: { height: 18 },
 })
