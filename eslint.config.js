@@ -40,6 +40,10 @@ module.exports = defineConfig([
           'Literal[value=/\\b(rgba?|hsla?)\\(/i]',
           'Literal[value=/^(white|black|transparent|red|green|blue|yellow|orange|purple|pink|gr[ae]y|brown)$/]',
         ].map((selector) => ({ selector, message: 'Read colours through useColors() from src/theme/.' })),
+        {
+          selector: 'ImportDeclaration[source.value=/theme\\/(palette|colors)$/]',
+          message: 'The palette and the colour sets are read through useColors().',
+        },
       ],
     },
   },
