@@ -72,4 +72,24 @@ module.exports = defineConfig([
   ),
   layer(['src/utils/**'], [UP.widgets, UP.screens, UP.services, UP.boards, UP.navigation]),
   layer(['src/records/**'], [UP.react, UP.outside]),
+  {
+    // Colours come from the theme (`useColors()`), so each follows a theme switch; only src/theme/ spells them out.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/theme/**', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...[
+          'Literal[value=/#[0-9a-fA-F]{3,8}\\b/]',
+          'TemplateElement[value.raw=/#[0-9a-fA-F]{3,8}\\b/]',
+          'Literal[value=/\\b(rgba?|hsla?)\\(/i]',
+          'Literal[value=/^(white|black|transparent|red|green|blue|yellow|orange|purple|pink|gr[ae]y|brown)$/]',
+        ].map((selector) => ({ selector, message: 'Read colours through useColors() from src/theme/.' })),
+        {
+          selector: 'ImportDeclaration[source.value=/theme\\/(palette|colors)$/]',
+          message: 'The palette and the colour sets are read through useColors().',
+        },
+      ],
+    },
+  },
 ])

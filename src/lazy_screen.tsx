@@ -5,9 +5,8 @@ import { Component, type ComponentType, lazy, type ReactNode, Suspense, useEffec
 import { StyleSheet, Text, View } from 'react-native'
 
 import { Fonts } from './theme/app_theme'
-import { useThemeDark } from './theme/theme_controller'
+import { useColors } from './theme/use_colors'
 import { CustomButton } from './widgets/custom_button'
-import { widgetColors } from './widgets/palette'
 
 /** The screen's code did not arrive; anything else the screen throws is not this. */
 class ScreenLoadError extends Error {
@@ -18,14 +17,14 @@ class ScreenLoadError extends Error {
 }
 
 function Loading() {
-  const dark = useThemeDark()
-  return <View style={[styles.fill, { backgroundColor: widgetColors(dark).page }]} />
+  const colors = useColors()
+  return <View style={[styles.fill, { backgroundColor: colors.ground }]} />
 }
 
 function LoadFailed({ onRetry }: { onRetry: () => void }) {
-  const colors = widgetColors(useThemeDark())
+  const colors = useColors()
   return (
-    <View style={[styles.fill, styles.centred, { backgroundColor: colors.page }]}>
+    <View style={[styles.fill, styles.centred, { backgroundColor: colors.ground }]}>
       <Text style={[styles.title, { color: colors.heading }]}>This screen could not be loaded.</Text>
       <Text style={[styles.message, { color: colors.muted }]}>
         Check your internet connection and try again.

@@ -2,9 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage'
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import { registerRootComponent } from 'expo'
 import type { ComponentType } from 'react'
-import type { ReactTestRendererJSON } from 'react-test-renderer'
-import { StyleSheet, type ViewStyle } from 'react-native'
 
+import { backgrounds } from '../test/backgrounds'
 import { realIoTimers, setUpFakeService } from '../test/fake_service'
 import { main } from './main'
 import { navigatorKey } from './navigation'
@@ -64,21 +63,6 @@ const pushHandlers = (jest.requireMock('./platform/push') as { __handlers: Recor
 
 const DARK_PAGE = '#0E1118'
 const LIGHT_PAGE = '#F8F9FA'
-
-/** Every background colour drawn now. */
-function backgrounds(): string[] {
-  const found: string[] = []
-  type Node = ReactTestRendererJSON | ReactTestRendererJSON[] | string | null
-  const visit = (node: Node): void => {
-    if (node === null || typeof node === 'string') return
-    if (Array.isArray(node)) return node.forEach(visit)
-    const colour = StyleSheet.flatten(node.props.style as ViewStyle | undefined)?.backgroundColor
-    if (typeof colour === 'string') found.push(colour.toUpperCase())
-    node.children?.forEach(visit)
-  }
-  visit(screen.toJSON())
-  return found
-}
 
 /** Runs start-up and renders the root it hands over; `beforeRender` runs in between. */
 async function startApp(beforeRender?: () => void): Promise<void> {

@@ -6,6 +6,7 @@ import { useEffect, useEffectEvent, useImperativeHandle, useRef, useState } from
 import { Pressable, StyleSheet, Text, View } from 'react-native'
 
 import type { PageViewHandle, PageViewProps } from './twin_api'
+import { makeStyles } from '../theme/use_colors'
 
 export type { PageViewHandle, PageViewProps }
 
@@ -42,6 +43,7 @@ export function PaymentPageView({
   onUserFinished,
   ref,
 }: PageViewProps) {
+  const styles = useStyles()
   const frame = useRef<HTMLIFrameElement | null>(null)
   const [foreign, setForeign] = useState(false)
   const post = useRef(onMessage)
@@ -124,8 +126,10 @@ export function PaymentPageView({
   )
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  finished: { padding: 14, alignItems: 'center', backgroundColor: '#FF6F00' },
-  finishedText: { color: '#FFFFFF', fontSize: 15, fontFamily: 'Poppins_600SemiBold' },
-})
+const useStyles = makeStyles((c) =>
+  StyleSheet.create({
+    page: { flex: 1 },
+    finished: { padding: 14, alignItems: 'center', backgroundColor: c.accent },
+    finishedText: { color: c.onAccent, fontSize: 15, fontFamily: 'Poppins_600SemiBold' },
+  }),
+)

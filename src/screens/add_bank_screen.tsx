@@ -14,8 +14,8 @@ import {
 } from 'react-native'
 
 import { ApiService, outcomeUnknown, type PayoutDetails, refusalText } from '../services/api_service'
-import { AppColors, Fonts } from '../theme/app_theme'
-import { useThemeDark } from '../theme/theme_controller'
+import { Fonts } from '../theme/app_theme'
+import { type Colors, makeStyles, useColors } from '../theme/use_colors'
 import {
   checkPayoutDetails,
   isTypeSaved,
@@ -28,26 +28,26 @@ import { payoutOutcomeText, UNKNOWN_OUTCOME_TITLE } from '../utils/unknown_outco
 import { WITHDRAW_METHODS } from '../utils/withdraw_rules'
 import { CustomButton } from '../widgets/custom_button'
 import { Icon, type IconName } from '../widgets/icons'
-import { Brand } from '../widgets/palette'
 import { PayoutIcon } from '../widgets/payout_icon'
 import { SnackBar } from '../widgets/snack_bar'
 import { StatusDialog } from '../widgets/status_dialog'
-import { WalletAppBar, walletColors } from '../widgets/wallet_app_bar'
+import { ScreenFrame } from '../widgets/screen_frame'
 import { useScreenTask } from '../widgets/use_screen_task'
 import { useServiceLoad } from '../widgets/use_service_load'
 
 type Field = { value: string; set: (text: string) => void }
 
-function accentOf(key: PayoutTypeKey): string {
-  return WITHDRAW_METHODS.find((method) => method.key === key)?.accent ?? Brand.orange
+function accentOf(key: PayoutTypeKey, colors: Colors): string {
+  const method = WITHDRAW_METHODS.find((m) => m.key === key)
+  return method ? colors[method.accent] : colors.accent
 }
 
 const _loadSavedDetails = () => ApiService.getBankDetails()
 
 export function AddBankScreen() {
+  const styles = useStyles()
   const navigation = useNavigation()
-  const dark = useThemeDark()
-  const colors = walletColors(dark)
+  const colors = useColors()
   const save = useScreenTask()
   const { shown } = save
   const [selectedType, setSelectedType] = useState<PayoutTypeKey>('bank')
@@ -139,10 +139,8 @@ export function AddBankScreen() {
     readOnly: boolean,
     keyboard: KeyboardTypeOptions = 'default',
   ) => (
-    <View
-      style={[styles.field, { backgroundColor: colors.surface, borderColor: dark ? '#616161' : '#BDBDBD' }]}
-    >
-      <Icon name={icon} size={22} color={AppColors.iconLight} />
+    <View style={[styles.field, { backgroundColor: colors.surface, borderColor: colors.inputBorder }]}>
+      <Icon name={icon} size={22} color={colors.icon} />
       <TextInput
         value={field.value}
         onChangeText={field.set}
@@ -154,7 +152,7 @@ export function AddBankScreen() {
         autoCapitalize="none"
         autoCorrect={false}
         multiline={false}
-        style={[styles.input, { color: readOnly ? colors.muted : colors.text }]}
+        style={[styles.input, { color: readOnly ? colors.muted : colors.walletText }]}
       />
     </View>
   )
@@ -170,13 +168,13 @@ export function AddBankScreen() {
             accessibilityRole="radio"
             aria-checked={selected}
             accessibilityLabel={type.label}
-            style={[styles.typeTile, selected ? { backgroundColor: `${Brand.orange}1F` } : null]}
+            style={[styles.typeTile, selected ? { backgroundColor: `${colors.accent}1F` } : null]}
           >
-            <PayoutIcon kind={type.key} size={30} color={accentOf(type.key)} />
+            <PayoutIcon kind={type.key} size={30} color={accentOf(type.key, colors)} />
             <Text
               style={[
                 styles.typeLabel,
-                { color: colors.text, fontFamily: selected ? Fonts.bold : Fonts.regular },
+                { color: colors.walletText, fontFamily: selected ? Fonts.bold : Fonts.regular },
               ]}
             >
               {type.label}
@@ -210,11 +208,10 @@ export function AddBankScreen() {
     )
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.page }]}>
-      <WalletAppBar title="Bank Details" dark={dark} />
+    <ScreenFrame tone="plain" title="Bank Details">
       {busy ? (
         <View style={styles.centre}>
-          <ActivityIndicator size="large" color={Brand.orange} accessibilityLabel="Loading" />
+          <ActivityIndicator size="large" color={colors.accent} accessibilityLabel="Loading" />
         </View>
       ) : (
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -222,7 +219,7 @@ export function AddBankScreen() {
           {form}
           {saved ? (
             <View style={styles.savedNote}>
-              <Icon name="checkCircle" size={20} color="#2E7D32" />
+              <Icon name="checkCircle" size={20} color={colors.successFrame} />
               <Text style={styles.savedText}>{PayoutText.alreadySaved}</Text>
             </View>
           ) : null}
@@ -231,49 +228,56 @@ export function AddBankScreen() {
             text="SUBMIT"
             onPressed={() => void _submitBankDetails()}
             disabled={saved}
-            color={saved ? '#BDBDBD' : Brand.orange}
+            color={saved ? colors.disabledFill : colors.accent}
           />
         </ScrollView>
       )}
-    </View>
+    </ScreenFrame>
   )
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  content: { padding: 16 },
-  selector: { flexDirection: 'row', borderWidth: 1, borderRadius: 12, overflow: 'hidden', marginBottom: 18 },
-  typeTile: { flex: 1, alignItems: 'center', paddingVertical: 12 },
-  typeLabel: { marginTop: 6, fontSize: 12 },
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 54,
-    borderWidth: 1,
-    borderRadius: 12,
-    paddingHorizontal: 12,
-    marginBottom: 14,
-  },
-  input: {
-    flex: 1,
-    minWidth: 0,
-    alignSelf: 'stretch',
-    marginLeft: 10,
-    paddingVertical: 0,
-    fontFamily: Fonts.regular,
-    fontSize: 15,
-    outlineWidth: 0,
-  },
-  savedNote: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: 12,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: '#2E7D32',
-    backgroundColor: '#2E7D321A',
-  },
-  savedText: { flex: 1, marginLeft: 8, fontFamily: Fonts.medium, fontSize: 13, color: '#2E7D32' },
-  gap: { height: 20 },
-})
+const useStyles = makeStyles((c) =>
+  StyleSheet.create({
+    centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    content: { padding: 16 },
+    selector: {
+      flexDirection: 'row',
+      borderWidth: 1,
+      borderRadius: 12,
+      overflow: 'hidden',
+      marginBottom: 18,
+    },
+    typeTile: { flex: 1, alignItems: 'center', paddingVertical: 12 },
+    typeLabel: { marginTop: 6, fontSize: 12 },
+    field: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      height: 54,
+      borderWidth: 1,
+      borderRadius: 12,
+      paddingHorizontal: 12,
+      marginBottom: 14,
+    },
+    input: {
+      flex: 1,
+      minWidth: 0,
+      alignSelf: 'stretch',
+      marginLeft: 10,
+      paddingVertical: 0,
+      fontFamily: Fonts.regular,
+      fontSize: 15,
+      outlineWidth: 0,
+    },
+    savedNote: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      padding: 12,
+      borderRadius: 10,
+      borderWidth: 1,
+      borderColor: c.successFrame,
+      backgroundColor: c.successTint,
+    },
+    savedText: { flex: 1, marginLeft: 8, fontFamily: Fonts.medium, fontSize: 13, color: c.successFrame },
+    gap: { height: 20 },
+  }),
+)

@@ -12,8 +12,8 @@ import type { RootStackParamList } from '../navigation'
 import { ApiService, outcomeUnknown, refusalText } from '../services/api_service'
 import { tr } from '../services/app_strings'
 import { useLocale } from '../services/locale_provider'
-import { AppColors, Fonts } from '../theme/app_theme'
-import { useThemeDark } from '../theme/theme_controller'
+import { Fonts } from '../theme/app_theme'
+import { makeStyles, useColors } from '../theme/use_colors'
 import {
   AddFundText,
   checkDeposit,
@@ -25,11 +25,10 @@ import { isSecureWebAddress } from '../utils/payment_links'
 import { buildQuickAmounts, OTHER_AMOUNT } from '../utils/quick_amounts'
 import { awaitScreenResult } from '../utils/screen_result'
 import { DEPOSIT_OUTCOME_TEXT, UNKNOWN_OUTCOME_TITLE } from '../utils/unknown_outcome'
-import { Icon } from '../widgets/icons'
-import { Brand, widgetColors } from '../widgets/palette'
 import { PaymentWaitingDialog } from '../widgets/payment_waiting_dialog'
 import { SnackBar } from '../widgets/snack_bar'
 import { StatusDialog } from '../widgets/status_dialog'
+import { ScreenFrame } from '../widgets/screen_frame'
 import { useScreenTask } from '../widgets/use_screen_task'
 import { useServiceLoad } from '../widgets/use_service_load'
 
@@ -39,10 +38,10 @@ const _loadProfile = () => ApiService.getUserProfile()
 const _loadSettings = () => ApiService.getPublicSettings()
 
 export function AddFundScreen() {
+  const styles = useStyles()
   useLocale()
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>()
-  const dark = useThemeDark()
-  const colors = widgetColors(dark)
+  const colors = useColors()
   const insets = useSafeAreaInsets()
   const deposit = useScreenTask()
   const { shown } = deposit
@@ -114,30 +113,16 @@ export function AddFundScreen() {
 
   const _onQuickAmount = (tile: string) => setAmountText(tile === OTHER_AMOUNT ? '' : tile)
 
-  const textColor = dark ? '#EDEFF5' : '#333333'
-  const pageColor = dark ? '#0E1118' : '#F8F9FA'
+  const textColor = colors.text
 
   return (
-    <View style={[styles.screen, { backgroundColor: pageColor, paddingTop: insets.top }]}>
-      <View style={[styles.appBar, { backgroundColor: colors.surface }]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          onPress={() => navigation.goBack()}
-          hitSlop={8}
-        >
-          <Icon name="arrowBack" color={textColor} />
-        </Pressable>
-        <Text style={[styles.appBarTitle, { color: textColor }]}>{tr('addFund')}</Text>
-      </View>
+    <ScreenFrame tone="plain" title={tr('addFund')}>
       <ScrollView contentContainerStyle={[styles.content, { paddingBottom: 24 + insets.bottom }]}>
         <View style={styles.balanceCard}>
           <Text style={styles.balanceLabel}>{tr('availableBalance')}</Text>
           <Text style={styles.balance}>{`₹${formatRupees(balance)}`}</Text>
         </View>
-        <Text style={[styles.heading, { color: dark ? Brand.lightIndigo : Brand.indigo }]}>
-          {AddFundText.heading}
-        </Text>
+        <Text style={[styles.heading, { color: colors.heading }]}>{AddFundText.heading}</Text>
         <Text style={[styles.label, { color: textColor }]}>{AddFundText.amountLabel}</Text>
         <TextInput
           value={amountText}
@@ -148,7 +133,7 @@ export function AddFundScreen() {
           multiline={false}
           style={[
             styles.input,
-            { borderColor: AppColors.inputBorder, color: textColor, backgroundColor: colors.surface },
+            { borderColor: colors.inputBorder, color: textColor, backgroundColor: colors.surface },
           ]}
         />
         <View style={styles.grid}>
@@ -157,7 +142,7 @@ export function AddFundScreen() {
               <Pressable
                 accessibilityRole="button"
                 onPress={() => _onQuickAmount(tile)}
-                style={[styles.tile, { backgroundColor: colors.surface, borderColor: Brand.orange }]}
+                style={[styles.tile, { backgroundColor: colors.surface, borderColor: colors.accent }]}
               >
                 <Text style={[styles.tileText, { color: textColor }]}>{tile}</Text>
               </Pressable>
@@ -173,7 +158,7 @@ export function AddFundScreen() {
           style={[styles.submit, { opacity: deposit.busy ? 0.7 : 1 }]}
         >
           {deposit.busy ? (
-            <ActivityIndicator size={20} color={Brand.white} />
+            <ActivityIndicator size={20} color={colors.onAccent} />
           ) : (
             <Text style={styles.submitText}>{tr('submit')}</Text>
           )}
@@ -190,46 +175,45 @@ export function AddFundScreen() {
           onDismiss={() => setWaiting(null)}
         />
       ) : null}
-    </View>
+    </ScreenFrame>
   )
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  appBar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 20 },
-  appBarTitle: { fontFamily: Fonts.semiBold, fontSize: 18 },
-  content: { padding: 16 },
-  balanceCard: {
-    borderRadius: 16,
-    paddingVertical: 20,
-    paddingHorizontal: 18,
-    backgroundColor: Brand.indigo,
-    alignItems: 'center',
-  },
-  balanceLabel: { color: '#FFFFFFCC', fontFamily: Fonts.medium, fontSize: 14 },
-  balance: { marginTop: 6, color: Brand.gold, fontFamily: Fonts.bold, fontSize: 28 },
-  heading: { marginTop: 24, fontFamily: Fonts.bold, fontSize: 18 },
-  label: { marginTop: 16, fontFamily: Fonts.medium, fontSize: 14 },
-  input: {
-    marginTop: 8,
-    height: 52,
-    borderWidth: 1.2,
-    borderRadius: 12,
-    paddingHorizontal: 14,
-    fontFamily: Fonts.regular,
-    fontSize: 16,
-  },
-  grid: { marginTop: 16, marginHorizontal: -5, flexDirection: 'row', flexWrap: 'wrap' },
-  tileCell: { width: '25%', padding: 5 },
-  tile: { height: 44, borderRadius: 10, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
-  tileText: { fontFamily: Fonts.semiBold, fontSize: 14 },
-  submit: {
-    marginTop: 24,
-    height: 52,
-    borderRadius: 50,
-    backgroundColor: Brand.actionFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  submitText: { color: Brand.white, fontFamily: Fonts.bold, fontSize: 16, letterSpacing: 0.5 },
-})
+const useStyles = makeStyles((c) =>
+  StyleSheet.create({
+    content: { padding: 16 },
+    balanceCard: {
+      borderRadius: 16,
+      paddingVertical: 20,
+      paddingHorizontal: 18,
+      backgroundColor: c.indigo,
+      alignItems: 'center',
+    },
+    balanceLabel: { color: c.onAccentMuted, fontFamily: Fonts.medium, fontSize: 14 },
+    balance: { marginTop: 6, color: c.gold, fontFamily: Fonts.bold, fontSize: 28 },
+    heading: { marginTop: 24, fontFamily: Fonts.bold, fontSize: 18 },
+    label: { marginTop: 16, fontFamily: Fonts.medium, fontSize: 14 },
+    input: {
+      marginTop: 8,
+      height: 52,
+      borderWidth: 1.2,
+      borderRadius: 12,
+      paddingHorizontal: 14,
+      fontFamily: Fonts.regular,
+      fontSize: 16,
+    },
+    grid: { marginTop: 16, marginHorizontal: -5, flexDirection: 'row', flexWrap: 'wrap' },
+    tileCell: { width: '25%', padding: 5 },
+    tile: { height: 44, borderRadius: 10, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+    tileText: { fontFamily: Fonts.semiBold, fontSize: 14 },
+    submit: {
+      marginTop: 24,
+      height: 52,
+      borderRadius: 50,
+      backgroundColor: c.actionFill,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    submitText: { color: c.onAccent, fontFamily: Fonts.bold, fontSize: 16, letterSpacing: 0.5 },
+  }),
+)

@@ -7,10 +7,10 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 import { BULK_DIGIT_BOARD, bulkDigits, lastAmountFor, tilesEnabled } from '../boards/bulk_digit'
 import { isJodiGame } from '../boards/engine'
 import type { RootStackParamList } from '../navigation'
-import { Fonts, isDarkMode } from '../theme/app_theme'
+import { Fonts } from '../theme/app_theme'
+import { makeStyles, useColors } from '../theme/use_colors'
 import { BoardPage } from '../widgets/board_frame'
 import { BulkBottomBar, BulkConfirmDialog, BulkPointsCard } from '../widgets/bulk_board_parts'
-import { Brand } from '../widgets/palette'
 import { useBoard } from '../widgets/use_board'
 
 const PAGE_PADDING = 12
@@ -36,7 +36,9 @@ function DigitTile({
   badge: string | null
   onTap: () => void
 }) {
-  const disabledColour = isDarkMode ? '#546E7A' : '#BDBDBD'
+  const colors = useColors()
+  const styles = useStyles()
+  const disabledColour = colors.disabledTile
   return (
     <Pressable
       accessibilityRole="button"
@@ -46,7 +48,7 @@ function DigitTile({
       onPress={onTap}
       style={[
         styles.tile,
-        { width: side, height: side, backgroundColor: enabled ? Brand.orange : disabledColour },
+        { width: side, height: side, backgroundColor: enabled ? colors.accent : disabledColour },
       ]}
     >
       <Text style={[styles.tileText, !enabled && styles.tileTextDisabled]}>{digit}</Text>
@@ -60,6 +62,7 @@ function DigitTile({
 }
 
 export function BidBulkScreen({ route }: StackScreenProps<RootStackParamList, 'BidBulk'>) {
+  const styles = useStyles()
   const params = route.params
   const board = useBoard(BULK_DIGIT_BOARD, params)
   const [points, setPoints] = useState('')
@@ -104,21 +107,23 @@ export function BidBulkScreen({ route }: StackScreenProps<RootStackParamList, 'B
   )
 }
 
-const styles = StyleSheet.create({
-  grid: { flex: 1 },
-  gridContent: { paddingHorizontal: PAGE_PADDING, paddingBottom: PAGE_PADDING, gap: TILE_GAP },
-  gridRow: { flexDirection: 'row', justifyContent: 'center', gap: TILE_GAP },
-  tile: { borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
-  tileText: { color: Brand.white, fontFamily: Fonts.bold, fontSize: 22 },
-  tileTextDisabled: { color: '#FFFFFFB3' },
-  badge: {
-    position: 'absolute',
-    top: 4,
-    right: 4,
-    backgroundColor: Brand.white,
-    borderRadius: 8,
-    paddingHorizontal: 5,
-    paddingVertical: 1,
-  },
-  badgeText: { color: Brand.orange, fontFamily: Fonts.semiBold, fontSize: 10 },
-})
+const useStyles = makeStyles((c) =>
+  StyleSheet.create({
+    grid: { flex: 1 },
+    gridContent: { paddingHorizontal: PAGE_PADDING, paddingBottom: PAGE_PADDING, gap: TILE_GAP },
+    gridRow: { flexDirection: 'row', justifyContent: 'center', gap: TILE_GAP },
+    tile: { borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+    tileText: { color: c.onAccent, fontFamily: Fonts.bold, fontSize: 22 },
+    tileTextDisabled: { color: c.onAccentFaint },
+    badge: {
+      position: 'absolute',
+      top: 4,
+      right: 4,
+      backgroundColor: c.onAccent,
+      borderRadius: 8,
+      paddingHorizontal: 5,
+      paddingVertical: 1,
+    },
+    badgeText: { color: c.accent, fontFamily: Fonts.semiBold, fontSize: 10 },
+  }),
+)

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
+import { backgrounds } from '../../test/backgrounds'
 import { realIoTimers, setUpFakeService } from '../../test/fake_service'
 import { cleanUp, DEMO, DEMO_BALANCE_TEXT, openScreen, placedRequests, signIn } from '../../test/harness'
 import type { BoardParams } from '../boards/types'
+import { ThemeController } from '../theme/theme_controller'
 import { BidScreen } from './bid_screen'
 
 const service = setUpFakeService()
@@ -189,5 +191,22 @@ describe('single-entry board', () => {
         body: '{"timing_sn":4,"bid_type":"Single Digit","bid_number":"9","amount":10}',
       },
     ])
+  })
+})
+
+describe('theme switch', () => {
+  const LIGHT_PAGE = '#F8F9FA'
+  const DARK_PAGE = '#0E1118'
+
+  afterEach(() => act(() => ThemeController.setDark(false)))
+
+  it('redraws the open board in the new colours', async () => {
+    open(market)
+    await screen.findByText(DEMO_BALANCE_TEXT)
+    expect(backgrounds()).toContain(LIGHT_PAGE)
+
+    await act(() => ThemeController.setDark(true))
+    expect(backgrounds()).toContain(DARK_PAGE)
+    expect(backgrounds()).not.toContain(LIGHT_PAGE)
   })
 })

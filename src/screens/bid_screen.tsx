@@ -13,18 +13,17 @@ import {
 import type { BidEntry } from '../boards/types'
 import type { RootStackParamList } from '../navigation'
 import { Fonts } from '../theme/app_theme'
+import { makeStyles, useColors } from '../theme/use_colors'
 import {
   BinIcon,
   BoardPage,
-  boardColors,
-  boardStyles,
+  useBoardStyles,
   BoardTextField,
   FormRow,
   SessionRow,
 } from '../widgets/board_frame'
 import { fieldOf, useBoardForm } from '../widgets/board_form'
 import { ConfirmEntriesDialog } from '../widgets/confirm_entries_dialog'
-import { Brand } from '../widgets/palette'
 import { BOARD_LIST_WINDOW, entryKey } from '../widgets/entry_keys'
 import { SuggestionField } from '../widgets/suggestion_field'
 import { useBoard } from '../widgets/use_board'
@@ -43,6 +42,7 @@ const EntryRow = memo(function EntryRow({
   onDelete: (entry: BidEntry) => void
   text: string
 }) {
+  const styles = useStyles()
   return (
     <View style={styles.row}>
       <Text style={[styles.cellOne, styles.cell, { color: text }]}>{entry.digit}</Text>
@@ -61,14 +61,18 @@ const EntryRow = memo(function EntryRow({
 })
 
 function Separator() {
-  return <View style={[styles.line, { backgroundColor: boardColors().line }]} />
+  const colors = useColors()
+  const styles = useStyles()
+  return <View style={[styles.line, { backgroundColor: colors.line }]} />
 }
 
 export function BidScreen({ route }: StackScreenProps<RootStackParamList, 'Bid'>) {
+  const boardStyles = useBoardStyles()
+  const styles = useStyles()
   const params = route.params
   const board = useBoard(SINGLE_ENTRY_BOARD, params)
   const { form, setForm, add: _addBid } = useBoardForm(board, EMPTY_FORM)
-  const colors = boardColors()
+  const colors = useColors()
   const { remove } = board
   const text = colors.text
   const renderRow = useCallback(
@@ -135,32 +139,34 @@ export function BidScreen({ route }: StackScreenProps<RootStackParamList, 'Bid'>
   )
 }
 
-const styles = StyleSheet.create({
-  card: { margin: 12, borderRadius: 12, padding: 12, zIndex: 10 },
-  addRow: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
-  headRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: 12,
-    paddingVertical: 8,
-    borderBottomWidth: 1,
-  },
-  head: { fontFamily: Fonts.bold, fontSize: 14, textAlign: 'center' },
-  rule: { width: 1, alignSelf: 'stretch' },
-  cellOne: { flex: 1 },
-  cellTwo: { flex: 2 },
-  cellIcon: { width: 44, alignItems: 'center' },
-  table: { flex: 1, marginHorizontal: 12 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
-  cell: { fontFamily: Fonts.medium, fontSize: 14, textAlign: 'center' },
-  line: { height: 1 },
-  emptyContainer: { flexGrow: 1, justifyContent: 'center' },
-  empty: { textAlign: 'center', fontFamily: Fonts.medium, fontSize: 14 },
-  submitAll: {
-    margin: 12,
-    backgroundColor: Brand.actionFill,
-    borderRadius: 10,
-    paddingVertical: 14,
-    alignItems: 'center',
-  },
-})
+const useStyles = makeStyles((c) =>
+  StyleSheet.create({
+    card: { margin: 12, borderRadius: 12, padding: 12, zIndex: 10 },
+    addRow: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
+    headRow: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      marginHorizontal: 12,
+      paddingVertical: 8,
+      borderBottomWidth: 1,
+    },
+    head: { fontFamily: Fonts.bold, fontSize: 14, textAlign: 'center' },
+    rule: { width: 1, alignSelf: 'stretch' },
+    cellOne: { flex: 1 },
+    cellTwo: { flex: 2 },
+    cellIcon: { width: 44, alignItems: 'center' },
+    table: { flex: 1, marginHorizontal: 12 },
+    row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+    cell: { fontFamily: Fonts.medium, fontSize: 14, textAlign: 'center' },
+    line: { height: 1 },
+    emptyContainer: { flexGrow: 1, justifyContent: 'center' },
+    empty: { textAlign: 'center', fontFamily: Fonts.medium, fontSize: 14 },
+    submitAll: {
+      margin: 12,
+      backgroundColor: c.actionFill,
+      borderRadius: 10,
+      paddingVertical: 14,
+      alignItems: 'center',
+    },
+  }),
+)

@@ -5,20 +5,19 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native'
 import type { RootStackParamList } from '../navigation'
 import { ApiService } from '../services/api_service'
 import { Fonts } from '../theme/app_theme'
-import { useThemeDark } from '../theme/theme_controller'
+import { makeStyles, useColors } from '../theme/use_colors'
 import { resultRowsFor } from '../utils/record_display'
 import { useServiceLoad } from '../widgets/use_service_load'
-import { InfoAppBar, infoColors } from '../widgets/info_frame'
+import { ScreenFrame } from '../widgets/screen_frame'
 import { LoadErrorLine } from '../widgets/load_error_line'
 import { LoadingIndicator } from '../widgets/loading_indicator'
-import { Brand } from '../widgets/palette'
 
 const _loadResults = () => ApiService.getGames()
 
 export function ChartResultScreen() {
+  const styles = useStyles()
   const { marketName } = useRoute<RouteProp<RootStackParamList, 'ChartResult'>>().params
-  const dark = useThemeDark()
-  const colors = infoColors(dark)
+  const colors = useColors()
   const { data: markets, loading, reload } = useServiceLoad(_loadResults)
   const rows = markets === null ? [] : resultRowsFor(markets, marketName)
 
@@ -57,29 +56,29 @@ export function ChartResultScreen() {
     )
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.page }]}>
-      <InfoAppBar title="Charts" dark={dark} />
+    <ScreenFrame title="Charts">
       <View style={styles.header}>{['Date', 'Open', 'Jodi', 'Close'].map(_headerCell)}</View>
       {body}
-    </View>
+    </ScreenFrame>
   )
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  header: {
-    flexDirection: 'row',
-    marginHorizontal: 16,
-    marginTop: 16,
-    paddingVertical: 12,
-    borderRadius: 12,
-    backgroundColor: Brand.actionFill,
-  },
-  cell: { flex: 1, textAlign: 'center' },
-  headerCell: { fontFamily: Fonts.bold, fontSize: 14, color: Brand.white },
-  dataCell: { fontFamily: Fonts.regular, fontSize: 14 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  empty: { fontFamily: Fonts.medium, fontSize: 15 },
-  rows: { padding: 16 },
-  row: { flexDirection: 'row', paddingVertical: 14, marginBottom: 10, borderRadius: 12, borderWidth: 1 },
-})
+const useStyles = makeStyles((c) =>
+  StyleSheet.create({
+    header: {
+      flexDirection: 'row',
+      marginHorizontal: 16,
+      marginTop: 16,
+      paddingVertical: 12,
+      borderRadius: 12,
+      backgroundColor: c.actionFill,
+    },
+    cell: { flex: 1, textAlign: 'center' },
+    headerCell: { fontFamily: Fonts.bold, fontSize: 14, color: c.onAccent },
+    dataCell: { fontFamily: Fonts.regular, fontSize: 14 },
+    centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    empty: { fontFamily: Fonts.medium, fontSize: 15 },
+    rows: { padding: 16 },
+    row: { flexDirection: 'row', paddingVertical: 14, marginBottom: 10, borderRadius: 12, borderWidth: 1 },
+  }),
+)

@@ -7,21 +7,20 @@ import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 import type { RootStackParamList } from '../navigation'
 import { ApiService } from '../services/api_service'
 import { Fonts } from '../theme/app_theme'
-import { useThemeDark } from '../theme/theme_controller'
+import { makeStyles, useColors } from '../theme/use_colors'
 import { searchNames } from '../utils/record_display'
 import { useServiceLoad } from '../widgets/use_service_load'
 import { Icon } from '../widgets/icons'
-import { InfoAppBar, infoColors } from '../widgets/info_frame'
+import { ScreenFrame } from '../widgets/screen_frame'
 import { LoadErrorLine } from '../widgets/load_error_line'
 import { LoadingIndicator } from '../widgets/loading_indicator'
-import { Brand } from '../widgets/palette'
 
 const _loadGames = () => ApiService.getGames()
 
 export function ChartsScreen() {
+  const styles = useStyles()
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>()
-  const dark = useThemeDark()
-  const colors = infoColors(dark)
+  const colors = useColors()
   const [search, setSearch] = useState('')
   const { data: markets, loading, reload } = useServiceLoad(_loadGames)
 
@@ -29,10 +28,9 @@ export function ChartsScreen() {
   const shownNames = searchNames(markets?.map((m) => m.name) ?? [], search)
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.page }]}>
-      <InfoAppBar title="Charts" dark={dark} />
+    <ScreenFrame title="Charts">
       <View style={[styles.search, { backgroundColor: colors.surface, borderColor: colors.line }]}>
-        <Icon name="search" size={22} color={Brand.orange} />
+        <Icon name="search" size={22} color={colors.accent} />
         <TextInput
           value={search}
           onChangeText={setSearch}
@@ -69,40 +67,41 @@ export function ChartsScreen() {
           )}
         />
       )}
-    </View>
+    </ScreenFrame>
   )
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    margin: 16,
-    paddingHorizontal: 14,
-    height: 50,
-    borderRadius: 14,
-    borderWidth: 1,
-  },
-  searchInput: {
-    flex: 1,
-    minWidth: 0,
-    alignSelf: 'stretch',
-    marginLeft: 10,
-    paddingVertical: 0,
-    fontFamily: Fonts.regular,
-    fontSize: 15,
-    outlineWidth: 0,
-  },
-  grid: { paddingHorizontal: 10, paddingBottom: 24 },
-  cell: { flex: 1 / 2, padding: 6 },
-  button: {
-    aspectRatio: 2.2,
-    borderRadius: 14,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 8,
-    backgroundColor: Brand.actionFill,
-  },
-  buttonText: { fontFamily: Fonts.bold, fontSize: 14, color: Brand.white, textAlign: 'center' },
-})
+const useStyles = makeStyles((c) =>
+  StyleSheet.create({
+    search: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      margin: 16,
+      paddingHorizontal: 14,
+      height: 50,
+      borderRadius: 14,
+      borderWidth: 1,
+    },
+    searchInput: {
+      flex: 1,
+      minWidth: 0,
+      alignSelf: 'stretch',
+      marginLeft: 10,
+      paddingVertical: 0,
+      fontFamily: Fonts.regular,
+      fontSize: 15,
+      outlineWidth: 0,
+    },
+    grid: { paddingHorizontal: 10, paddingBottom: 24 },
+    cell: { flex: 1 / 2, padding: 6 },
+    button: {
+      aspectRatio: 2.2,
+      borderRadius: 14,
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingHorizontal: 8,
+      backgroundColor: c.actionFill,
+    },
+    buttonText: { fontFamily: Fonts.bold, fontSize: 14, color: c.onAccent, textAlign: 'center' },
+  }),
+)

@@ -7,12 +7,11 @@ import { balanceText } from '../utils/money'
 import type { RootStackParamList } from '../navigation'
 import { ApiService } from '../services/api_service'
 import { Fonts } from '../theme/app_theme'
-import { useThemeDark } from '../theme/theme_controller'
+import { makeStyles, useColors } from '../theme/use_colors'
 import { useServiceLoad } from '../widgets/use_service_load'
 import { Icon, type IconName } from '../widgets/icons'
 import { LoadErrorLine } from '../widgets/load_error_line'
-import { Brand } from '../widgets/palette'
-import { WalletAppBar, walletColors } from '../widgets/wallet_app_bar'
+import { ScreenFrame } from '../widgets/screen_frame'
 
 type FundRoute = 'AddFund' | 'WithdrawFund' | 'AddBank' | 'FundDepositHistory' | 'WithdrawHistory'
 
@@ -42,9 +41,9 @@ const CARDS: readonly { title: string; subtitle: string; icon: IconName; route: 
 const _loadBalance = () => ApiService.getUserProfile()
 
 export function FundsScreen() {
+  const styles = useStyles()
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>()
-  const dark = useThemeDark()
-  const colors = walletColors(dark)
+  const colors = useColors()
   // Loaded once: coming back from a deposit or withdrawal leaves the figure as it was.
   const profile = useServiceLoad(_loadBalance)
   const balance = profile.data?.user.wallet_balance ?? null
@@ -59,62 +58,62 @@ export function FundsScreen() {
         { backgroundColor: colors.surface, borderColor: colors.line, opacity: pressed ? 0.85 : 1 },
       ]}
     >
-      <Icon name={icon} size={30} color={Brand.orange} />
+      <Icon name={icon} size={30} color={colors.accent} />
       <View style={styles.cardText}>
-        <Text style={[styles.cardTitle, { color: colors.text }]}>{title}</Text>
+        <Text style={[styles.cardTitle, { color: colors.walletText }]}>{title}</Text>
         <Text style={[styles.cardSubtitle, { color: colors.muted }]}>{subtitle}</Text>
       </View>
       <View style={styles.arrow}>
-        <Icon name="arrowForward" size={16} color={Brand.orange} />
+        <Icon name="arrowForward" size={16} color={colors.accent} />
       </View>
     </Pressable>
   )
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.page }]}>
-      <WalletAppBar
-        title="Funds"
-        dark={dark}
-        right={
-          <>
-            <Icon name="wallet" size={22} color={Brand.orange} />
-            <Text style={[styles.balance, { color: colors.text }]}>{balanceText(balance)}</Text>
-          </>
-        }
-      />
+    <ScreenFrame
+      tone="plain"
+      title="Funds"
+      right={
+        <>
+          <Icon name="wallet" size={22} color={colors.accent} />
+          <Text style={[styles.balance, { color: colors.walletText }]}>{balanceText(balance)}</Text>
+        </>
+      }
+    >
       {profile.failed && !profile.loading ? <LoadErrorLine onRetry={() => void profile.reload()} /> : null}
       <ScrollView contentContainerStyle={styles.content}>
         {CARDS.map((card) =>
           _fundCard(card.icon, () => navigation.push(card.route), card.subtitle, card.title),
         )}
       </ScrollView>
-    </View>
+    </ScreenFrame>
   )
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  balance: { marginLeft: 6, fontFamily: Fonts.bold, fontSize: 16 },
-  content: { padding: 16 },
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: 16,
-    marginBottom: 14,
-    borderRadius: 14,
-    borderWidth: StyleSheet.hairlineWidth,
-    boxShadow: '0px 2px 6px rgba(0,0,0,0.08)',
-  },
-  cardText: { flex: 1, marginHorizontal: 14 },
-  cardTitle: { fontFamily: Fonts.bold, fontSize: 15 },
-  cardSubtitle: { marginTop: 2, fontFamily: Fonts.regular, fontSize: 12 },
-  arrow: {
-    width: 30,
-    height: 30,
-    borderRadius: 15,
-    borderWidth: 1.5,
-    borderColor: Brand.orange,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-})
+const useStyles = makeStyles((c) =>
+  StyleSheet.create({
+    balance: { marginLeft: 6, fontFamily: Fonts.bold, fontSize: 16 },
+    content: { padding: 16 },
+    card: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      padding: 16,
+      marginBottom: 14,
+      borderRadius: 14,
+      borderWidth: StyleSheet.hairlineWidth,
+      boxShadow: c.shadowSoft,
+    },
+    cardText: { flex: 1, marginHorizontal: 14 },
+    cardTitle: { fontFamily: Fonts.bold, fontSize: 15 },
+    cardSubtitle: { marginTop: 2, fontFamily: Fonts.regular, fontSize: 12 },
+    arrow: {
+      width: 30,
+      height: 30,
+      borderRadius: 15,
+      borderWidth: 1.5,
+      borderColor: c.accent,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+  }),
+)

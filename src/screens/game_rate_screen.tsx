@@ -3,18 +3,17 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native'
 
 import { ApiService } from '../services/api_service'
 import { Fonts } from '../theme/app_theme'
-import { useThemeDark } from '../theme/theme_controller'
+import { makeStyles, useColors } from '../theme/use_colors'
 import { payoutHeader, rateLine } from '../utils/record_display'
-import { InfoAppBar, infoColors } from '../widgets/info_frame'
 import { LoadingIndicator } from '../widgets/loading_indicator'
-import { Brand } from '../widgets/palette'
+import { ScreenFrame } from '../widgets/screen_frame'
 import { useServiceLoad } from '../widgets/use_service_load'
 
 const _loadRates = () => ApiService.getGameRates().then(({ grouped }) => grouped)
 
 export function GameRateScreen() {
-  const dark = useThemeDark()
-  const colors = infoColors(dark)
+  const styles = useStyles()
+  const colors = useColors()
   // A failed load or a "grouped" of another shape leaves the page blank, silently.
   const { data, loading } = useServiceLoad(_loadRates)
   const groups = data ?? []
@@ -31,8 +30,7 @@ export function GameRateScreen() {
   )
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.page }]}>
-      <InfoAppBar title="Game Rate" dark={dark} />
+    <ScreenFrame title="Game Rate">
       {loading ? (
         <LoadingIndicator />
       ) : (
@@ -45,21 +43,22 @@ export function GameRateScreen() {
           ))}
         </ScrollView>
       )}
-    </View>
+    </ScreenFrame>
   )
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  body: { padding: 16 },
-  group: { marginBottom: 20 },
-  section: {
-    paddingVertical: 12,
-    paddingHorizontal: 12,
-    borderRadius: 10,
-    backgroundColor: Brand.actionFill,
-  },
-  sectionText: { fontFamily: Fonts.bold, fontSize: 15, color: Brand.white, textAlign: 'center' },
-  rate: { marginTop: 8, paddingVertical: 14, paddingHorizontal: 12, borderRadius: 10, borderWidth: 1 },
-  rateText: { fontFamily: Fonts.medium, fontSize: 14, textAlign: 'center' },
-})
+const useStyles = makeStyles((c) =>
+  StyleSheet.create({
+    body: { padding: 16 },
+    group: { marginBottom: 20 },
+    section: {
+      paddingVertical: 12,
+      paddingHorizontal: 12,
+      borderRadius: 10,
+      backgroundColor: c.actionFill,
+    },
+    sectionText: { fontFamily: Fonts.bold, fontSize: 15, color: c.onAccent, textAlign: 'center' },
+    rate: { marginTop: 8, paddingVertical: 14, paddingHorizontal: 12, borderRadius: 10, borderWidth: 1 },
+    rateText: { fontFamily: Fonts.medium, fontSize: 14, textAlign: 'center' },
+  }),
+)

@@ -27,8 +27,8 @@ import type { Market, StarlineRates, StarlineSlot } from '../records/api_records
 import { ApiService, type PublicSettings } from '../services/api_service'
 import { tr } from '../services/app_strings'
 import { useLocale } from '../services/locale_provider'
-import { AppColors, Fonts } from '../theme/app_theme'
-import { useThemeDark } from '../theme/theme_controller'
+import { Fonts } from '../theme/app_theme'
+import { makeStyles, useColors } from '../theme/use_colors'
 import {
   badgeText,
   dialLink,
@@ -44,7 +44,7 @@ import { type GameData, gameDataFrom, refreshClosedFlags } from '../utils/market
 import { slotCloseText, slotMarketName } from '../utils/starline_slot'
 import { AnimatedListItem } from '../widgets/animated_list_item'
 import { useAnimatedValue } from '../widgets/animated_number'
-import { GOLD_SWEEP, SweepingBorder } from '../widgets/animated_border_card'
+import { SweepingBorder } from '../widgets/animated_border_card'
 import { AppDrawer } from '../widgets/app_drawer'
 import { BottomNav, HOME_SLOT } from '../widgets/bottom_nav'
 import { TavuLogo } from '../widgets/brand_marks'
@@ -56,7 +56,6 @@ import { LoadingIndicator } from '../widgets/loading_indicator'
 import { ClosedMarketDialog, UpdateDialog } from '../widgets/lobby_dialogs'
 import { useLobbyClock } from '../widgets/lobby_clock'
 import { MarqueeText } from '../widgets/marquee_text'
-import { Brand, widgetColors } from '../widgets/palette'
 import { SnackBar } from '../widgets/snack_bar'
 import { STARLINE_LOAD_ERROR, StarlineTab } from '../widgets/starline_tab'
 import { WhatsAppMark } from '../widgets/whatsapp_mark'
@@ -68,7 +67,6 @@ type Navigation = StackNavigationProp<RootStackParamList>
 export const FLAG_REFRESH_MS = 30_000
 export const NO_SUPPORT_NUMBER = 'Support number not available. Please contact admin.'
 const DEFAULT_MARQUEE = 'SERVICE AVAILABLE'
-const NAVY = '#0D1450'
 const DRAWER_MS = 250
 const EDGE_SWIPE_PX = 24
 
@@ -102,10 +100,10 @@ async function fetchLobbyData(): Promise<LobbyData> {
 }
 
 export function HomeScreen() {
+  const styles = useStyles()
   const navigation = useNavigation<Navigation>()
   useLocale()
-  const dark = useThemeDark()
-  const colors = widgetColors(dark)
+  const colors = useColors()
   const insets = useSafeAreaInsets()
   const now = useLobbyClock()
   const { shown } = useScreenTask()
@@ -265,7 +263,7 @@ export function HomeScreen() {
   }
 
   const edgeSwipe = useEdgeSwipe(setDrawerOpen)
-  const heading = dark ? Brand.lightIndigo : Brand.indigo
+  const heading = colors.heading
 
   const _buildHeader = () => {
     const badge = badgeText(unread)
@@ -290,7 +288,7 @@ export function HomeScreen() {
           style={styles.balance}
         >
           <Text style={[styles.balanceText, { color: heading }]}>{balanceText(balance)}</Text>
-          <Icon name="wallet" size={22} color={Brand.orange} />
+          <Icon name="wallet" size={22} color={colors.accent} />
         </Pressable>
         <Pressable
           onPress={_openNotifications}
@@ -310,11 +308,11 @@ export function HomeScreen() {
   }
 
   const _buildAnnouncementBar = () => (
-    <View style={[styles.announcement, { backgroundColor: Brand.paleIndigo }]}>
+    <View style={[styles.announcement, { backgroundColor: colors.paleIndigo }]}>
       <View style={styles.megaphone}>
-        <Icon name="campaign" size={20} color={Brand.white} />
+        <Icon name="campaign" size={20} color={colors.onAccent} />
       </View>
-      <MarqueeText text={marqueeText === '' ? tr('serviceAvailable') : marqueeText} color={Brand.indigo} />
+      <MarqueeText text={marqueeText === '' ? tr('serviceAvailable') : marqueeText} color={colors.indigo} />
     </View>
   )
 
@@ -322,9 +320,9 @@ export function HomeScreen() {
     <Pressable key={key} onPress={onTap} accessibilityRole="button" style={styles.quickAction}>
       <View style={styles.quickDisc}>
         {icon === null ? (
-          <WhatsAppMark size={22} color={Brand.white} />
+          <WhatsAppMark size={22} color={colors.onAccent} />
         ) : (
-          <Icon name={icon} size={22} color={Brand.white} />
+          <Icon name={icon} size={22} color={colors.onAccent} />
         )}
       </View>
       <Text style={styles.quickLabel}>{label}</Text>
@@ -332,10 +330,10 @@ export function HomeScreen() {
   )
 
   const _buildQuickActions = () => (
-    <View style={[styles.quickShadow, { boxShadow: `0px 6px 16px ${AppColors.primaryGlow}` }]}>
-      <SweepingBorder borderRadius={22} strokeWidth={1.8} colors={GOLD_SWEEP}>
+    <View style={[styles.quickShadow, { boxShadow: `0px 6px 16px ${colors.accentGlow}` }]}>
+      <SweepingBorder borderRadius={22} strokeWidth={1.8} colors={colors.goldSweep}>
         <View style={styles.quickCard}>
-          <GradientFill colors={[Brand.orange, '#FFA040']} />
+          <GradientFill colors={[colors.accent, colors.accentLight]} />
           {_quickAction('deposit', 'wallet', tr('deposit'), () => navigation.push('AddFund'))}
           {_quickAction('withdraw', 'creditCard', tr('withdraw'), () => navigation.push('WithdrawFund'))}
           {_quickAction('whatsapp', null, 'WhatsApp', () => _openWhatsApp(whatsappNumber))}
@@ -368,8 +366,8 @@ export function HomeScreen() {
           <RefreshControl
             refreshing={lobby.refreshing}
             onRefresh={() => void lobby.refresh()}
-            colors={[Brand.orange]}
-            tintColor={Brand.orange}
+            colors={[colors.accent]}
+            tintColor={colors.accent}
           />
         }
         {...marketPull}
@@ -384,7 +382,7 @@ export function HomeScreen() {
   }
 
   return (
-    <View style={[styles.page, { backgroundColor: colors.page }]} {...edgeSwipe}>
+    <View style={[styles.page, { backgroundColor: colors.ground }]} {...edgeSwipe}>
       <View style={[styles.column, { paddingTop: insets.top }]}>
         {_buildHeader()}
         {_buildAnnouncementBar()}
@@ -411,6 +409,8 @@ export function HomeScreen() {
 const TAB_LABELS = ['Main Markets', 'Starline'] as const
 
 function SegmentedTabs({ selected, onSelect }: { selected: number; onSelect: (tab: number) => void }) {
+  const colors = useColors()
+  const styles = useStyles()
   const [width, setWidth] = useState(0)
   const position = useAnimatedValue(selected)
 
@@ -423,7 +423,7 @@ function SegmentedTabs({ selected, onSelect }: { selected: number; onSelect: (ta
   const half = width / 2
   const translateX = position.interpolate({ inputRange: [0, 1], outputRange: [0, half] })
   return (
-    <SweepingBorder borderRadius={50} strokeWidth={1.4} colors={GOLD_SWEEP} style={styles.tabsFrame}>
+    <SweepingBorder borderRadius={50} strokeWidth={1.4} colors={colors.goldSweep} style={styles.tabsFrame}>
       <View
         style={styles.tabs}
         accessibilityRole="tablist"
@@ -465,6 +465,7 @@ function useEdgeSwipe(setOpen: (open: boolean) => void) {
 
 /** The side drawer over the lobby: slides in from the left over a dimmed page, or by a swipe from the edge. */
 function DrawerFrame({ open, onClose }: { open: boolean; onClose: () => void }) {
+  const styles = useStyles()
   const { width } = useWindowDimensions()
   const drawerWidth = width * 0.75
   const progress = useAnimatedValue(0)
@@ -510,78 +511,80 @@ function DrawerFrame({ open, onClose }: { open: boolean; onClose: () => void }) 
   )
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  column: { flex: 1 },
-  flex: { flex: 1 },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, paddingVertical: 10 },
-  logoBox: { marginLeft: 8, maxWidth: 160, maxHeight: 36 },
-  balance: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  balanceText: { fontFamily: Fonts.bold, fontSize: 16 },
-  bell: { marginLeft: 14, padding: 2 },
-  badge: {
-    position: 'absolute',
-    top: -4,
-    right: -4,
-    minWidth: 16,
-    height: 16,
-    borderRadius: 8,
-    paddingHorizontal: 2,
-    backgroundColor: '#E53935',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeText: { color: Brand.white, fontFamily: Fonts.bold, fontSize: 9, lineHeight: 12 },
-  announcement: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    marginHorizontal: 12,
-    padding: 4,
-    paddingRight: 12,
-    borderRadius: 50,
-  },
-  megaphone: {
-    width: 34,
-    height: 34,
-    borderRadius: 17,
-    backgroundColor: Brand.actionFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  quickShadow: { marginHorizontal: 12, marginTop: 12, borderRadius: 22 },
-  quickCard: {
-    flexDirection: 'row',
-    justifyContent: 'space-evenly',
-    paddingVertical: 14,
-    borderRadius: 22,
-    overflow: 'hidden',
-  },
-  quickAction: { alignItems: 'center', minWidth: 64 },
-  quickDisc: {
-    width: 46,
-    height: 46,
-    borderRadius: 23,
-    backgroundColor: NAVY,
-    alignItems: 'center',
-    justifyContent: 'center',
-    boxShadow: '0px 3px 8px rgba(0,0,0,0.25)',
-  },
-  quickLabel: { marginTop: 6, color: Brand.white, fontFamily: Fonts.bold, fontSize: 11 },
-  tabsFrame: { marginHorizontal: 12, marginTop: 12, marginBottom: 4 },
-  tabs: { flexDirection: 'row', backgroundColor: NAVY, borderRadius: 50, padding: 4 },
-  tabHighlight: {
-    position: 'absolute',
-    top: 4,
-    bottom: 4,
-    left: 4,
-    borderRadius: 50,
-    backgroundColor: Brand.actionFill,
-  },
-  tab: { flex: 1, paddingVertical: 9, alignItems: 'center' },
-  tabText: { color: Brand.white, fontFamily: Fonts.bold, fontSize: 13 },
-  listArea: { flex: 1 },
-  marketList: { paddingTop: 6, paddingBottom: 10 },
-  drawerBarrier: { backgroundColor: 'rgba(0,0,0,0.54)' },
-  drawer: { position: 'absolute', left: 0, top: 0, bottom: 0, overflow: 'hidden' },
-})
+const useStyles = makeStyles((c) =>
+  StyleSheet.create({
+    page: { flex: 1 },
+    column: { flex: 1 },
+    flex: { flex: 1 },
+    header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, paddingVertical: 10 },
+    logoBox: { marginLeft: 8, maxWidth: 160, maxHeight: 36 },
+    balance: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+    balanceText: { fontFamily: Fonts.bold, fontSize: 16 },
+    bell: { marginLeft: 14, padding: 2 },
+    badge: {
+      position: 'absolute',
+      top: -4,
+      right: -4,
+      minWidth: 16,
+      height: 16,
+      borderRadius: 8,
+      paddingHorizontal: 2,
+      backgroundColor: c.danger,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    badgeText: { color: c.onAccent, fontFamily: Fonts.bold, fontSize: 9, lineHeight: 12 },
+    announcement: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 10,
+      marginHorizontal: 12,
+      padding: 4,
+      paddingRight: 12,
+      borderRadius: 50,
+    },
+    megaphone: {
+      width: 34,
+      height: 34,
+      borderRadius: 17,
+      backgroundColor: c.actionFill,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    quickShadow: { marginHorizontal: 12, marginTop: 12, borderRadius: 22 },
+    quickCard: {
+      flexDirection: 'row',
+      justifyContent: 'space-evenly',
+      paddingVertical: 14,
+      borderRadius: 22,
+      overflow: 'hidden',
+    },
+    quickAction: { alignItems: 'center', minWidth: 64 },
+    quickDisc: {
+      width: 46,
+      height: 46,
+      borderRadius: 23,
+      backgroundColor: c.navy,
+      alignItems: 'center',
+      justifyContent: 'center',
+      boxShadow: c.shadowRaised,
+    },
+    quickLabel: { marginTop: 6, color: c.onAccent, fontFamily: Fonts.bold, fontSize: 11 },
+    tabsFrame: { marginHorizontal: 12, marginTop: 12, marginBottom: 4 },
+    tabs: { flexDirection: 'row', backgroundColor: c.navy, borderRadius: 50, padding: 4 },
+    tabHighlight: {
+      position: 'absolute',
+      top: 4,
+      bottom: 4,
+      left: 4,
+      borderRadius: 50,
+      backgroundColor: c.actionFill,
+    },
+    tab: { flex: 1, paddingVertical: 9, alignItems: 'center' },
+    tabText: { color: c.onAccent, fontFamily: Fonts.bold, fontSize: 13 },
+    listArea: { flex: 1 },
+    marketList: { paddingTop: 6, paddingBottom: 10 },
+    drawerBarrier: { backgroundColor: c.scrim54 },
+    drawer: { position: 'absolute', left: 0, top: 0, bottom: 0, overflow: 'hidden' },
+  }),
+)

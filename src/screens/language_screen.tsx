@@ -8,10 +8,10 @@ import type { RootStackParamList } from '../navigation'
 import { tr } from '../services/app_strings'
 import { type LanguageCode, useLocale } from '../services/locale_provider'
 import { Fonts } from '../theme/app_theme'
-import { useThemeDark } from '../theme/theme_controller'
+import { useColors } from '../theme/use_colors'
 import { AuthScaffold } from '../widgets/auth_scaffold'
 import { CustomButton } from '../widgets/custom_button'
-import { Brand, widgetColors } from '../widgets/palette'
+import { ScreenFrame } from '../widgets/screen_frame'
 import { useScreenTask } from '../widgets/use_screen_task'
 
 type LanguageOption = { code: LanguageCode; label: string }
@@ -32,8 +32,7 @@ function optionIndex(code: string): number | null {
 export function LanguageScreen() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>()
   const locale = useLocale()
-  const dark = useThemeDark()
-  const colors = widgetColors(dark)
+  const colors = useColors()
   const confirm = useScreenTask()
   const [selectedIndex, setSelectedIndex] = useState(() => optionIndex(locale.locale) ?? 0)
 
@@ -56,7 +55,7 @@ export function LanguageScreen() {
     })
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.page }]}>
+    <ScreenFrame>
       <AuthScaffold title={tr('selectLanguage')}>
         {OPTIONS.map((option, index) => {
           const selected = index === selectedIndex
@@ -69,11 +68,11 @@ export function LanguageScreen() {
               style={[
                 styles.option,
                 selected
-                  ? { backgroundColor: Brand.actionFill, borderColor: Brand.actionFill }
-                  : { backgroundColor: Brand.white, borderColor: colors.faint },
+                  ? { backgroundColor: colors.actionFill, borderColor: colors.actionFill }
+                  : { backgroundColor: colors.onAccent, borderColor: colors.faint },
               ]}
             >
-              <Text style={[styles.optionLabel, { color: selected ? Brand.white : Brand.indigo }]}>
+              <Text style={[styles.optionLabel, { color: selected ? colors.onAccent : colors.indigo }]}>
                 {option.label}
               </Text>
             </Pressable>
@@ -82,12 +81,11 @@ export function LanguageScreen() {
         <View style={styles.gap} />
         <CustomButton text={tr('confirm')} onPressed={() => void _onConfirm()} />
       </AuthScaffold>
-    </View>
+    </ScreenFrame>
   )
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   option: {
     height: 54,
     marginBottom: 12,

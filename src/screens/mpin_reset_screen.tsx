@@ -8,19 +8,17 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 import type { RootStackParamList } from '../navigation'
 import { ApiService, refusalText } from '../services/api_service'
 import { Fonts } from '../theme/app_theme'
-import { useThemeDark } from '../theme/theme_controller'
+import { useColors } from '../theme/use_colors'
 import { checkMpinChange, SignInText } from '../utils/sign_in_rules'
 import { CustomButton } from '../widgets/custom_button'
-import { widgetColors } from '../widgets/palette'
 import { PinCodeField } from '../widgets/pin_code_field'
 import { useCheckedSend, useOtpReset } from '../widgets/sign_in_actions'
-import { BackAppBar } from '../widgets/sign_in_parts'
+import { ScreenFrame } from '../widgets/screen_frame'
 import { SnackBar } from '../widgets/snack_bar'
 
 export function MpinResetScreen() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>()
-  const dark = useThemeDark()
-  const colors = widgetColors(dark)
+  const colors = useColors()
   const { height } = useWindowDimensions()
   const { shown, showError, send, sending } = useCheckedSend()
   const openReset = useOtpReset('mpin_reset')
@@ -54,8 +52,7 @@ export function MpinResetScreen() {
   }
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.page }]}>
-      <BackAppBar title="M-PIN" onBack={() => navigation.goBack()} />
+    <ScreenFrame title="M-PIN">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={{ height: height / 10 }} />
         <Text style={[styles.label, { color: colors.heading }]}>Enter Old M-PIN</Text>
@@ -81,7 +78,7 @@ export function MpinResetScreen() {
         <CustomButton text="SUBMIT" onPressed={() => void _onSubmit()} disabled={sending} />
         <View style={{ height: height / 10 }} />
         <View style={styles.forgot}>
-          <Text style={[styles.forgotTitle, { color: dark ? '#FFFFFF' : '#000000' }]}>Forgot MPIN?</Text>
+          <Text style={[styles.forgotTitle, { color: colors.textBright }]}>Forgot MPIN?</Text>
           <View style={styles.gap4} />
           <Pressable onPress={() => void _forgotMpin()} accessibilityRole="button">
             <Text style={[styles.forgotLink, { color: colors.muted }]}>
@@ -91,12 +88,11 @@ export function MpinResetScreen() {
         </View>
         <View style={styles.gap30} />
       </ScrollView>
-    </View>
+    </ScreenFrame>
   )
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   content: { paddingHorizontal: 20 },
   label: { fontFamily: Fonts.semiBold, fontSize: 14 },
   forgot: { alignItems: 'center' },

@@ -3,31 +3,31 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native'
 import type { StackNavigationProp } from '@react-navigation/stack'
 import { useEffect, useEffectEvent, useRef, useState } from 'react'
-import { Pressable, StyleSheet, Text, View } from 'react-native'
+import { Pressable, StyleSheet, Text } from 'react-native'
 
 import type { RootStackParamList } from '../navigation'
 import { ApiService, refusalText } from '../services/api_service'
 import { tr } from '../services/app_strings'
 import { useLocale } from '../services/locale_provider'
 import { Fonts } from '../theme/app_theme'
-import { useThemeDark } from '../theme/theme_controller'
+import { useColors } from '../theme/use_colors'
 import { SignInText } from '../utils/sign_in_rules'
 import { AuthScaffold } from '../widgets/auth_scaffold'
 import { withLoading } from '../widgets/loading_dialog'
 import { PinCodeField } from '../widgets/pin_code_field'
-import { widgetColors } from '../widgets/palette'
 import { useOtpReset } from '../widgets/sign_in_actions'
 import { SnackBar } from '../widgets/snack_bar'
+import { ScreenFrame } from '../widgets/screen_frame'
 import { useScreenTask } from '../widgets/use_screen_task'
 
 /** The pause after the fourth digit, in which a deleted digit still stops the send. */
 export const MPIN_SEND_DELAY_MS = 200
 
 export function MpinScreen() {
+  const colors = useColors()
   useLocale()
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>()
   const { isLogin, mobile } = useRoute<RouteProp<RootStackParamList, 'Mpin'>>().params
-  const dark = useThemeDark()
   const { shown, wait } = useScreenTask()
   const expiry = useScreenTask()
   const [mpin, setMpinText] = useState('')
@@ -123,14 +123,14 @@ export function MpinScreen() {
   useEffect(() => onOpen(), [])
 
   return (
-    <View style={[styles.screen, { backgroundColor: widgetColors(dark).page }]}>
+    <ScreenFrame>
       <AuthScaffold
         title={isLogin ? tr('enterMpin') : tr('createMpin')}
         subtitle={isLogin ? undefined : 'Secure your account with a 4-digit PIN'}
         footer={
           isLogin ? (
             <Pressable onPress={() => void _forgotMpin()} accessibilityRole="button" style={styles.link}>
-              <Text style={[styles.linkText, { color: widgetColors(dark).link }]}>{tr('forgotMpin')}</Text>
+              <Text style={[styles.linkText, { color: colors.link }]}>{tr('forgotMpin')}</Text>
             </Pressable>
           ) : undefined
         }
@@ -144,12 +144,11 @@ export function MpinScreen() {
           accessibilityLabel="M-PIN"
         />
       </AuthScaffold>
-    </View>
+    </ScreenFrame>
   )
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   link: { alignSelf: 'center', paddingHorizontal: 12, paddingVertical: 8 },
   linkText: { fontFamily: Fonts.semiBold, fontSize: 14 },
 })

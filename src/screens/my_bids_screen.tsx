@@ -7,7 +7,7 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg'
 import { usePullProps } from '../platform/pull_refresh'
 import { ApiService, type OwnBid } from '../services/api_service'
 import { Fonts } from '../theme/app_theme'
-import { useThemeDark } from '../theme/theme_controller'
+import { type Colors, makeStyles, useColors } from '../theme/use_colors'
 import { dateParam, pickableDays } from '../utils/calendar'
 import { entryDateTime } from '../utils/record_display'
 import { useServiceLoad } from '../widgets/use_service_load'
@@ -15,18 +15,15 @@ import { AnimatedBorderCard } from '../widgets/animated_border_card'
 import { AnimatedListItem } from '../widgets/animated_list_item'
 import { DatePickerDialog } from '../widgets/date_picker_dialog'
 import { Icon } from '../widgets/icons'
-import { InfoAppBar, infoColors, type InfoColors } from '../widgets/info_frame'
+import { ScreenFrame } from '../widgets/screen_frame'
 import { LoadErrorLine } from '../widgets/load_error_line'
 import { LoadingIndicator } from '../widgets/loading_indicator'
-import { Brand } from '../widgets/palette'
 
 type Align = 'start' | 'center' | 'end'
 
-const RULE = '#FFE0B2'
-
 export function MyBidsScreen() {
-  const dark = useThemeDark()
-  const colors = infoColors(dark)
+  const styles = useStyles()
+  const colors = useColors()
   const [picking, setPicking] = useState<Date | null>(null)
   const chosenDate = useRef<string | null>(null)
   // Only the newest load is shown: an older answer arriving late would show another day's entries.
@@ -72,15 +69,15 @@ export function MyBidsScreen() {
           <RefreshControl
             refreshing={false}
             onRefresh={_loadBids}
-            colors={[Brand.orange]}
-            tintColor={Brand.orange}
+            colors={[colors.accent]}
+            tintColor={colors.accent}
           />
         }
         {...pullProps}
         renderItem={({ item, index }) => (
           <AnimatedListItem index={index} delayMs={60}>
             <AnimatedBorderCard>
-              <EntryCard bid={item} colors={colors} dark={dark} />
+              <EntryCard bid={item} colors={colors} />
             </AnimatedBorderCard>
           </AnimatedListItem>
         )}
@@ -89,8 +86,7 @@ export function MyBidsScreen() {
   }
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.page }]}>
-      <InfoAppBar title="Played Match" dark={dark} />
+    <ScreenFrame title="Played Match">
       {body}
       <Pressable
         onPress={_pickDate}
@@ -98,17 +94,17 @@ export function MyBidsScreen() {
         accessibilityLabel="Choose date"
         style={[styles.fab, { backgroundColor: colors.surface }]}
       >
-        <Icon name="calendar" size={26} color={Brand.orange} />
+        <Icon name="calendar" size={26} color={colors.accent} />
       </Pressable>
       <DatePickerDialog
         visible={picking !== null}
         initialDay={picking ?? new Date()}
         bounds={pickableDays(picking ?? new Date())}
-        dark={dark}
+
         onCancel={() => setPicking(null)}
         onPick={_onPicked}
       />
-    </View>
+    </ScreenFrame>
   )
 }
 
@@ -122,9 +118,10 @@ function InfoCol({
   label: string
   value: string
   align: Align
-  colors: InfoColors
+  colors: Colors
   flex?: number
 }) {
+  const styles = useStyles()
   const textAlign = align === 'start' ? 'left' : align === 'end' ? 'right' : 'center'
   return (
     <View style={{ flex: flex ?? 1 }}>
@@ -134,7 +131,8 @@ function InfoCol({
   )
 }
 
-function EntryCard({ bid, colors, dark }: { bid: OwnBid; colors: InfoColors; dark: boolean }) {
+function EntryCard({ bid, colors }: { bid: OwnBid; colors: Colors }) {
+  const styles = useStyles()
   const { date, time } = entryDateTime(bid.created_at)
   const gradientId = `entryHeader${useId().replace(/[^a-zA-Z0-9]/g, '')}`
   return (
@@ -143,8 +141,8 @@ function EntryCard({ bid, colors, dark }: { bid: OwnBid; colors: InfoColors; dar
         <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
           <Defs>
             <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="0">
-              <Stop offset="0" stopColor="#FF6F00" />
-              <Stop offset="1" stopColor="#E65100" />
+              <Stop offset="0" stopColor={colors.accent} />
+              <Stop offset="1" stopColor={colors.bidCardEnd} />
             </LinearGradient>
           </Defs>
           <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${gradientId})`} />
@@ -163,35 +161,36 @@ function EntryCard({ bid, colors, dark }: { bid: OwnBid; colors: InfoColors; dar
       <View style={[styles.row, styles.rule]}>
         <Text style={[styles.entryId, { color: colors.text }]}>{`Entry ID : ${bid.id}`}</Text>
       </View>
-      <Text style={[styles.luck, { color: dark ? '#66BB6A' : '#2E7D32' }]}>Good Luck</Text>
+      <Text style={[styles.luck, { color: colors.success }]}>Good Luck</Text>
     </View>
   )
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  empty: { fontFamily: Fonts.semiBold, fontSize: 16 },
-  list: { padding: 16, paddingBottom: 96 },
-  header: { paddingVertical: 10, paddingHorizontal: 12, overflow: 'hidden' },
-  headerText: { fontFamily: Fonts.bold, fontSize: 14, color: Brand.white, textAlign: 'center' },
-  row: { flexDirection: 'row', paddingHorizontal: 14, paddingVertical: 10 },
-  rule: { borderBottomWidth: 1, borderBottomColor: RULE },
-  label: { fontFamily: Fonts.regular, fontSize: 11 },
-  value: { fontFamily: Fonts.bold, fontSize: 14, marginTop: 2 },
-  entryId: { fontFamily: Fonts.medium, fontSize: 13 },
-  luck: { fontFamily: Fonts.bold, fontSize: 14, textAlign: 'center', paddingVertical: 10 },
-  fab: {
-    position: 'absolute',
-    right: 20,
-    bottom: 28,
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    borderWidth: 1.5,
-    borderColor: Brand.orange,
-    alignItems: 'center',
-    justifyContent: 'center',
-    boxShadow: '0px 6px 15px rgba(255,111,0,0.25)',
-  },
-})
+const useStyles = makeStyles((c) =>
+  StyleSheet.create({
+    centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    empty: { fontFamily: Fonts.semiBold, fontSize: 16 },
+    list: { padding: 16, paddingBottom: 96 },
+    header: { paddingVertical: 10, paddingHorizontal: 12, overflow: 'hidden' },
+    headerText: { fontFamily: Fonts.bold, fontSize: 14, color: c.onAccent, textAlign: 'center' },
+    row: { flexDirection: 'row', paddingHorizontal: 14, paddingVertical: 10 },
+    rule: { borderBottomWidth: 1, borderBottomColor: c.ruleLine },
+    label: { fontFamily: Fonts.regular, fontSize: 11 },
+    value: { fontFamily: Fonts.bold, fontSize: 14, marginTop: 2 },
+    entryId: { fontFamily: Fonts.medium, fontSize: 13 },
+    luck: { fontFamily: Fonts.bold, fontSize: 14, textAlign: 'center', paddingVertical: 10 },
+    fab: {
+      position: 'absolute',
+      right: 20,
+      bottom: 28,
+      width: 56,
+      height: 56,
+      borderRadius: 28,
+      borderWidth: 1.5,
+      borderColor: c.accent,
+      alignItems: 'center',
+      justifyContent: 'center',
+      boxShadow: c.shadowAccent,
+    },
+  }),
+)

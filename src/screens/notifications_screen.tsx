@@ -5,19 +5,18 @@ import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Tex
 import { usePullProps } from '../platform/pull_refresh'
 import { ApiService, type NotificationRecord } from '../services/api_service'
 import { Fonts } from '../theme/app_theme'
-import { useThemeDark } from '../theme/theme_controller'
+import { type Colors, makeStyles, useColors } from '../theme/use_colors'
 import { isRead, markAsRead } from '../utils/notification_marking'
 import {
   type NotificationKind,
   notificationKind,
-  notificationKindColor,
+  notificationKindTint,
   relativeAge,
 } from '../utils/record_display'
 import { useServiceLoad } from '../widgets/use_service_load'
 import { Icon, type IconName } from '../widgets/icons'
-import { InfoAppBar, infoColors, type InfoColors } from '../widgets/info_frame'
+import { ScreenFrame } from '../widgets/screen_frame'
 import { LoadErrorLine } from '../widgets/load_error_line'
-import { Brand } from '../widgets/palette'
 import { useScreenTask } from '../widgets/use_screen_task'
 
 const KIND_ICONS: Record<NotificationKind, IconName> = {
@@ -32,8 +31,8 @@ const KIND_ICONS: Record<NotificationKind, IconName> = {
 const _loadNotifications = () => ApiService.getMyNotifications()
 
 export function NotificationsScreen() {
-  const dark = useThemeDark()
-  const colors = infoColors(dark)
+  const styles = useStyles()
+  const colors = useColors()
   const { shown } = useScreenTask()
   const { data, loading, failed, reload, refresh, refreshing, setData } = useServiceLoad(_loadNotifications)
   const notifications = data ?? []
@@ -61,7 +60,7 @@ export function NotificationsScreen() {
   if (data === null && loading) {
     body = (
       <View style={styles.centre}>
-        <ActivityIndicator size="large" color={Brand.orange} accessibilityLabel="Loading" />
+        <ActivityIndicator size="large" color={colors.accent} accessibilityLabel="Loading" />
       </View>
     )
   } else if (data === null) {
@@ -79,8 +78,8 @@ export function NotificationsScreen() {
           <RefreshControl
             refreshing={refreshing}
             onRefresh={() => void refresh()}
-            colors={[Brand.orange]}
-            tintColor={Brand.orange}
+            colors={[colors.accent]}
+            tintColor={colors.accent}
           />
         }
         {...pullProps}
@@ -88,7 +87,7 @@ export function NotificationsScreen() {
           <NotificationCard
             entry={item}
             colors={colors}
-            dark={dark}
+
             onPress={() => void _markAsRead(item, index)}
           />
         )}
@@ -97,42 +96,39 @@ export function NotificationsScreen() {
   }
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.page }]}>
-      <InfoAppBar
-        title="Notifications"
-        dark={dark}
-        action={
-          notifications.length > 0 ? (
-            <Pressable
-              onPress={() => void reload()}
-              accessibilityRole="button"
-              accessibilityLabel="Refresh"
-              hitSlop={8}
-              style={styles.action}
-            >
-              <Icon name="refresh" size={24} color={colors.heading} />
-            </Pressable>
-          ) : undefined
-        }
-      />
+    <ScreenFrame
+      title="Notifications"
+      right={
+        notifications.length > 0 ? (
+          <Pressable
+            onPress={() => void reload()}
+            accessibilityRole="button"
+            accessibilityLabel="Refresh"
+            hitSlop={8}
+            style={styles.action}
+          >
+            <Icon name="refresh" size={24} color={colors.heading} />
+          </Pressable>
+        ) : undefined
+      }
+    >
       {body}
-    </View>
+    </ScreenFrame>
   )
 }
 
 function NotificationCard({
   entry,
   colors,
-  dark,
   onPress,
 }: {
   entry: NotificationRecord
-  colors: InfoColors
-  dark: boolean
+  colors: Colors
   onPress: () => void
 }) {
+  const styles = useStyles()
   const kind = notificationKind(entry.type)
-  const tint = notificationKindColor(kind, dark)
+  const tint = colors[notificationKindTint(kind)]
   const read = isRead(entry)
   // Read when the card is drawn; the age moves on with the next rebuild.
   const age = relativeAge(entry.created_at, new Date())
@@ -147,8 +143,8 @@ function NotificationCard({
         styles.card,
         { backgroundColor: colors.surface },
         read
-          ? { borderWidth: 1, borderColor: dark ? '#FFFFFF29' : '#E0E0E0' }
-          : { borderWidth: 1.5, borderColor: '#FF6F004D' },
+          ? { borderWidth: 1, borderColor: colors.readCardBorder }
+          : { borderWidth: 1.5, borderColor: colors.unreadCardBorder },
       ]}
     >
       <View style={[styles.badge, { backgroundColor: `${tint}1A` }]}>
@@ -174,19 +170,20 @@ function NotificationCard({
   )
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  emptyTitle: { fontFamily: Fonts.bold, fontSize: 18, marginTop: 16 },
-  emptyText: { fontFamily: Fonts.regular, fontSize: 14, marginTop: 6 },
-  action: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  list: { padding: 16 },
-  card: { flexDirection: 'row', padding: 14, marginBottom: 12, borderRadius: 14 },
-  badge: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
-  cardBody: { flex: 1, marginLeft: 12 },
-  title: { fontSize: 15, marginBottom: 2 },
-  message: { fontFamily: Fonts.regular, fontSize: 13, lineHeight: 19 },
-  timeRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  time: { flex: 1, fontFamily: Fonts.regular, fontSize: 11, marginLeft: 4 },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#FF6F00' },
-})
+const useStyles = makeStyles((c) =>
+  StyleSheet.create({
+    centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+    emptyTitle: { fontFamily: Fonts.bold, fontSize: 18, marginTop: 16 },
+    emptyText: { fontFamily: Fonts.regular, fontSize: 14, marginTop: 6 },
+    action: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+    list: { padding: 16 },
+    card: { flexDirection: 'row', padding: 14, marginBottom: 12, borderRadius: 14 },
+    badge: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
+    cardBody: { flex: 1, marginLeft: 12 },
+    title: { fontSize: 15, marginBottom: 2 },
+    message: { fontFamily: Fonts.regular, fontSize: 13, lineHeight: 19 },
+    timeRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+    time: { flex: 1, fontFamily: Fonts.regular, fontSize: 11, marginLeft: 4 },
+    dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: c.accent },
+  }),
+)

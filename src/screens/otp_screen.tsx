@@ -8,14 +8,13 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, 
 import type { RootStackParamList } from '../navigation'
 import { ApiService, refusalText } from '../services/api_service'
 import { Fonts } from '../theme/app_theme'
-import { useThemeDark } from '../theme/theme_controller'
+import { makeStyles, useColors } from '../theme/use_colors'
 import { settleScreenResult } from '../utils/screen_result'
 import { checkOtpCode, checkResetValue, digitsOnly, SignInText } from '../utils/sign_in_rules'
 import { Icon } from '../widgets/icons'
-import { Brand, widgetColors } from '../widgets/palette'
 import { useCheckedSend } from '../widgets/sign_in_actions'
+import { ScreenFrame } from '../widgets/screen_frame'
 import { useScreenTask } from '../widgets/use_screen_task'
-import { BackAppBar } from '../widgets/sign_in_parts'
 
 export const RESEND_AFTER_SECONDS = 30
 
@@ -31,8 +30,8 @@ function ResetValueField({
   hint: string
   isMpin: boolean
 }) {
-  const dark = useThemeDark()
-  const colors = widgetColors(dark)
+  const styles = useStyles()
+  const colors = useColors()
   return (
     <View style={[styles.fieldBox, { borderColor: colors.faint, backgroundColor: colors.surface }]}>
       <TextInput
@@ -47,8 +46,8 @@ function ResetValueField({
         autoCapitalize="none"
         autoComplete="off"
         importantForAutofill="no"
-        underlineColorAndroid="transparent"
-        style={[styles.field, { color: dark ? '#FFFFFF' : '#000000' }]}
+        underlineColorAndroid={colors.clear}
+        style={[styles.field, { color: colors.textBright }]}
       />
     </View>
   )
@@ -56,6 +55,8 @@ function ResetValueField({
 
 /** The screen's main action; while its request runs it shows a spinner and takes no taps. */
 function MainButton({ label, busy, onPress }: { label: string; busy: boolean; onPress: () => void }) {
+  const colors = useColors()
+  const styles = useStyles()
   return (
     <Pressable
       onPress={busy ? undefined : onPress}
@@ -66,7 +67,7 @@ function MainButton({ label, busy, onPress }: { label: string; busy: boolean; on
       style={styles.mainButton}
     >
       {busy ? (
-        <ActivityIndicator size={20} color={Brand.white} />
+        <ActivityIndicator size={20} color={colors.onAccent} />
       ) : (
         <Text style={styles.mainButtonText}>{label}</Text>
       )}
@@ -75,11 +76,11 @@ function MainButton({ label, busy, onPress }: { label: string; busy: boolean; on
 }
 
 export function OtpScreen() {
+  const styles = useStyles()
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>()
   const { purpose, mobile, resultKey } = useRoute<RouteProp<RootStackParamList, 'Otp'>>().params
   const isMpin = purpose === 'mpin_reset'
-  const dark = useThemeDark()
-  const colors = widgetColors(dark)
+  const colors = useColors()
   const { shown, showError, send, sending: isBusy } = useCheckedSend()
 
   const [otp, setOtp] = useState('')
@@ -168,13 +169,13 @@ export function OtpScreen() {
     }
   }, [resultKey])
 
-  const errorRed = dark ? '#EF5350' : '#C62828'
+  const errorRed = colors.error
 
   let body
   if (isSending) {
     body = (
       <View style={styles.centred}>
-        <ActivityIndicator size="large" color={Brand.orange} />
+        <ActivityIndicator size="large" color={colors.accent} />
         <Text style={[styles.sendingText, { color: colors.muted }]}>Sending OTP...</Text>
       </View>
     )
@@ -192,7 +193,7 @@ export function OtpScreen() {
     body = (
       <ScrollView contentContainerStyle={styles.padded} keyboardShouldPersistTaps="handled">
         <View style={styles.shieldCircle}>
-          <Icon name="shield" size={36} color={Brand.orange} />
+          <Icon name="shield" size={36} color={colors.accent} />
         </View>
         <Text style={[styles.title, { color: colors.heading }]}>
           {otpVerified ? `Create New ${isMpin ? 'MPIN' : 'Password'}` : 'Enter OTP'}
@@ -238,9 +239,9 @@ export function OtpScreen() {
                 maxLength={6}
                 autoComplete="off"
                 importantForAutofill="no"
-                underlineColorAndroid="transparent"
+                underlineColorAndroid={colors.clear}
                 accessibilityLabel="OTP"
-                style={[styles.otpField, { color: dark ? '#FFFFFF' : '#000000' }]}
+                style={[styles.otpField, { color: colors.textBright }]}
               />
             </View>
             <View style={styles.resendRow}>
@@ -262,73 +263,79 @@ export function OtpScreen() {
   }
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.page }]}>
-      <BackAppBar title={isMpin ? 'Reset MPIN' : 'Reset Password'} onBack={() => _close(false)} />
+    <ScreenFrame title={isMpin ? 'Reset MPIN' : 'Reset Password'} onBack={() => _close(false)}>
       {body}
-    </View>
+    </ScreenFrame>
   )
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  padded: { paddingHorizontal: 24, paddingVertical: 24, alignItems: 'stretch' },
-  sendingText: { marginTop: 16, fontFamily: Fonts.medium, fontSize: 14 },
-  errorText: { marginTop: 12, marginBottom: 24, fontFamily: Fonts.medium, fontSize: 15, textAlign: 'center' },
-  retryButton: {
-    alignSelf: 'stretch',
-    height: 50,
-    borderRadius: 26,
-    backgroundColor: Brand.actionFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  retryText: { fontFamily: Fonts.bold, fontSize: 15, color: Brand.white },
-  shieldCircle: {
-    alignSelf: 'center',
-    width: 72,
-    height: 72,
-    borderRadius: 36,
-    backgroundColor: 'rgba(255,111,0,0.10)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  title: { marginTop: 20, fontFamily: Fonts.bold, fontSize: 22, textAlign: 'center' },
-  subtitle: {
-    marginTop: 8,
-    marginBottom: 28,
-    fontFamily: Fonts.regular,
-    fontSize: 14,
-    lineHeight: 21,
-    textAlign: 'center',
-  },
-  fieldBox: { borderWidth: 1, borderRadius: 14, paddingHorizontal: 16, justifyContent: 'center' },
-  otpField: {
-    height: 60,
-    textAlign: 'center',
-    fontFamily: Fonts.bold,
-    fontSize: 24,
-    letterSpacing: 8,
-    outlineWidth: 0,
-  },
-  field: { height: 55, fontFamily: Fonts.regular, fontSize: 15, outlineWidth: 0 },
-  resendRow: {
-    alignItems: 'center',
-    marginTop: 14,
-    marginBottom: 24,
-    minHeight: 24,
-    justifyContent: 'center',
-  },
-  resendWait: { fontFamily: Fonts.regular, fontSize: 13 },
-  resendLink: { fontFamily: Fonts.semiBold, fontSize: 14 },
-  gap16: { height: 16 },
-  gap28: { height: 28 },
-  mainButton: {
-    height: 52,
-    borderRadius: 26,
-    backgroundColor: Brand.actionFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  mainButtonText: { fontFamily: Fonts.bold, fontSize: 15, color: Brand.white },
-})
+const useStyles = makeStyles((c) =>
+  StyleSheet.create({
+    centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    padded: { paddingHorizontal: 24, paddingVertical: 24, alignItems: 'stretch' },
+    sendingText: { marginTop: 16, fontFamily: Fonts.medium, fontSize: 14 },
+    errorText: {
+      marginTop: 12,
+      marginBottom: 24,
+      fontFamily: Fonts.medium,
+      fontSize: 15,
+      textAlign: 'center',
+    },
+    retryButton: {
+      alignSelf: 'stretch',
+      height: 50,
+      borderRadius: 26,
+      backgroundColor: c.actionFill,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    retryText: { fontFamily: Fonts.bold, fontSize: 15, color: c.onAccent },
+    shieldCircle: {
+      alignSelf: 'center',
+      width: 72,
+      height: 72,
+      borderRadius: 36,
+      backgroundColor: c.accentSplash,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    title: { marginTop: 20, fontFamily: Fonts.bold, fontSize: 22, textAlign: 'center' },
+    subtitle: {
+      marginTop: 8,
+      marginBottom: 28,
+      fontFamily: Fonts.regular,
+      fontSize: 14,
+      lineHeight: 21,
+      textAlign: 'center',
+    },
+    fieldBox: { borderWidth: 1, borderRadius: 14, paddingHorizontal: 16, justifyContent: 'center' },
+    otpField: {
+      height: 60,
+      textAlign: 'center',
+      fontFamily: Fonts.bold,
+      fontSize: 24,
+      letterSpacing: 8,
+      outlineWidth: 0,
+    },
+    field: { height: 55, fontFamily: Fonts.regular, fontSize: 15, outlineWidth: 0 },
+    resendRow: {
+      alignItems: 'center',
+      marginTop: 14,
+      marginBottom: 24,
+      minHeight: 24,
+      justifyContent: 'center',
+    },
+    resendWait: { fontFamily: Fonts.regular, fontSize: 13 },
+    resendLink: { fontFamily: Fonts.semiBold, fontSize: 14 },
+    gap16: { height: 16 },
+    gap28: { height: 28 },
+    mainButton: {
+      height: 52,
+      borderRadius: 26,
+      backgroundColor: c.actionFill,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    mainButtonText: { fontFamily: Fonts.bold, fontSize: 15, color: c.onAccent },
+  }),
+)

@@ -8,11 +8,11 @@ import { tilesEnabled } from '../boards/bulk_digit'
 import { ANKS, PANNA_BULK_BOARD } from '../boards/panna_bulk'
 import type { BidEntry } from '../boards/types'
 import type { RootStackParamList } from '../navigation'
-import { Fonts, isDarkMode } from '../theme/app_theme'
-import { BinIcon, BoardPage, boardColors } from '../widgets/board_frame'
+import { Fonts } from '../theme/app_theme'
+import { makeStyles, useColors } from '../theme/use_colors'
+import { BinIcon, BoardPage } from '../widgets/board_frame'
 import { BulkBottomBar, BulkConfirmDialog, BulkPointsCard } from '../widgets/bulk_board_parts'
 import { BOARD_LIST_WINDOW, entryKey } from '../widgets/entry_keys'
-import { Brand } from '../widgets/palette'
 import { useBoard } from '../widgets/use_board'
 
 const ANK_ROWS = [ANKS.slice(0, 5), ANKS.slice(5)]
@@ -27,6 +27,7 @@ type EntryRowProps = {
 
 // Memoised: adding or deleting entries draws only the rows that changed.
 const EntryRow = memo(function EntryRow({ entry, session, onDelete, text, surface }: EntryRowProps) {
+  const styles = useStyles()
   return (
     <View style={[styles.row, { backgroundColor: surface }]}>
       <Text style={[styles.cell, styles.text, { color: text }]}>{entry.digit}</Text>
@@ -45,15 +46,17 @@ const EntryRow = memo(function EntryRow({ entry, session, onDelete, text, surfac
 })
 
 function Gap() {
+  const styles = useStyles()
   return <View style={styles.gap} />
 }
 
 export function PannaBulkScreen({ route }: StackScreenProps<RootStackParamList, 'PannaBulk'>) {
+  const styles = useStyles()
   const params = route.params
   const [selectedAnk, setSelectedAnk] = useState<string | null>(null)
   const board = useBoard(PANNA_BULK_BOARD, params, { onSubmitted: () => setSelectedAnk(null) })
   const [points, setPoints] = useState('')
-  const colors = boardColors()
+  const colors = useColors()
 
   const { remove, session } = board
   const { text, surface } = colors
@@ -86,8 +89,8 @@ export function PannaBulkScreen({ route }: StackScreenProps<RootStackParamList, 
                 onPress={() => _onAnkTap(ank)}
                 style={[
                   styles.tile,
-                  { backgroundColor: enabled ? Brand.orange : isDarkMode ? '#546E7A' : '#BDBDBD' },
-                  ank === selectedAnk && { borderWidth: 2, borderColor: isDarkMode ? '#E0E0E0' : '#212121' },
+                  { backgroundColor: enabled ? colors.accent : colors.disabledTile },
+                  ank === selectedAnk && { borderWidth: 2, borderColor: colors.selectedRing },
                 ]}
               >
                 <Text style={[styles.tileText, !enabled && styles.tileTextDisabled]}>{ank}</Text>
@@ -120,27 +123,29 @@ export function PannaBulkScreen({ route }: StackScreenProps<RootStackParamList, 
   )
 }
 
-const styles = StyleSheet.create({
-  grid: { paddingHorizontal: 12, gap: 8 },
-  gridRow: { flexDirection: 'row', gap: 8 },
-  tile: { flex: 1, height: 62, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
-  tileText: { color: Brand.white, fontFamily: Fonts.bold, fontSize: 22 },
-  tileTextDisabled: { color: '#FFFFFFB3' },
-  headRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: 12,
-    marginTop: 12,
-    paddingVertical: 8,
-    borderBottomWidth: 1,
-  },
-  head: { fontFamily: Fonts.bold, fontSize: 14 },
-  cell: { flex: 1, textAlign: 'center' },
-  icon: { width: 44, alignItems: 'center' },
-  list: { flex: 1, marginHorizontal: 12, marginTop: 6 },
-  gap: { height: 6 },
-  row: { flexDirection: 'row', alignItems: 'center', borderRadius: 8, paddingVertical: 8 },
-  text: { fontFamily: Fonts.medium, fontSize: 14 },
-  emptyContainer: { flexGrow: 1, justifyContent: 'center' },
-  empty: { textAlign: 'center', fontFamily: Fonts.medium, fontSize: 14 },
-})
+const useStyles = makeStyles((c) =>
+  StyleSheet.create({
+    grid: { paddingHorizontal: 12, gap: 8 },
+    gridRow: { flexDirection: 'row', gap: 8 },
+    tile: { flex: 1, height: 62, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+    tileText: { color: c.onAccent, fontFamily: Fonts.bold, fontSize: 22 },
+    tileTextDisabled: { color: c.onAccentFaint },
+    headRow: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      marginHorizontal: 12,
+      marginTop: 12,
+      paddingVertical: 8,
+      borderBottomWidth: 1,
+    },
+    head: { fontFamily: Fonts.bold, fontSize: 14 },
+    cell: { flex: 1, textAlign: 'center' },
+    icon: { width: 44, alignItems: 'center' },
+    list: { flex: 1, marginHorizontal: 12, marginTop: 6 },
+    gap: { height: 6 },
+    row: { flexDirection: 'row', alignItems: 'center', borderRadius: 8, paddingVertical: 8 },
+    text: { fontFamily: Fonts.medium, fontSize: 14 },
+    emptyContainer: { flexGrow: 1, justifyContent: 'center' },
+    empty: { textAlign: 'center', fontFamily: Fonts.medium, fontSize: 14 },
+  }),
+)

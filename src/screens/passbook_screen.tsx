@@ -4,24 +4,22 @@ import { ScrollView, StyleSheet, Text, type TextStyle, View } from 'react-native
 
 import { ApiService, type PassbookEntry } from '../services/api_service'
 import { Fonts } from '../theme/app_theme'
-import { useThemeDark } from '../theme/theme_controller'
+import { makeStyles, useColors } from '../theme/use_colors'
 import { formatDateTime, isCredit, transactionAmountText } from '../utils/passbook_format'
 import { useServiceLoad } from '../widgets/use_service_load'
 import { LoadErrorLine } from '../widgets/load_error_line'
 import { LoadingIndicator } from '../widgets/loading_indicator'
-import { Brand } from '../widgets/palette'
-import { WalletAppBar, walletColors } from '../widgets/wallet_app_bar'
+import { ScreenFrame } from '../widgets/screen_frame'
 
 const COLUMNS = { date: 110, particulars: 220, previous: 110, amount: 130, current: 110 } as const
-const CREDIT_GREEN = '#388E3C'
 
 type Align = NonNullable<TextStyle['textAlign']>
 
 const _loadPassbook = () => ApiService.getPassbook()
 
 export function PassbookScreen() {
-  const dark = useThemeDark()
-  const colors = walletColors(dark)
+  const styles = useStyles()
+  const colors = useColors()
   const { data: transactions, loading, reload } = useServiceLoad(_loadPassbook)
 
   const _vDivider = () => <View style={styles.vDivider} />
@@ -32,7 +30,12 @@ export function PassbookScreen() {
     </View>
   )
 
-  const _dataCell = (text: string, width: number, align: Align = 'left', color: string = colors.text) => (
+  const _dataCell = (
+    text: string,
+    width: number,
+    align: Align = 'left',
+    color: string = colors.walletText,
+  ) => (
     <View style={[styles.cell, { width }]}>
       <Text style={[styles.dataText, { textAlign: align, color }]}>{text}</Text>
     </View>
@@ -64,7 +67,7 @@ export function PassbookScreen() {
         transactionAmountText(record),
         COLUMNS.amount,
         'center',
-        isCredit(record) ? CREDIT_GREEN : dark ? '#EF5350' : '#C62828',
+        isCredit(record) ? colors.credit : colors.error,
       )}
       {_vDivider()}
       {_dataCell(record.current_balance, COLUMNS.current, 'center')}
@@ -93,22 +96,22 @@ export function PassbookScreen() {
     )
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.page }]}>
-      <WalletAppBar title="Passbook" dark={dark} />
+    <ScreenFrame tone="plain" title="Passbook">
       {body}
-    </View>
+    </ScreenFrame>
   )
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  empty: { fontFamily: Fonts.medium, fontSize: 15 },
-  row: { flexDirection: 'row', alignItems: 'stretch' },
-  headerRow: { backgroundColor: Brand.actionFill },
-  dataRow: { borderBottomWidth: 1, borderBottomColor: '#000000' },
-  cell: { paddingHorizontal: 6, paddingVertical: 10, justifyContent: 'center' },
-  vDivider: { width: 1, backgroundColor: '#000000' },
-  headerText: { fontFamily: Fonts.bold, fontSize: 13, color: '#000000', textAlign: 'center' },
-  dataText: { fontFamily: Fonts.regular, fontSize: 12.5 },
-})
+const useStyles = makeStyles((c) =>
+  StyleSheet.create({
+    centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    empty: { fontFamily: Fonts.medium, fontSize: 15 },
+    row: { flexDirection: 'row', alignItems: 'stretch' },
+    headerRow: { backgroundColor: c.actionFill },
+    dataRow: { borderBottomWidth: 1, borderBottomColor: c.tableRule },
+    cell: { paddingHorizontal: 6, paddingVertical: 10, justifyContent: 'center' },
+    vDivider: { width: 1, backgroundColor: c.tableRule },
+    headerText: { fontFamily: Fonts.bold, fontSize: 13, color: c.tableRule, textAlign: 'center' },
+    dataText: { fontFamily: Fonts.regular, fontSize: 12.5 },
+  }),
+)

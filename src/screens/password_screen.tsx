@@ -10,21 +10,20 @@ import { ApiService, refusalText } from '../services/api_service'
 import { tr } from '../services/app_strings'
 import { useLocale } from '../services/locale_provider'
 import { Fonts } from '../theme/app_theme'
-import { useThemeDark } from '../theme/theme_controller'
+import { useColors } from '../theme/use_colors'
 import { checkLoginPassword, SignInText } from '../utils/sign_in_rules'
 import { withLoading } from '../widgets/loading_dialog'
-import { widgetColors } from '../widgets/palette'
 import { useCheckedSend, useOtpReset } from '../widgets/sign_in_actions'
 import { PasswordField, SignInStep } from '../widgets/sign_in_parts'
 
 export function PasswordScreen() {
+  const colors = useColors()
   useLocale()
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>()
   const { mobile } = useRoute<RouteProp<RootStackParamList, 'Password'>>().params
   const { shown, showError, send } = useCheckedSend()
   const openReset = useOtpReset('password_reset')
   const [password, setPassword] = useState('')
-  const dark = useThemeDark()
 
   const _onNext = () =>
     send(checkLoginPassword(password), async (checked) => {
@@ -53,7 +52,7 @@ export function PasswordScreen() {
     >
       <View style={styles.smallGap} />
       <Pressable onPress={() => void _forgotPassword()} accessibilityRole="button" style={styles.link}>
-        <Text style={[styles.linkText, { color: widgetColors(dark).link }]}>Forgot Password ?</Text>
+        <Text style={[styles.linkText, { color: colors.link }]}>Forgot Password ?</Text>
       </Pressable>
     </SignInStep>
   )

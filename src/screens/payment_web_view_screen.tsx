@@ -5,15 +5,14 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native'
 import type { StackNavigationProp } from '@react-navigation/stack'
 import { useEffect, useRef, useState } from 'react'
-import { Pressable, StyleSheet, Text, View } from 'react-native'
-import { useSafeAreaInsets } from 'react-native-safe-area-context'
+import { StyleSheet, Text, View } from 'react-native'
 
 import type { RootStackParamList } from '../navigation'
 import { type PageViewHandle, PaymentPageView } from '../platform/web_view'
 import { ApiService } from '../services/api_service'
 import { createPaymentBridge } from '../services/payment_bridge_actions'
 import { Fonts } from '../theme/app_theme'
-import { useThemeDark } from '../theme/theme_controller'
+import { makeStyles, useColors } from '../theme/use_colors'
 import { BRIDGE_SCRIPT, CHANNEL_SCRIPT } from '../utils/payment_bridge'
 import { isCallbackOrDeepLink, isPaymentPage, navigationDecision } from '../utils/payment_links'
 import {
@@ -25,21 +24,19 @@ import {
   STATUS_CHECK_INTERVAL_MS,
 } from '../utils/payment_status'
 import { settleScreenResult } from '../utils/screen_result'
-import { Icon } from '../widgets/icons'
-import { Brand, widgetColors } from '../widgets/palette'
 import { SnackBar } from '../widgets/snack_bar'
 import { StatusBadge } from '../widgets/status_badge'
+import { ScreenFrame } from '../widgets/screen_frame'
 import { useScreenTask } from '../widgets/use_screen_task'
 
 export const PAYMENT_PAGE_TITLE = 'Complete Payment'
 
 export function PaymentWebViewScreen() {
+  const styles = useStyles()
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>()
   const { paymentUrl, orderId, amount, resultKey } =
     useRoute<RouteProp<RootStackParamList, 'PaymentWebView'>>().params
-  const dark = useThemeDark()
-  const colors = widgetColors(dark)
-  const insets = useSafeAreaInsets()
+  const colors = useColors()
   const { shown, wait } = useScreenTask()
   const page = useRef<PageViewHandle>(null)
 
@@ -148,27 +145,18 @@ export function PaymentWebViewScreen() {
     if (_isOwnPage(shownPage.current) && _isOwnPage(senderUrl)) void bridge.handleBridgeMessage(text)
   }
 
-  const pageColor = dark ? '#0E1118' : '#F8F9FA'
-  const textColor = dark ? '#EDEFF5' : '#333333'
+  const textColor = colors.text
 
   return (
-    <View style={[styles.screen, { backgroundColor: pageColor, paddingTop: insets.top }]}>
-      <View style={[styles.appBar, { backgroundColor: colors.surface }]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          accessibilityState={{ disabled: verifying }}
-          disabled={verifying}
-          onPress={() => _close(false)}
-          hitSlop={8}
-        >
-          <Icon name="arrowBack" color={verifying ? colors.faint : textColor} />
-        </Pressable>
-        <Text style={[styles.title, { color: textColor }]}>{PAYMENT_PAGE_TITLE}</Text>
-      </View>
+    <ScreenFrame
+      tone="plain"
+      title={PAYMENT_PAGE_TITLE}
+      onBack={() => _close(false)}
+      backDisabled={verifying}
+    >
       {progress < 100 ? (
         <View
-          style={[styles.track, { backgroundColor: dark ? '#FFFFFF14' : '#0000000F' }]}
+          style={[styles.track, { backgroundColor: colors.trackFill }]}
           accessible
           accessibilityRole="progressbar"
           accessibilityValue={{ min: 0, max: 100, now: progress }}
@@ -197,36 +185,35 @@ export function PaymentWebViewScreen() {
         {verifying ? (
           <View style={styles.overlay} accessibilityViewIsModal role="dialog">
             <View style={[styles.card, { backgroundColor: colors.surface }]}>
-              <StatusBadge type="pending" color={Brand.orange} />
+              <StatusBadge type="pending" color={colors.accent} />
               <Text style={[styles.message, { color: textColor }]}>{message}</Text>
             </View>
           </View>
         ) : null}
       </View>
-    </View>
+    </ScreenFrame>
   )
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  appBar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 20 },
-  title: { fontFamily: Fonts.semiBold, fontSize: 18 },
-  track: { height: 2 },
-  bar: { height: 2, backgroundColor: Brand.orange },
-  body: { flex: 1 },
-  overlay: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 40,
-  },
-  card: {
-    alignSelf: 'stretch',
-    borderRadius: 20,
-    paddingHorizontal: 24,
-    paddingVertical: 28,
-    alignItems: 'center',
-  },
-  message: { marginTop: 18, fontFamily: Fonts.medium, fontSize: 14, textAlign: 'center' },
-})
+const useStyles = makeStyles((c) =>
+  StyleSheet.create({
+    track: { height: 2 },
+    bar: { height: 2, backgroundColor: c.accent },
+    body: { flex: 1 },
+    overlay: {
+      ...StyleSheet.absoluteFill,
+      backgroundColor: c.scrim40,
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingHorizontal: 40,
+    },
+    card: {
+      alignSelf: 'stretch',
+      borderRadius: 20,
+      paddingHorizontal: 24,
+      paddingVertical: 28,
+      alignItems: 'center',
+    },
+    message: { marginTop: 18, fontFamily: Fonts.medium, fontSize: 14, textAlign: 'center' },
+  }),
+)

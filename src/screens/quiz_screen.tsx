@@ -20,13 +20,12 @@ import { usePullProps } from '../platform/pull_refresh'
 import { ApiService } from '../services/api_service'
 import { QUIZ_CATEGORIES, type QuizCategory, type QuizIcon, type QuizQuestion } from '../services/quiz_data'
 import { Fonts } from '../theme/app_theme'
-import { useThemeDark } from '../theme/theme_controller'
+import { type Colors, makeStyles, useColors } from '../theme/use_colors'
 import { isPass, quizScore, shuffledCopy } from '../utils/quiz_rules'
 import { useAnimatedValue } from '../widgets/animated_number'
 import { Curves } from '../widgets/curves'
 import { Icon, type IconName } from '../widgets/icons'
-import { InfoAppBar, infoColors, type InfoColors } from '../widgets/info_frame'
-import { Brand } from '../widgets/palette'
+import { ScreenFrame } from '../widgets/screen_frame'
 import { SnackBar } from '../widgets/snack_bar'
 import { useScreenTask } from '../widgets/use_screen_task'
 
@@ -63,15 +62,15 @@ const CATEGORY_VIEW: QuizState = {
   showResult: false,
 }
 
-function passColor(pass: boolean, dark: boolean): string {
-  if (pass) return dark ? '#66BB6A' : '#2E7D32'
-  return dark ? '#EF5350' : '#C62828'
+function passColor(pass: boolean, colors: Colors): string {
+  if (pass) return colors.success
+  return colors.error
 }
 
 export function QuizScreen() {
+  const styles = useStyles()
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>()
-  const dark = useThemeDark()
-  const colors = infoColors(dark)
+  const colors = useColors()
   const check = useScreenTask()
   const { shown } = check
   const [quiz, setQuiz] = useState<QuizState>(CATEGORY_VIEW)
@@ -166,8 +165,8 @@ export function QuizScreen() {
         <RefreshControl
           refreshing={check.busy}
           onRefresh={() => void _onRefresh()}
-          colors={[Brand.orange]}
-          tintColor={Brand.orange}
+          colors={[colors.accent]}
+          tintColor={colors.accent}
         />
       }
       {...pullProps}
@@ -182,7 +181,7 @@ export function QuizScreen() {
           style={[styles.categoryCard, { backgroundColor: colors.surface, borderColor: colors.line }]}
         >
           <View style={styles.categoryIcon}>
-            <Icon name={CATEGORY_ICONS[category.icon]} size={26} color={Brand.orange} />
+            <Icon name={CATEGORY_ICONS[category.icon]} size={26} color={colors.accent} />
           </View>
           <View style={styles.fill}>
             <Text style={[styles.categoryName, { color: colors.text }]}>{category.name}</Text>
@@ -206,9 +205,9 @@ export function QuizScreen() {
       <View style={styles.fill}>
         <View style={[styles.band, { backgroundColor: colors.surface, borderBottomColor: colors.line }]}>
           <View style={styles.bandRow}>
-            <Icon name={CATEGORY_ICONS[category.icon]} size={22} color={Brand.orange} />
+            <Icon name={CATEGORY_ICONS[category.icon]} size={22} color={colors.accent} />
             <Text style={[styles.bandName, { color: colors.text }]}>{category.name}</Text>
-            <Text style={[styles.bandCount, { color: Brand.orange }]}>{`${i + 1}/${count}`}</Text>
+            <Text style={[styles.bandCount, { color: colors.accent }]}>{`${i + 1}/${count}`}</Text>
           </View>
           <View style={[styles.progressTrack, { backgroundColor: colors.line }]}>
             <View style={[styles.progressFill, { width: `${((i + 1) / count) * 100}%` }]} />
@@ -236,17 +235,17 @@ export function QuizScreen() {
             <Pressable
               onPress={_previous}
               accessibilityRole="button"
-              style={[styles.barButton, styles.previous, { borderColor: Brand.orange }]}
+              style={[styles.barButton, styles.previous, { borderColor: colors.accent }]}
             >
-              <Text style={[styles.barButtonText, { color: Brand.orange }]}>Previous</Text>
+              <Text style={[styles.barButtonText, { color: colors.accent }]}>Previous</Text>
             </Pressable>
           ) : null}
           <Pressable
             onPress={_onMainButton}
             accessibilityRole="button"
-            style={[styles.barButton, { backgroundColor: Brand.actionFill }]}
+            style={[styles.barButton, { backgroundColor: colors.actionFill }]}
           >
-            <Text style={[styles.barButtonText, { color: Brand.white }]}>{last ? 'Submit' : 'Next'}</Text>
+            <Text style={[styles.barButtonText, { color: colors.onAccent }]}>{last ? 'Submit' : 'Next'}</Text>
           </Pressable>
         </View>
       </View>
@@ -255,7 +254,7 @@ export function QuizScreen() {
 
   const _buildResultView = () => {
     const pass = isPass(quiz.score)
-    const tint = passColor(pass, dark)
+    const tint = passColor(pass, colors)
     return (
       <View style={styles.result}>
         <Animated.View
@@ -271,7 +270,7 @@ export function QuizScreen() {
             {`Score: ${quiz.score} / ${quiz.questions.length}`}
           </Text>
           <Pressable onPress={_backToCategories} accessibilityRole="button" style={styles.again}>
-            <Text style={[styles.barButtonText, { color: Brand.white }]}>Try Another Category</Text>
+            <Text style={[styles.barButtonText, { color: colors.onAccent }]}>Try Another Category</Text>
           </Pressable>
         </Animated.View>
       </View>
@@ -280,14 +279,13 @@ export function QuizScreen() {
 
   const category = quiz.selectedCategory
   return (
-    <View style={[styles.fill, { backgroundColor: colors.page }]}>
-      <InfoAppBar title="Quiz" dark={dark} backHidden />
+    <ScreenFrame title="Quiz" backHidden>
       {quiz.showResult
         ? _buildResultView()
         : category === null
           ? _buildCategoryView()
           : _buildQuizView(category)}
-    </View>
+    </ScreenFrame>
   )
 }
 
@@ -299,9 +297,10 @@ function OptionRow({
 }: {
   text: string
   chosen: boolean
-  colors: InfoColors
+  colors: Colors
   onPress: () => void
 }) {
+  const styles = useStyles()
   return (
     <Pressable
       onPress={onPress}
@@ -311,11 +310,13 @@ function OptionRow({
       style={[
         styles.option,
         { backgroundColor: colors.surface },
-        chosen ? { borderColor: Brand.orange, borderWidth: 2 } : { borderColor: colors.line, borderWidth: 1 },
+        chosen
+          ? { borderColor: colors.accent, borderWidth: 2 }
+          : { borderColor: colors.line, borderWidth: 1 },
       ]}
     >
-      <View style={[styles.optionBox, { borderColor: chosen ? Brand.orange : colors.muted }]}>
-        {chosen ? <Icon name="check" size={16} color={Brand.orange} /> : null}
+      <View style={[styles.optionBox, { borderColor: chosen ? colors.accent : colors.muted }]}>
+        {chosen ? <Icon name="check" size={16} color={colors.accent} /> : null}
       </View>
       <Text
         style={[
@@ -329,88 +330,90 @@ function OptionRow({
   )
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  categoryList: { flexGrow: 1, padding: 16 },
-  heading: { fontFamily: Fonts.bold, fontSize: 20 },
-  subheading: { fontFamily: Fonts.regular, fontSize: 13, marginTop: 4, marginBottom: 16 },
-  categoryCard: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: 14,
-    marginBottom: 12,
-    borderRadius: 14,
-    borderWidth: 1,
-  },
-  categoryIcon: {
-    width: 46,
-    height: 46,
-    borderRadius: 23,
-    marginRight: 14,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#FF6F001A',
-  },
-  categoryName: { fontFamily: Fonts.semiBold, fontSize: 15 },
-  categoryCount: { fontFamily: Fonts.regular, fontSize: 12, marginTop: 2 },
-  band: {
-    paddingHorizontal: 16,
-    paddingTop: 12,
-    paddingBottom: 14,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-  },
-  bandRow: { flexDirection: 'row', alignItems: 'center' },
-  bandName: { flex: 1, fontFamily: Fonts.semiBold, fontSize: 15, marginLeft: 10 },
-  bandCount: { fontFamily: Fonts.bold, fontSize: 15 },
-  progressTrack: { height: 6, borderRadius: 3, marginTop: 10, overflow: 'hidden' },
-  progressFill: { height: 6, borderRadius: 3, backgroundColor: Brand.orange },
-  questionBody: { padding: 16 },
-  questionRow: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 18 },
-  numberCircle: {
-    width: 34,
-    height: 34,
-    borderRadius: 17,
-    marginRight: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Brand.actionFill,
-  },
-  numberText: { fontFamily: Fonts.bold, fontSize: 15, color: Brand.white },
-  questionText: { flex: 1, fontFamily: Fonts.semiBold, fontSize: 17, lineHeight: 24 },
-  option: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'stretch',
-    paddingVertical: 14,
-    paddingHorizontal: 14,
-    marginBottom: 10,
-    borderRadius: 12,
-  },
-  optionBox: {
-    width: 24,
-    height: 24,
-    borderRadius: 12,
-    borderWidth: 2,
-    marginRight: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  optionText: { flex: 1, fontSize: 15 },
-  bottomBar: { flexDirection: 'row', padding: 12, borderTopWidth: StyleSheet.hairlineWidth },
-  barButton: { flex: 1, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
-  previous: { borderWidth: 1.5, marginRight: 12 },
-  barButtonText: { fontFamily: Fonts.bold, fontSize: 15 },
-  result: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  badge: { width: 120, height: 120, borderRadius: 60, alignItems: 'center', justifyContent: 'center' },
-  resultText: { alignSelf: 'stretch', alignItems: 'center', marginTop: 24 },
-  verdict: { fontFamily: Fonts.bold, fontSize: 22, textAlign: 'center' },
-  score: { fontFamily: Fonts.semiBold, fontSize: 17, marginTop: 8, marginBottom: 28 },
-  again: {
-    alignSelf: 'stretch',
-    height: 50,
-    borderRadius: 25,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Brand.actionFill,
-  },
-})
+const useStyles = makeStyles((c) =>
+  StyleSheet.create({
+    fill: { flex: 1 },
+    categoryList: { flexGrow: 1, padding: 16 },
+    heading: { fontFamily: Fonts.bold, fontSize: 20 },
+    subheading: { fontFamily: Fonts.regular, fontSize: 13, marginTop: 4, marginBottom: 16 },
+    categoryCard: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      padding: 14,
+      marginBottom: 12,
+      borderRadius: 14,
+      borderWidth: 1,
+    },
+    categoryIcon: {
+      width: 46,
+      height: 46,
+      borderRadius: 23,
+      marginRight: 14,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: c.accentSplash,
+    },
+    categoryName: { fontFamily: Fonts.semiBold, fontSize: 15 },
+    categoryCount: { fontFamily: Fonts.regular, fontSize: 12, marginTop: 2 },
+    band: {
+      paddingHorizontal: 16,
+      paddingTop: 12,
+      paddingBottom: 14,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+    },
+    bandRow: { flexDirection: 'row', alignItems: 'center' },
+    bandName: { flex: 1, fontFamily: Fonts.semiBold, fontSize: 15, marginLeft: 10 },
+    bandCount: { fontFamily: Fonts.bold, fontSize: 15 },
+    progressTrack: { height: 6, borderRadius: 3, marginTop: 10, overflow: 'hidden' },
+    progressFill: { height: 6, borderRadius: 3, backgroundColor: c.accent },
+    questionBody: { padding: 16 },
+    questionRow: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 18 },
+    numberCircle: {
+      width: 34,
+      height: 34,
+      borderRadius: 17,
+      marginRight: 12,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: c.actionFill,
+    },
+    numberText: { fontFamily: Fonts.bold, fontSize: 15, color: c.onAccent },
+    questionText: { flex: 1, fontFamily: Fonts.semiBold, fontSize: 17, lineHeight: 24 },
+    option: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      alignSelf: 'stretch',
+      paddingVertical: 14,
+      paddingHorizontal: 14,
+      marginBottom: 10,
+      borderRadius: 12,
+    },
+    optionBox: {
+      width: 24,
+      height: 24,
+      borderRadius: 12,
+      borderWidth: 2,
+      marginRight: 12,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    optionText: { flex: 1, fontSize: 15 },
+    bottomBar: { flexDirection: 'row', padding: 12, borderTopWidth: StyleSheet.hairlineWidth },
+    barButton: { flex: 1, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
+    previous: { borderWidth: 1.5, marginRight: 12 },
+    barButtonText: { fontFamily: Fonts.bold, fontSize: 15 },
+    result: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+    badge: { width: 120, height: 120, borderRadius: 60, alignItems: 'center', justifyContent: 'center' },
+    resultText: { alignSelf: 'stretch', alignItems: 'center', marginTop: 24 },
+    verdict: { fontFamily: Fonts.bold, fontSize: 22, textAlign: 'center' },
+    score: { fontFamily: Fonts.semiBold, fontSize: 17, marginTop: 8, marginBottom: 28 },
+    again: {
+      alignSelf: 'stretch',
+      height: 50,
+      borderRadius: 25,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: c.actionFill,
+    },
+  }),
+)

@@ -7,21 +7,20 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context'
 import type { RootStackParamList } from '../navigation'
 import { ApiService } from '../services/api_service'
 import { Fonts } from '../theme/app_theme'
-import { useThemeDark } from '../theme/theme_controller'
+import { makeStyles, useColors } from '../theme/use_colors'
 import { boardRoute, gameTypesToShow, type ShownGameType } from '../boards/game_types'
 import { AnimatedListItem } from '../widgets/animated_list_item'
 import { Icon } from '../widgets/icons'
 import { LoadingIndicator } from '../widgets/loading_indicator'
 import { useLobbyClock } from '../widgets/lobby_clock'
-import { Brand, widgetColors } from '../widgets/palette'
+import { ScreenFrame } from '../widgets/screen_frame'
 import { useServiceLoad } from '../widgets/use_service_load'
 
 type Props = StackScreenProps<RootStackParamList, 'SelectGametype'>
 
 export function SelectGametypeScreen({ navigation, route }: Props) {
+  const styles = useStyles()
   const source = route.params
-  const dark = useThemeDark()
-  const colors = widgetColors(dark)
   const insets = useSafeAreaInsets()
   const now = useLobbyClock()
   // On a failure an empty grid; going back and opening the market again tries once more.
@@ -39,24 +38,8 @@ export function SelectGametypeScreen({ navigation, route }: Props) {
     navigation.push(...([board.name, board.params] as Parameters<typeof navigation.push>))
   }
 
-  const heading = dark ? Brand.lightIndigo : Brand.indigo
-
   return (
-    <View style={[styles.page, { backgroundColor: colors.page }]}>
-      <View style={[styles.appBar, { paddingTop: insets.top, backgroundColor: colors.surface }]}>
-        <Pressable
-          onPress={() => navigation.goBack()}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          hitSlop={8}
-          style={styles.back}
-        >
-          <Icon name="arrowBack" size={26} color={heading} />
-        </Pressable>
-        <Text numberOfLines={1} style={[styles.title, { color: heading }]}>
-          {source.marketName.toUpperCase()}
-        </Text>
-      </View>
+    <ScreenFrame title={source.marketName.toUpperCase()}>
       {loading ? (
         <LoadingIndicator />
       ) : (
@@ -77,13 +60,13 @@ export function SelectGametypeScreen({ navigation, route }: Props) {
           )}
         />
       )}
-    </View>
+    </ScreenFrame>
   )
 }
 
 function GameTypeCard({ type, onTap }: { type: ShownGameType; onTap: () => void }) {
-  const dark = useThemeDark()
-  const colors = widgetColors(dark)
+  const styles = useStyles()
+  const colors = useColors()
   return (
     <Pressable
       onPress={onTap}
@@ -92,36 +75,34 @@ function GameTypeCard({ type, onTap }: { type: ShownGameType; onTap: () => void 
       style={({ pressed }) => [styles.card, { backgroundColor: colors.surface, opacity: pressed ? 0.85 : 1 }]}
     >
       <View style={styles.plate}>
-        <Icon name={type.icon} size={34} color={Brand.white} />
+        <Icon name={type.icon} size={34} color={colors.onAccent} />
       </View>
       <Text style={[styles.name, { color: colors.heading }]}>{type.name}</Text>
     </Pressable>
   )
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  appBar: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 4 },
-  back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, marginLeft: 8, marginRight: 16, fontFamily: Fonts.bold, fontSize: 18 },
-  grid: { padding: 16, gap: 16 },
-  gridRow: { gap: 16 },
-  cell: { flex: 1, maxWidth: '50%' },
-  card: {
-    aspectRatio: 0.9,
-    borderRadius: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 12,
-    boxShadow: '0px 3px 10px rgba(0,0,0,0.08)',
-  },
-  plate: {
-    width: 64,
-    height: 64,
-    borderRadius: 18,
-    backgroundColor: Brand.actionFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  name: { marginTop: 12, fontFamily: Fonts.semiBold, fontSize: 14, textAlign: 'center' },
-})
+const useStyles = makeStyles((c) =>
+  StyleSheet.create({
+    grid: { padding: 16, gap: 16 },
+    gridRow: { gap: 16 },
+    cell: { flex: 1, maxWidth: '50%' },
+    card: {
+      aspectRatio: 0.9,
+      borderRadius: 16,
+      alignItems: 'center',
+      justifyContent: 'center',
+      padding: 12,
+      boxShadow: c.shadowCard,
+    },
+    plate: {
+      width: 64,
+      height: 64,
+      borderRadius: 18,
+      backgroundColor: c.actionFill,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    name: { marginTop: 12, fontFamily: Fonts.semiBold, fontSize: 14, textAlign: 'center' },
+  }),
+)

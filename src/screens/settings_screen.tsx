@@ -4,21 +4,20 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 
 import { ApiService, refusalText } from '../services/api_service'
 import { Fonts } from '../theme/app_theme'
-import { useThemeDark } from '../theme/theme_controller'
+import { type Colors, makeStyles, useColors } from '../theme/use_colors'
 import { checkPasswordChange, PasswordText } from '../utils/password_change'
 import { useServiceLoad } from '../widgets/use_service_load'
 import { Icon, type IconName } from '../widgets/icons'
-import { InfoAppBar, infoColors, type InfoColors } from '../widgets/info_frame'
+import { ScreenFrame } from '../widgets/screen_frame'
 import { LoadErrorLine } from '../widgets/load_error_line'
-import { Brand } from '../widgets/palette'
 import { SnackBar } from '../widgets/snack_bar'
 import { useScreenTask } from '../widgets/use_screen_task'
 
 const _loadProfile = () => ApiService.getUserProfile()
 
 export function SettingsScreen() {
-  const dark = useThemeDark()
-  const colors = infoColors(dark)
+  const styles = useStyles()
+  const colors = useColors()
   const update = useScreenTask()
   const { shown } = update
   const profile = useServiceLoad(_loadProfile)
@@ -95,14 +94,13 @@ export function SettingsScreen() {
         hitSlop={8}
         style={styles.eye}
       >
-        <Icon name={hidden ? 'visibilityOff' : 'visibility'} size={22} color={Brand.orange} />
+        <Icon name={hidden ? 'visibilityOff' : 'visibility'} size={22} color={colors.accent} />
       </Pressable>
     </Field>
   )
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.page }]}>
-      <InfoAppBar title="My Profile" dark={dark} />
+    <ScreenFrame title="My Profile">
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <Text style={[styles.heading, { color: colors.heading }]}>Manage Profile</Text>
         {profile.failed && !profile.loading ? <LoadErrorLine onRetry={() => void profile.reload()} /> : null}
@@ -114,7 +112,7 @@ export function SettingsScreen() {
           disabled
           accessibilityRole="button"
           accessibilityState={{ disabled: true }}
-          style={[styles.button, { backgroundColor: dark ? '#3A3F4B' : '#BDBDBD' }]}
+          style={[styles.button, { backgroundColor: colors.greyButton }]}
         >
           <Text style={styles.buttonText}>UPDATE PROFILE</Text>
         </Pressable>
@@ -136,50 +134,52 @@ export function SettingsScreen() {
           accessibilityState={{ disabled: update.busy }}
           style={({ pressed }) => [
             styles.button,
-            { backgroundColor: Brand.actionFill, opacity: pressed ? 0.85 : 1 },
+            { backgroundColor: colors.actionFill, opacity: pressed ? 0.85 : 1 },
           ]}
         >
           <Text style={styles.buttonText}>UPDATE PASSWORD</Text>
         </Pressable>
       </ScrollView>
-    </View>
+    </ScreenFrame>
   )
 }
 
-function Field({ colors, icon, children }: { colors: InfoColors; icon: IconName; children: ReactNode }) {
+function Field({ colors, icon, children }: { colors: Colors; icon: IconName; children: ReactNode }) {
+  const styles = useStyles()
   return (
     <View style={[styles.field, { backgroundColor: colors.surface, borderColor: colors.line }]}>
-      <Icon name={icon} size={22} color={Brand.orange} />
+      <Icon name={icon} size={22} color={colors.accent} />
       {children}
     </View>
   )
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  body: { padding: 20 },
-  heading: { fontFamily: Fonts.bold, fontSize: 18, marginBottom: 12 },
-  second: { marginTop: 28 },
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 54,
-    marginBottom: 12,
-    paddingHorizontal: 14,
-    borderRadius: 14,
-    borderWidth: 1,
-  },
-  input: {
-    flex: 1,
-    minWidth: 0,
-    alignSelf: 'stretch',
-    marginLeft: 10,
-    paddingVertical: 0,
-    fontFamily: Fonts.regular,
-    fontSize: 15,
-    outlineWidth: 0,
-  },
-  eye: { paddingLeft: 8 },
-  button: { height: 52, borderRadius: 26, alignItems: 'center', justifyContent: 'center', marginTop: 8 },
-  buttonText: { fontFamily: Fonts.bold, fontSize: 15, color: Brand.white, letterSpacing: 0.5 },
-})
+const useStyles = makeStyles((c) =>
+  StyleSheet.create({
+    body: { padding: 20 },
+    heading: { fontFamily: Fonts.bold, fontSize: 18, marginBottom: 12 },
+    second: { marginTop: 28 },
+    field: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      height: 54,
+      marginBottom: 12,
+      paddingHorizontal: 14,
+      borderRadius: 14,
+      borderWidth: 1,
+    },
+    input: {
+      flex: 1,
+      minWidth: 0,
+      alignSelf: 'stretch',
+      marginLeft: 10,
+      paddingVertical: 0,
+      fontFamily: Fonts.regular,
+      fontSize: 15,
+      outlineWidth: 0,
+    },
+    eye: { paddingLeft: 8 },
+    button: { height: 52, borderRadius: 26, alignItems: 'center', justifyContent: 'center', marginTop: 8 },
+    buttonText: { fontFamily: Fonts.bold, fontSize: 15, color: c.onAccent, letterSpacing: 0.5 },
+  }),
+)

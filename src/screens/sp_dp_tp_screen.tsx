@@ -8,10 +8,10 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native'
 import { PICKER_ROWS, SP_DP_TP_BOARD, type SpDpTpForm } from '../boards/sp_dp_tp'
 import type { RootStackParamList } from '../navigation'
 import { Fonts } from '../theme/app_theme'
+import { makeStyles, useColors } from '../theme/use_colors'
 import { SummaryLowerHalf } from '../widgets/bid_summary'
-import { BoardPage, boardColors, BoardTextField } from '../widgets/board_frame'
+import { BoardPage, BoardTextField } from '../widgets/board_frame'
 import { ClassTicks, fieldOf, InputCard, SessionField, useBoardForm } from '../widgets/board_form'
-import { Brand } from '../widgets/palette'
 import { useBoard } from '../widgets/use_board'
 
 const EMPTY_FORM: SpDpTpForm = { sp: false, dp: false, tp: false, digit: null, points: '' }
@@ -27,7 +27,8 @@ function DigitPicker({
   now: Date
   onClose: (digit: number | null) => void
 }) {
-  const colors = boardColors()
+  const styles = useStyles()
+  const colors = useColors()
   const [choice, setChoice] = useState(initial)
   return (
     <Modal transparent visible animationType="slide" onRequestClose={() => onClose(null)}>
@@ -56,20 +57,24 @@ function DigitPicker({
                     style={[
                       styles.tile,
                       chosen
-                        ? { backgroundColor: '#FF6F001F', borderColor: Brand.orange, borderWidth: 2 }
+                        ? {
+                            backgroundColor: colors.accentSelected,
+                            borderColor: colors.accent,
+                            borderWidth: 2,
+                          }
                         : { borderColor: colors.line, borderWidth: 1 },
                     ]}
                   >
                     <Text
                       style={[
                         styles.tileDigit,
-                        { color: chosen ? Brand.orange : colors.text },
+                        { color: chosen ? colors.accent : colors.text },
                         chosen && styles.bold,
                       ]}
                     >
                       {digit}
                     </Text>
-                    <Text style={[styles.tileWord, { color: chosen ? Brand.orange : colors.muted }]}>
+                    <Text style={[styles.tileWord, { color: chosen ? colors.accent : colors.muted }]}>
                       Digit
                     </Text>
                   </Pressable>
@@ -87,11 +92,12 @@ function DigitPicker({
 }
 
 export function SpDpTpScreen({ route }: StackScreenProps<RootStackParamList, 'SpDpTp'>) {
+  const styles = useStyles()
   const params = route.params
   const board = useBoard(SP_DP_TP_BOARD, params)
   const { form, setForm, add: _addBid } = useBoardForm(board, EMPTY_FORM)
   const [picking, setPicking] = useState(false)
-  const colors = boardColors()
+  const colors = useColors()
 
   const _onPicked = (digit: number | null) => {
     setPicking(false)
@@ -133,31 +139,33 @@ export function SpDpTpScreen({ route }: StackScreenProps<RootStackParamList, 'Sp
   )
 }
 
-const styles = StyleSheet.create({
-  ticks: { flexDirection: 'row', justifyContent: 'space-around' },
-  inputs: { flexDirection: 'row', gap: 12 },
-  digitField: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderWidth: 1,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-  },
-  digitText: { fontFamily: Fonts.medium, fontSize: 14 },
-  points: { flex: 1 },
-  sheetBarrier: { flex: 1, justifyContent: 'flex-end', backgroundColor: '#0000008A' },
-  sheet: { borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: 16, gap: 10 },
-  sheetHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
-  sheetTitle: { fontFamily: Fonts.bold, fontSize: 18 },
-  sheetDate: { fontFamily: Fonts.regular, fontSize: 12 },
-  tileRow: { flexDirection: 'row', gap: 10 },
-  tile: { flex: 1, borderRadius: 10, paddingVertical: 8, alignItems: 'center' },
-  tileDigit: { fontFamily: Fonts.semiBold, fontSize: 20 },
-  bold: { fontFamily: Fonts.bold },
-  tileWord: { fontFamily: Fonts.regular, fontSize: 11 },
-  done: { backgroundColor: Brand.actionFill, borderRadius: 10, paddingVertical: 14, alignItems: 'center' },
-  doneText: { color: Brand.white, fontFamily: Fonts.bold, fontSize: 16 },
-})
+const useStyles = makeStyles((c) =>
+  StyleSheet.create({
+    ticks: { flexDirection: 'row', justifyContent: 'space-around' },
+    inputs: { flexDirection: 'row', gap: 12 },
+    digitField: {
+      flex: 1,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      borderWidth: 1,
+      borderRadius: 8,
+      paddingHorizontal: 12,
+      paddingVertical: 10,
+    },
+    digitText: { fontFamily: Fonts.medium, fontSize: 14 },
+    points: { flex: 1 },
+    sheetBarrier: { flex: 1, justifyContent: 'flex-end', backgroundColor: c.scrim54 },
+    sheet: { borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: 16, gap: 10 },
+    sheetHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+    sheetTitle: { fontFamily: Fonts.bold, fontSize: 18 },
+    sheetDate: { fontFamily: Fonts.regular, fontSize: 12 },
+    tileRow: { flexDirection: 'row', gap: 10 },
+    tile: { flex: 1, borderRadius: 10, paddingVertical: 8, alignItems: 'center' },
+    tileDigit: { fontFamily: Fonts.semiBold, fontSize: 20 },
+    bold: { fontFamily: Fonts.bold },
+    tileWord: { fontFamily: Fonts.regular, fontSize: 11 },
+    done: { backgroundColor: c.actionFill, borderRadius: 10, paddingVertical: 14, alignItems: 'center' },
+    doneText: { color: c.onAccent, fontFamily: Fonts.bold, fontSize: 16 },
+  }),
+)

@@ -7,15 +7,14 @@ import Svg, { Path } from 'react-native-svg'
 
 import type { RootStackParamList } from '../navigation'
 import { ApiService } from '../services/api_service'
-import { useThemeDark } from '../theme/theme_controller'
 import { TavuLogo, Watermark909 } from '../widgets/brand_marks'
+import { useColors } from '../theme/use_colors'
 import { useScreenTask } from '../widgets/use_screen_task'
 
-const INDIGO = '#1A237E'
-const ORANGE = '#FF6F00'
 export const SPLASH_HOLD_MS = 2500
 
 function Blob({ corner }: { corner: 'topRight' | 'bottomLeft' }) {
+  const colors = useColors()
   const [w, h] = [200, 200]
   const d =
     corner === 'topRight'
@@ -23,15 +22,15 @@ function Blob({ corner }: { corner: 'topRight' | 'bottomLeft' }) {
       : `M0 ${0.7 * h} Q0 ${0.35 * h} ${0.3 * w} ${0.5 * h} Q${0.6 * w} ${0.65 * h} ${0.7 * w} ${h} L0 ${h} Z`
   return (
     <Svg width={w} height={h} style={corner === 'topRight' ? styles.topRight : styles.bottomLeft}>
-      <Path d={d} fill={corner === 'topRight' ? INDIGO : ORANGE} />
+      <Path d={d} fill={corner === 'topRight' ? colors.indigo : colors.accent} />
     </Svg>
   )
 }
 
 export function SplashScreen() {
+  const colors = useColors()
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>()
   const { shown, wait } = useScreenTask()
-  const dark = useThemeDark()
   // Fade and growth run their own curves: the native driver takes easing on a timing, never on an interpolation.
   const [fade] = useState(() => new Animated.Value(0))
   const [growth] = useState(() => new Animated.Value(0))
@@ -63,11 +62,11 @@ export function SplashScreen() {
   const scale = growth.interpolate({ inputRange: [0, 1], outputRange: [0.8, 1] })
 
   return (
-    <View style={[styles.screen, { backgroundColor: dark ? '#0E1118' : '#F8F9FA' }]}>
+    <View style={[styles.screen, { backgroundColor: colors.ground }]}>
       <Blob corner="topRight" />
       <Blob corner="bottomLeft" />
       <Animated.View style={[StyleSheet.absoluteFill, styles.centre, { opacity: fade }]} pointerEvents="none">
-        <Watermark909 size={260} startColor="rgba(26,35,126,0.15)" endColor="rgba(255,111,0,0.15)" />
+        <Watermark909 size={260} startColor={colors.watermarkStart} endColor={colors.watermarkEnd} />
       </Animated.View>
       <Animated.View style={[styles.logo, { opacity: fade, transform: [{ scale }] }]}>
         <TavuLogo size={53} />

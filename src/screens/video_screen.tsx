@@ -6,25 +6,17 @@ import Svg, { Circle, Defs, G, Line, LinearGradient, Rect, Stop } from 'react-na
 
 import { ApiService } from '../services/api_service'
 import { Fonts } from '../theme/app_theme'
-import { useThemeDark } from '../theme/theme_controller'
+import { makeStyles, useColors } from '../theme/use_colors'
 import { Icon } from '../widgets/icons'
-import { InfoAppBar, infoColors } from '../widgets/info_frame'
+import { ScreenFrame } from '../widgets/screen_frame'
 
 const CARD_HEIGHT = 220
 const HEADLINE = 'How to play this game?\nWatch the full video to learn everything'
 
 /** The picture of the card, `w` by `h`, with `title` painted near the coin (nothing when there is none). */
-function VideoThumbnailPainter({
-  w,
-  h,
-  title,
-  dark,
-}: {
-  w: number
-  h: number
-  title: string | null
-  dark: boolean
-}) {
+function VideoThumbnailPainter({ w, h, title }: { w: number; h: number; title: string | null }) {
+  const colors = useColors()
+  const styles = useStyles()
   const cx = 0.4 * w
   const cy = 0.6 * h
   const spokes = Array.from({ length: 12 }, (_, i) => (i * 30 * Math.PI) / 180)
@@ -34,12 +26,12 @@ function VideoThumbnailPainter({
       <Svg width={w} height={h} style={styles.overflow}>
         <Defs>
           <LinearGradient id="videoBackground" x1="0" y1="0" x2="1" y2="0">
-            <Stop offset="0" stopColor="#0D4F2B" />
-            <Stop offset="1" stopColor="#1A6B3C" />
+            <Stop offset="0" stopColor={colors.artFeltDark} />
+            <Stop offset="1" stopColor={colors.artFeltLight} />
           </LinearGradient>
         </Defs>
         <Rect x={0} y={0} width={w} height={h} fill="url(#videoBackground)" />
-        <Rect x={0} y={0} width={w} height={55} fill="#CC0000" />
+        <Rect x={0} y={0} width={w} height={55} fill={colors.artBanner} />
         {cells.map(({ i, j }) => (
           <Rect
             key={`${i}-${j}`}
@@ -48,15 +40,15 @@ function VideoThumbnailPainter({
             width={25}
             height={20}
             fill="none"
-            stroke="#FFFFFF"
+            stroke={colors.onAccent}
             strokeOpacity={0.15}
             strokeWidth={0.5}
           />
         ))}
-        <Circle cx={cx} cy={cy} r={45} fill="#8B4513" />
-        <Circle cx={cx} cy={cy} r={38} fill="#2E7D32" />
-        <Circle cx={cx} cy={cy} r={30} fill="#1B5E20" />
-        <Circle cx={cx} cy={cy} r={12} fill="#D4AF37" />
+        <Circle cx={cx} cy={cy} r={45} fill={colors.artWood} />
+        <Circle cx={cx} cy={cy} r={38} fill={colors.artTable} />
+        <Circle cx={cx} cy={cy} r={30} fill={colors.artTableDeep} />
+        <Circle cx={cx} cy={cy} r={12} fill={colors.artGold} />
         {spokes.map((a, i) => (
           <Line
             key={i}
@@ -64,22 +56,22 @@ function VideoThumbnailPainter({
             y1={cy + 12 * Math.sin(a)}
             x2={cx + 38 * Math.cos(a)}
             y2={cy + 38 * Math.sin(a)}
-            stroke="#F44336"
+            stroke={colors.artChip}
             strokeOpacity={0.6}
             strokeWidth={2}
           />
         ))}
-        <Rect x={cx + 44} y={cy - 31} width={22} height={22} rx={4} fill={dark ? '#EF5350' : '#C62828'} />
-        <Circle cx={cx + 50} cy={cy - 25} r={2} fill="#FFFFFF" />
-        <Circle cx={cx + 55} cy={cy - 20} r={2} fill="#FFFFFF" />
-        <Circle cx={cx + 60} cy={cy - 15} r={2} fill="#FFFFFF" />
-        <Circle cx={0.7 * w} cy={cy - 15} r={18} fill="#D4AF37" />
-        <Rect x={0.7 * w - 15} y={cy - 1} width={30} height={12} rx={3} fill="#B8860B" />
+        <Rect x={cx + 44} y={cy - 31} width={22} height={22} rx={4} fill={colors.error} />
+        <Circle cx={cx + 50} cy={cy - 25} r={2} fill={colors.onAccent} />
+        <Circle cx={cx + 55} cy={cy - 20} r={2} fill={colors.onAccent} />
+        <Circle cx={cx + 60} cy={cy - 15} r={2} fill={colors.onAccent} />
+        <Circle cx={0.7 * w} cy={cy - 15} r={18} fill={colors.artGold} />
+        <Rect x={0.7 * w - 15} y={cy - 1} width={30} height={12} rx={3} fill={colors.artGoldDeep} />
         {/* Turned 0.2 rad counter-clockwise about its top left corner. */}
         <G rotation={(-0.2 * 180) / Math.PI} originX={cx - 70} originY={cy - 10}>
-          <Rect x={cx - 70} y={cy - 10} width={18} height={26} rx={2} fill="#FFFFFF" />
+          <Rect x={cx - 70} y={cy - 10} width={18} height={26} rx={2} fill={colors.onAccent} />
         </G>
-        <Rect x={cx} y={cy + 27} width={40} height={16} rx={2} fill="#2E7D32" />
+        <Rect x={cx} y={cy + 27} width={40} height={16} rx={2} fill={colors.artTable} />
       </Svg>
       <Text numberOfLines={2} style={[styles.headline, { width: w - 20 }]}>
         {HEADLINE}
@@ -94,8 +86,8 @@ function VideoThumbnailPainter({
 }
 
 export function VideoScreen() {
-  const dark = useThemeDark()
-  const colors = infoColors(dark)
+  const styles = useStyles()
+  const colors = useColors()
   const [width, setWidth] = useState(0)
 
   const _videoCard = () => (
@@ -106,55 +98,53 @@ export function VideoScreen() {
       style={styles.card}
       onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
     >
-      {width > 0 ? (
-        <VideoThumbnailPainter w={width} h={CARD_HEIGHT} title={ApiService.appTitle} dark={dark} />
-      ) : null}
+      {width > 0 ? <VideoThumbnailPainter w={width} h={CARD_HEIGHT} title={ApiService.appTitle} /> : null}
       <View style={styles.play} pointerEvents="none">
-        <Icon name="play" size={38} color="#FFFFFF" />
+        <Icon name="play" size={38} color={colors.onAccent} />
       </View>
     </Pressable>
   )
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.page }]}>
-      <InfoAppBar title="Video" dark={dark} />
+    <ScreenFrame title="Video">
       <ScrollView>{_videoCard()}</ScrollView>
-    </View>
+    </ScreenFrame>
   )
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  card: {
-    height: CARD_HEIGHT,
-    alignSelf: 'stretch',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#1A1A2E',
-  },
-  overflow: { overflow: 'visible' },
-  headline: {
-    position: 'absolute',
-    left: 10,
-    top: 6,
-    fontFamily: Fonts.bold,
-    fontSize: 14,
-    lineHeight: 14 * 1.3,
-    color: '#FFFFFF',
-  },
-  title: {
-    position: 'absolute',
-    textAlign: 'center',
-    fontFamily: Fonts.bold,
-    fontSize: 11,
-    color: '#D4AF37',
-  },
-  play: {
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.5)',
-  },
-})
+const useStyles = makeStyles((c) =>
+  StyleSheet.create({
+    card: {
+      height: CARD_HEIGHT,
+      alignSelf: 'stretch',
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: c.videoGround,
+    },
+    overflow: { overflow: 'visible' },
+    headline: {
+      position: 'absolute',
+      left: 10,
+      top: 6,
+      fontFamily: Fonts.bold,
+      fontSize: 14,
+      lineHeight: 14 * 1.3,
+      color: c.onAccent,
+    },
+    title: {
+      position: 'absolute',
+      textAlign: 'center',
+      fontFamily: Fonts.bold,
+      fontSize: 11,
+      color: c.oldGold,
+    },
+    play: {
+      width: 56,
+      height: 56,
+      borderRadius: 28,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: c.scrim50,
+    },
+  }),
+)

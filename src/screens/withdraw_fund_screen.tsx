@@ -8,7 +8,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, 
 import type { RootStackParamList } from '../navigation'
 import { ApiService, outcomeUnknown, type PublicSettings, refusalText } from '../services/api_service'
 import { Fonts } from '../theme/app_theme'
-import { useThemeDark } from '../theme/theme_controller'
+import { makeStyles, useColors } from '../theme/use_colors'
 import { buildQuickAmounts, OTHER_AMOUNT } from '../utils/quick_amounts'
 import {
   pendingWithdrawalsLike,
@@ -29,11 +29,10 @@ import {
 import { resolveTiming, withdrawTerms } from '../utils/withdraw_timing'
 import { CustomButton } from '../widgets/custom_button'
 import { withLoading } from '../widgets/loading_dialog'
-import { Brand, widgetColors } from '../widgets/palette'
 import { PayoutIcon } from '../widgets/payout_icon'
 import { SnackBar } from '../widgets/snack_bar'
 import { StatusDialog } from '../widgets/status_dialog'
-import { WalletAppBar, walletColors } from '../widgets/wallet_app_bar'
+import { ScreenFrame } from '../widgets/screen_frame'
 import { useWithdrawRulesSheet } from '../widgets/withdraw_rules_sheet'
 import { useScreenTask } from '../widgets/use_screen_task'
 import { useServiceLoad } from '../widgets/use_service_load'
@@ -46,9 +45,9 @@ async function _loadPayoutSettings() {
 }
 
 export function WithdrawFundScreen() {
+  const styles = useStyles()
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>()
-  const dark = useThemeDark()
-  const colors = walletColors(dark)
+  const colors = useColors()
   const submit = useScreenTask()
   const { shown } = submit
   const rules = useWithdrawRulesSheet()
@@ -165,7 +164,7 @@ export function WithdrawFundScreen() {
           <PayoutIcon kind={icon} size={26} color={accent} />
         </View>
         <View style={styles.optionText}>
-          <Text style={[styles.optionLabel, { color: colors.text }]}>{label}</Text>
+          <Text style={[styles.optionLabel, { color: colors.walletText }]}>{label}</Text>
           <Text style={[styles.optionNote, { color: colors.muted }]}>Manual approve by Admin</Text>
         </View>
         <View
@@ -182,44 +181,43 @@ export function WithdrawFundScreen() {
   const supportMissing = supportPhone === ''
 
   let savedBox
-  if (loading) savedBox = <ActivityIndicator color={Brand.orange} accessibilityLabel="Loading" />
+  if (loading) savedBox = <ActivityIndicator color={colors.accent} accessibilityLabel="Loading" />
   else if (_hasSavedDetails())
     savedBox = (
       <View>
-        <Text style={[styles.savedTitle, { color: colors.text }]}>{`Saved ${method.label}`}</Text>
+        <Text style={[styles.savedTitle, { color: colors.walletText }]}>{`Saved ${method.label}`}</Text>
         <Text style={[styles.savedAccount, { color: colors.muted }]}>{_getSavedAccountForMethod()}</Text>
       </View>
     )
   else
     savedBox = (
       <View style={styles.saveRow}>
-        <Text style={[styles.saveFirst, { color: colors.red }]}>{WithdrawText.saveDetailsFirst}</Text>
+        <Text style={[styles.saveFirst, { color: colors.error }]}>{WithdrawText.saveDetailsFirst}</Text>
         <Pressable onPress={_openAddBank} accessibilityRole="button" hitSlop={6}>
-          <Text style={[styles.saveNow, { color: widgetColors(dark).link }]}>Save Now</Text>
+          <Text style={[styles.saveNow, { color: colors.link }]}>Save Now</Text>
         </Pressable>
       </View>
     )
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.page }]}>
-      <WalletAppBar title="Withdraw Fund" dark={dark} />
+    <ScreenFrame tone="plain" title="Withdraw Fund">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={[styles.card, { backgroundColor: colors.surface, borderColor: colors.line }]}>
-          <Text style={[styles.cardLine, { color: colors.text }]}>All withdraw related queries</Text>
+          <Text style={[styles.cardLine, { color: colors.walletText }]}>All withdraw related queries</Text>
           <Text style={[styles.cardLine, { color: colors.muted }]}>WhatsApp call</Text>
           <Text
             style={[
               styles.supportLine,
               supportMissing
-                ? { color: dark ? '#EF5350' : '#C62828', fontSize: 14 }
-                : { color: dark ? '#66BB6A' : '#2E7D32', fontSize: 16 },
+                ? { color: colors.error, fontSize: 14 }
+                : { color: colors.success, fontSize: 16 },
             ]}
           >
             {supportLine}
           </Text>
         </View>
 
-        {WITHDRAW_METHODS.map((m, position) => _paymentOption(position, m.label, m.accent, m.key))}
+        {WITHDRAW_METHODS.map((m, position) => _paymentOption(position, m.label, colors[m.accent], m.key))}
 
         <TextInput
           value={amount}
@@ -232,8 +230,8 @@ export function WithdrawFundScreen() {
             styles.amount,
             {
               backgroundColor: colors.surface,
-              borderColor: dark ? '#616161' : '#BDBDBD',
-              color: colors.text,
+              borderColor: colors.inputBorder,
+              color: colors.walletText,
             },
           ]}
         />
@@ -250,7 +248,7 @@ export function WithdrawFundScreen() {
                 accessibilityRole="button"
                 style={({ pressed }) => [styles.chip, { opacity: pressed ? 0.7 : 1 }]}
               >
-                <Text style={[styles.chipText, { color: colors.text }]}>{chip}</Text>
+                <Text style={[styles.chipText, { color: colors.walletText }]}>{chip}</Text>
               </Pressable>
             </View>
           ))}
@@ -261,72 +259,73 @@ export function WithdrawFundScreen() {
         <View
           style={[styles.card, styles.info, { backgroundColor: colors.surface, borderColor: colors.line }]}
         >
-          <Text style={[styles.cardLine, { color: colors.text }]}>
+          <Text style={[styles.cardLine, { color: colors.walletText }]}>
             For withdraw related query&apos;s call
           </Text>
           <Text style={[styles.cardLine, { color: colors.muted }]}>or WhatsApp</Text>
-          <Text style={[styles.timing, { color: colors.text }]}>
+          <Text style={[styles.timing, { color: colors.walletText }]}>
             {timingText !== '' ? timingText : 'Monday To Sunday'}
           </Text>
         </View>
       </ScrollView>
       {rules.sheet}
-    </View>
+    </ScreenFrame>
   )
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  content: { padding: 16, paddingBottom: 32 },
-  card: { borderWidth: 1, borderRadius: 14, padding: 14, marginBottom: 14, alignItems: 'center' },
-  cardLine: { fontFamily: Fonts.medium, fontSize: 13 },
-  supportLine: { marginTop: 4, fontFamily: Fonts.bold },
-  option: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: 14,
-    padding: 12,
-    marginBottom: 10,
-  },
-  optionIcon: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
-  optionText: { flex: 1, marginHorizontal: 12 },
-  optionLabel: { fontFamily: Fonts.bold, fontSize: 15 },
-  optionNote: { fontFamily: Fonts.regular, fontSize: 11.5 },
-  ring: { width: 20, height: 20, borderRadius: 10 },
-  amount: {
-    height: 52,
-    borderWidth: 1,
-    borderRadius: 12,
-    paddingHorizontal: 14,
-    marginTop: 6,
-    fontFamily: Fonts.regular,
-    fontSize: 15,
-    outlineWidth: 0,
-  },
-  savedBox: {
-    minHeight: 56,
-    justifyContent: 'center',
-    borderWidth: 1,
-    borderRadius: 12,
-    padding: 12,
-    marginTop: 12,
-  },
-  savedTitle: { fontFamily: Fonts.bold, fontSize: 14 },
-  savedAccount: { marginTop: 2, fontFamily: Fonts.regular, fontSize: 13 },
-  saveRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  saveFirst: { flex: 1, fontFamily: Fonts.medium, fontSize: 13 },
-  saveNow: { fontFamily: Fonts.bold, fontSize: 14, paddingHorizontal: 8 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', marginVertical: 12, marginHorizontal: -4 },
-  chipCell: { width: '25%', padding: 4 },
-  chip: {
-    height: 40,
-    borderWidth: 1.2,
-    borderColor: Brand.orange,
-    borderRadius: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  chipText: { fontFamily: Fonts.semiBold, fontSize: 13 },
-  info: { marginTop: 16 },
-  timing: { marginTop: 4, fontFamily: Fonts.bold, fontSize: 14 },
-})
+const useStyles = makeStyles((c) =>
+  StyleSheet.create({
+    content: { padding: 16, paddingBottom: 32 },
+    card: { borderWidth: 1, borderRadius: 14, padding: 14, marginBottom: 14, alignItems: 'center' },
+    cardLine: { fontFamily: Fonts.medium, fontSize: 13 },
+    supportLine: { marginTop: 4, fontFamily: Fonts.bold },
+    option: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      borderRadius: 14,
+      padding: 12,
+      marginBottom: 10,
+    },
+    optionIcon: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
+    optionText: { flex: 1, marginHorizontal: 12 },
+    optionLabel: { fontFamily: Fonts.bold, fontSize: 15 },
+    optionNote: { fontFamily: Fonts.regular, fontSize: 11.5 },
+    ring: { width: 20, height: 20, borderRadius: 10 },
+    amount: {
+      height: 52,
+      borderWidth: 1,
+      borderRadius: 12,
+      paddingHorizontal: 14,
+      marginTop: 6,
+      fontFamily: Fonts.regular,
+      fontSize: 15,
+      outlineWidth: 0,
+    },
+    savedBox: {
+      minHeight: 56,
+      justifyContent: 'center',
+      borderWidth: 1,
+      borderRadius: 12,
+      padding: 12,
+      marginTop: 12,
+    },
+    savedTitle: { fontFamily: Fonts.bold, fontSize: 14 },
+    savedAccount: { marginTop: 2, fontFamily: Fonts.regular, fontSize: 13 },
+    saveRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+    saveFirst: { flex: 1, fontFamily: Fonts.medium, fontSize: 13 },
+    saveNow: { fontFamily: Fonts.bold, fontSize: 14, paddingHorizontal: 8 },
+    grid: { flexDirection: 'row', flexWrap: 'wrap', marginVertical: 12, marginHorizontal: -4 },
+    chipCell: { width: '25%', padding: 4 },
+    chip: {
+      height: 40,
+      borderWidth: 1.2,
+      borderColor: c.accent,
+      borderRadius: 10,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    chipText: { fontFamily: Fonts.semiBold, fontSize: 13 },
+    info: { marginTop: 16 },
+    timing: { marginTop: 4, fontFamily: Fonts.bold, fontSize: 14 },
+  }),
+)

@@ -1,20 +1,9 @@
-// The two appearances handed to the navigation container, and the few colours that screens pick by the dark flag.
+// The fonts, and the two appearances handed to the navigation container.
 import type { Theme } from '@react-navigation/native'
 
-import { isDarkMode } from './theme_controller'
+import { palette } from './palette'
 
-export { isDarkMode } from './theme_controller'
-
-// Colours are '#RRGGBB' or '#RRGGBBAA' (alpha last, as React Native reads them).
-const BRAND_ORANGE = '#FF6F00'
-const WHITE = '#FFFFFF'
-
-// Material grey shades.
-const GREY_300 = '#E0E0E0'
-const GREY_400 = '#BDBDBD'
-const GREY_500 = '#9E9E9E'
-const GREY_600 = '#757575'
-const GREY_700 = '#616161'
+const BRAND_ORANGE = palette.orange
 
 export const Fonts = {
   regular: 'Poppins_400Regular',
@@ -22,38 +11,6 @@ export const Fonts = {
   semiBold: 'Poppins_600SemiBold',
   bold: 'Poppins_700Bold',
 } as const
-
-export class AppColors {
-  static get iconLight(): string {
-    return isDarkMode ? GREY_500 : GREY_600
-  }
-
-  static get iconMuted(): string {
-    return isDarkMode ? GREY_400 : GREY_700
-  }
-
-  /** Orange at 10 %. */
-  static get primarySplash(): string {
-    return '#FF6F001A'
-  }
-
-  /** Orange at 35 % (light) or 55 % (dark). */
-  static get primaryGlow(): string {
-    return isDarkMode ? '#FF6F008C' : '#FF6F0059'
-  }
-
-  static get navInactiveColor(): string {
-    return isDarkMode ? GREY_500 : GREY_600
-  }
-
-  static get navInactiveHome(): string {
-    return isDarkMode ? GREY_700 : GREY_300
-  }
-
-  static get inputBorder(): string {
-    return isDarkMode ? GREY_700 : GREY_400
-  }
-}
 
 export type RaisedButtonStyle = {
   backgroundColor: string
@@ -81,7 +38,7 @@ const fonts: Theme['fonts'] = {
 
 const raisedButton: RaisedButtonStyle = {
   backgroundColor: BRAND_ORANGE,
-  color: WHITE,
+  color: palette.white,
   elevation: 0,
   fontFamily: Fonts.bold,
   fontSize: 16,
@@ -95,12 +52,12 @@ export class AppTheme {
       dark: false,
       colors: {
         primary: BRAND_ORANGE,
-        secondary: '#1A237E',
-        surface: '#F8F9FA',
-        card: '#F8F9FA',
-        background: '#F8F9FA',
-        text: '#1C1B1F',
-        border: GREY_300,
+        secondary: palette.indigo,
+        surface: palette.page,
+        card: palette.page,
+        background: palette.page,
+        text: palette.ink,
+        border: palette.grey300,
         notification: BRAND_ORANGE,
       },
       fonts,
@@ -113,12 +70,12 @@ export class AppTheme {
       dark: true,
       colors: {
         primary: BRAND_ORANGE,
-        secondary: '#534BAE',
-        surface: '#1B2233',
-        card: '#1B2233',
-        background: '#0E1118',
-        text: '#E6E1E5',
-        border: '#2A3246',
+        secondary: palette.violet,
+        surface: palette.nightSurface,
+        card: palette.nightSurface,
+        background: palette.night,
+        text: palette.lilacWhite,
+        border: palette.nightBorder,
         notification: BRAND_ORANGE,
       },
       fonts,

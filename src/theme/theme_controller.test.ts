@@ -1,8 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
 
 import { preferences } from '../platform/preferences'
-import { AppColors } from './app_theme'
-import { isDarkMode, ThemeController } from './theme_controller'
+import { ThemeController } from './theme_controller'
 
 beforeEach(async () => {
   await ThemeController.setDark(false)
@@ -19,7 +18,6 @@ describe('ThemeController.init', () => {
     if (stored !== null) await AsyncStorage.setItem('theme_dark', stored)
     await ThemeController.init()
     expect(ThemeController.isDark).toBe(expected)
-    expect(isDarkMode).toBe(expected)
   })
 
   it('stays light when the store cannot be read', async () => {
@@ -34,7 +32,7 @@ describe('ThemeController.toggle / setDark', () => {
     const seen: boolean[] = []
     const unsubscribe = ThemeController.subscribe((dark) => seen.push(dark))
     await ThemeController.toggle()
-    expect([ThemeController.isDark, isDarkMode, AppColors.primaryGlow]).toEqual([true, true, '#FF6F008C'])
+    expect(ThemeController.isDark).toBe(true)
     await ThemeController.toggle()
     unsubscribe()
     await ThemeController.toggle()

@@ -7,19 +7,12 @@ const THEME_KEY = 'theme_dark'
 
 type Listener = (dark: boolean) => void
 
-/**
- * Read directly while building (colours, painters). Always equal to `ThemeController.isDark`; it is set in the
- * same step as the notification so a rebuild never sees the two disagree.
- */
-export let isDarkMode = false
-
 let dark = false
 const listeners = new Set<Listener>()
 
 function apply(value: boolean): void {
   const changed = value !== dark
   dark = value
-  isDarkMode = value
   if (changed) for (const listener of [...listeners]) listener(value)
 }
 

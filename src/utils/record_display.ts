@@ -41,18 +41,19 @@ export function notificationKind(type: string): NotificationKind {
   return KINDS.find((kind) => kind === key) ?? 'general'
 }
 
-export function notificationKindColor(kind: NotificationKind, dark: boolean): string {
+/** The theme colour a notification of this kind is tinted with. */
+export function notificationKindTint(kind: NotificationKind): 'success' | 'info' | 'error' | 'accent' {
   switch (kind) {
     case 'deposit':
     case 'win':
-      return dark ? '#66BB6A' : '#2E7D32'
+      return 'success'
     case 'result':
-      return '#1976D2'
+      return 'info'
     case 'alert':
-      return dark ? '#EF5350' : '#C62828'
+      return 'error'
     case 'withdraw':
     case 'general':
-      return '#FF6F00'
+      return 'accent'
   }
 }
 

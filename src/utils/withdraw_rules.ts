@@ -11,14 +11,15 @@ export type WithdrawMethod = {
   label: string
   /** Where the saved payout details hold this method's account. */
   key: WithdrawMethodKey
-  accent: string
+  /** The theme colour of its tile. */
+  accent: 'payGpay' | 'payPhonepe' | 'payPaytm' | 'payBank'
 }
 
 export const WITHDRAW_METHODS: readonly WithdrawMethod[] = [
-  { label: 'Google Pay', key: 'gpay', accent: '#4285F4' },
-  { label: 'PhonePe', key: 'phonepe', accent: '#5F259F' },
-  { label: 'Paytm', key: 'paytm', accent: '#00BAF2' },
-  { label: 'Bank Account', key: 'bank', accent: '#795548' },
+  { label: 'Google Pay', key: 'gpay', accent: 'payGpay' },
+  { label: 'PhonePe', key: 'phonepe', accent: 'payPhonepe' },
+  { label: 'Paytm', key: 'paytm', accent: 'payPaytm' },
+  { label: 'Bank Account', key: 'bank', accent: 'payBank' },
 ]
 
 export const WithdrawText = {

@@ -4,9 +4,8 @@ import { type ReactNode, useEffect, useId, useMemo, useState } from 'react'
 import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native'
 import Svg, { ClipPath, Defs, G, Path, Rect } from 'react-native-svg'
 
-import { useThemeDark } from '../theme/theme_controller'
+import { makeStyles, useColors } from '../theme/use_colors'
 import { useAnimatedNumber, useAnimatedValue } from './animated_number'
-import { widgetColors } from './palette'
 import { roundedRectPath, sweepWedges } from './sweep_gradient'
 
 export type SweepingBorderProps = {
@@ -25,7 +24,6 @@ export type SweepingBorderProps = {
 type Size = { width: number; height: number }
 
 /** Gold streak of the home screen's tab bar and quick actions. */
-export const GOLD_SWEEP = ['rgba(255,215,0,0)', '#FFD700', '#FFFFFF', '#FFD700', 'rgba(255,215,0,0)'] as const
 
 function Frame({
   size,
@@ -150,18 +148,17 @@ export function SweepingBorder({
   )
 }
 
-const CARD_SWEEP = ['rgba(255,111,0,0)', '#FF6F00', '#FFD700', '#534BAE', 'rgba(26,35,126,0)'] as const
-
 /** A card of the user's own entries: 16 radius, 12 below, framed by an orange-gold-violet sweep. */
 export function AnimatedBorderCard({ children }: { children?: ReactNode }) {
-  const dark = useThemeDark()
+  const colors = useColors()
+  const styles = useStyles()
   return (
-    <View style={[styles.card, { backgroundColor: widgetColors(dark).surface }]}>
+    <View style={[styles.card, { backgroundColor: colors.surface }]}>
       <SweepingBorder
         borderRadius={16}
         strokeWidth={1.6}
-        colors={CARD_SWEEP}
-        baseColor="rgba(255,111,0,0.25)"
+        colors={colors.cardSweep}
+        baseColor={colors.accentSweepBase}
         durationMs={4200}
       >
         {children}
@@ -170,6 +167,8 @@ export function AnimatedBorderCard({ children }: { children?: ReactNode }) {
   )
 }
 
-const styles = StyleSheet.create({
-  card: { borderRadius: 16, marginBottom: 12, boxShadow: '0px 5px 14px rgba(26,35,126,0.06)' },
-})
+const useStyles = makeStyles((c) =>
+  StyleSheet.create({
+    card: { borderRadius: 16, marginBottom: 12, boxShadow: c.shadowIndigoCard },
+  }),
+)

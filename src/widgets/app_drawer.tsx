@@ -11,14 +11,14 @@ import { shareText } from '../platform/share'
 import { ApiService } from '../services/api_service'
 import { tr } from '../services/app_strings'
 import { useLocale } from '../services/locale_provider'
-import { AppColors, Fonts } from '../theme/app_theme'
+import { Fonts } from '../theme/app_theme'
 import { ThemeController, useThemeDark } from '../theme/theme_controller'
+import { makeStyles, useColors } from '../theme/use_colors'
 import { SHARE_FALLBACK, SHARE_SUBJECT, shareMessage } from '../utils/lobby_rules'
 import { useAnimatedValue } from './animated_number'
 import { GradientFill } from './gradient_fill'
 import { ModalLayer } from './lobby_dialogs'
 import { Icon, type IconName } from './icons'
-import { Brand, widgetColors } from './palette'
 import { SnackBar } from './snack_bar'
 import { useScreenTask } from './use_screen_task'
 
@@ -50,9 +50,9 @@ export async function shareInvitation(): Promise<void> {
 }
 
 export function AppDrawer({ onClose }: { onClose: () => void }) {
+  const styles = useStyles()
   useLocale()
-  const dark = useThemeDark()
-  const colors = widgetColors(dark)
+  const colors = useColors()
   const insets = useSafeAreaInsets()
   const navigation = useNavigation<Navigation>()
   const logout = useScreenTask()
@@ -89,9 +89,9 @@ export function AppDrawer({ onClose }: { onClose: () => void }) {
       key={label}
       onPress={onTap}
       accessibilityRole="button"
-      style={({ pressed }) => [styles.row, pressed && { backgroundColor: AppColors.primarySplash }]}
+      style={({ pressed }) => [styles.row, pressed && { backgroundColor: colors.accentSplash }]}
     >
-      <Icon name={icon} size={24} color={AppColors.iconMuted} />
+      <Icon name={icon} size={24} color={colors.iconMuted} />
       <Text style={[styles.rowLabel, { color: colors.heading }]}>{label}</Text>
     </Pressable>
   )
@@ -99,9 +99,9 @@ export function AppDrawer({ onClose }: { onClose: () => void }) {
   return (
     <View style={[styles.drawer, { backgroundColor: colors.surface }]}>
       <View style={[styles.header, { paddingTop: 20 + insets.top }]}>
-        <GradientFill colors={[Brand.indigo, Brand.violet]} />
+        <GradientFill colors={[colors.indigo, colors.violet]} />
         <View style={styles.avatar}>
-          <Icon name="person" size={30} color={Brand.indigo} />
+          <Icon name="person" size={30} color={colors.indigo} />
         </View>
         <View style={styles.who}>
           <Text numberOfLines={1} ellipsizeMode="tail" style={styles.userName}>
@@ -133,8 +133,9 @@ export function AppDrawer({ onClose }: { onClose: () => void }) {
 }
 
 function ThemeToggle() {
+  const styles = useStyles()
   const dark = useThemeDark()
-  const colors = widgetColors(dark)
+  const colors = useColors()
   const turn = useAnimatedValue(1)
   const first = useRef(true)
 
@@ -155,10 +156,10 @@ function ThemeToggle() {
     <Pressable
       onPress={() => void ThemeController.toggle()}
       accessibilityRole="button"
-      style={({ pressed }) => [styles.row, pressed && { backgroundColor: AppColors.primarySplash }]}
+      style={({ pressed }) => [styles.row, pressed && { backgroundColor: colors.accentSplash }]}
     >
       <Animated.View style={{ opacity: turn, transform: [{ rotate }] }}>
-        <Icon name={dark ? 'moon' : 'sun'} size={24} color={dark ? Brand.gold : Brand.indigo} />
+        <Icon name={dark ? 'moon' : 'sun'} size={24} color={colors.themeIcon} />
       </Animated.View>
       <Text style={[styles.rowLabel, styles.grow, { color: colors.heading }]}>
         {dark ? 'Dark Mode' : 'Light Mode'}
@@ -166,8 +167,8 @@ function ThemeToggle() {
       <Switch
         value={dark}
         onValueChange={(value) => void ThemeController.setDark(value)}
-        trackColor={{ true: 'rgba(255,111,0,0.5)', false: AppColors.inputBorder }}
-        thumbColor={dark ? Brand.orange : '#FAFAFA'}
+        trackColor={{ true: colors.accentHalf, false: colors.inputBorder }}
+        thumbColor={colors.switchThumb}
         accessibilityLabel={dark ? 'Dark Mode' : 'Light Mode'}
       />
     </Pressable>
@@ -175,8 +176,8 @@ function ThemeToggle() {
 }
 
 function LogoutDialog({ onClose, onLogout }: { onClose: () => void; onLogout: () => void }) {
-  const dark = useThemeDark()
-  const colors = widgetColors(dark)
+  const styles = useStyles()
+  const colors = useColors()
 
   return (
     <Modal transparent visible onRequestClose={onClose}>
@@ -184,7 +185,7 @@ function LogoutDialog({ onClose, onLogout }: { onClose: () => void; onLogout: ()
         <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityLabel="Dismiss" />
         <View style={[styles.dialogCard, { backgroundColor: colors.surface }]}>
           <View style={styles.powerDisc}>
-            <Icon name="power" size={30} color={Brand.orange} />
+            <Icon name="power" size={30} color={colors.accent} />
           </View>
           <Text style={[styles.dialogTitle, { color: colors.heading }]}>{tr('logout')}</Text>
           <Text style={[styles.dialogText, { color: colors.muted }]}>
@@ -204,65 +205,67 @@ function LogoutDialog({ onClose, onLogout }: { onClose: () => void; onLogout: ()
   )
 }
 
-const styles = StyleSheet.create({
-  drawer: { flex: 1 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 18,
-    paddingBottom: 20,
-    overflow: 'hidden',
-  },
-  avatar: {
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    backgroundColor: Brand.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  who: { flex: 1, marginLeft: 14 },
-  userName: { color: Brand.white, fontFamily: Fonts.bold, fontSize: 17 },
-  userMobile: { color: 'rgba(255,255,255,0.85)', fontFamily: Fonts.medium, fontSize: 13, minHeight: 18 },
-  rows: { paddingTop: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingHorizontal: 20, paddingVertical: 13 },
-  rowLabel: { fontFamily: Fonts.medium, fontSize: 15 },
-  grow: { flex: 1 },
-  dialogBarrier: {
-    backgroundColor: 'rgba(0,0,0,0.54)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 32,
-  },
-  dialogCard: { width: '100%', maxWidth: 480, borderRadius: 20, padding: 22, alignItems: 'center' },
-  powerDisc: {
-    width: 60,
-    height: 60,
-    borderRadius: 30,
-    backgroundColor: 'rgba(255,111,0,0.12)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dialogTitle: { marginTop: 12, fontFamily: Fonts.bold, fontSize: 18 },
-  dialogText: { marginTop: 8, fontFamily: Fonts.regular, fontSize: 14, textAlign: 'center' },
-  dialogButtons: { marginTop: 20, flexDirection: 'row', gap: 12, alignSelf: 'stretch' },
-  outlined: {
-    flex: 1,
-    height: 46,
-    borderRadius: 12,
-    borderWidth: 1.5,
-    borderColor: Brand.orange,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  outlinedLabel: { color: Brand.orange, fontFamily: Fonts.bold, fontSize: 15 },
-  filled: {
-    flex: 1,
-    height: 46,
-    borderRadius: 12,
-    backgroundColor: Brand.actionFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  filledLabel: { color: Brand.white, fontFamily: Fonts.bold, fontSize: 15 },
-})
+const useStyles = makeStyles((c) =>
+  StyleSheet.create({
+    drawer: { flex: 1 },
+    header: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: 18,
+      paddingBottom: 20,
+      overflow: 'hidden',
+    },
+    avatar: {
+      width: 56,
+      height: 56,
+      borderRadius: 28,
+      backgroundColor: c.onAccent,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    who: { flex: 1, marginLeft: 14 },
+    userName: { color: c.onAccent, fontFamily: Fonts.bold, fontSize: 17 },
+    userMobile: { color: c.onAccentSoft, fontFamily: Fonts.medium, fontSize: 13, minHeight: 18 },
+    rows: { paddingTop: 8 },
+    row: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingHorizontal: 20, paddingVertical: 13 },
+    rowLabel: { fontFamily: Fonts.medium, fontSize: 15 },
+    grow: { flex: 1 },
+    dialogBarrier: {
+      backgroundColor: c.scrim54,
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingHorizontal: 32,
+    },
+    dialogCard: { width: '100%', maxWidth: 480, borderRadius: 20, padding: 22, alignItems: 'center' },
+    powerDisc: {
+      width: 60,
+      height: 60,
+      borderRadius: 30,
+      backgroundColor: c.accentSelected,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    dialogTitle: { marginTop: 12, fontFamily: Fonts.bold, fontSize: 18 },
+    dialogText: { marginTop: 8, fontFamily: Fonts.regular, fontSize: 14, textAlign: 'center' },
+    dialogButtons: { marginTop: 20, flexDirection: 'row', gap: 12, alignSelf: 'stretch' },
+    outlined: {
+      flex: 1,
+      height: 46,
+      borderRadius: 12,
+      borderWidth: 1.5,
+      borderColor: c.accent,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    outlinedLabel: { color: c.accent, fontFamily: Fonts.bold, fontSize: 15 },
+    filled: {
+      flex: 1,
+      height: 46,
+      borderRadius: 12,
+      backgroundColor: c.actionFill,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    filledLabel: { color: c.onAccent, fontFamily: Fonts.bold, fontSize: 15 },
+  }),
+)

@@ -6,9 +6,8 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context'
 import Svg, { Circle, Defs, RadialGradient, Stop } from 'react-native-svg'
 
 import { Fonts } from '../theme/app_theme'
-import { useThemeDark } from '../theme/theme_controller'
+import { makeStyles, useColors } from '../theme/use_colors'
 import { TavuLogo, Watermark909 } from './brand_marks'
-import { Brand, widgetColors } from './palette'
 import { SecurityIllustration } from './security_illustration'
 
 export type AuthScaffoldProps = {
@@ -45,8 +44,8 @@ export function AuthScaffold({
   children,
   footer,
 }: AuthScaffoldProps) {
-  const dark = useThemeDark()
-  const colors = widgetColors(dark)
+  const styles = useStyles()
+  const colors = useColors()
   const insets = useContext(SafeAreaInsetsContext)
   const [available, setAvailable] = useState<number | null>(null)
   const compact = available !== null && available < COMPACT_BELOW
@@ -54,13 +53,13 @@ export function AuthScaffold({
   return (
     <View style={styles.page}>
       <View style={styles.glowTopRight} pointerEvents="none">
-        <GlowBlob diameter={260} color={Brand.indigo} opacity={0.16} />
+        <GlowBlob diameter={260} color={colors.indigo} opacity={0.16} />
       </View>
       <View style={styles.glowBottomLeft} pointerEvents="none">
-        <GlowBlob diameter={280} color={Brand.orange} opacity={0.12} />
+        <GlowBlob diameter={280} color={colors.accent} opacity={0.12} />
       </View>
       <View style={styles.watermark} pointerEvents="none">
-        <Watermark909 size={240} startColor="rgba(26,35,126,0.15)" endColor="rgba(255,111,0,0.15)" />
+        <Watermark909 size={240} startColor={colors.watermarkStart} endColor={colors.watermarkEnd} />
       </View>
       <View
         style={[
@@ -103,27 +102,29 @@ export function AuthScaffold({
   )
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, overflow: 'hidden' },
-  glowTopRight: { position: 'absolute', top: -110, right: -80 },
-  glowBottomLeft: { position: 'absolute', bottom: -120, left: -90 },
-  watermark: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  safe: { flex: 1 },
-  fill: { flex: 1 },
-  content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 24 },
-  logo: { alignItems: 'center' },
-  card: {
-    alignSelf: 'stretch',
-    borderRadius: 24,
-    borderWidth: 1,
-    borderColor: Brand.paleIndigo,
-    padding: 24,
-    boxShadow: '0px 14px 30px rgba(26,35,126,0.08)',
-  },
-  title: { fontFamily: Fonts.bold, fontSize: 22, textAlign: 'center' },
-  subtitle: { marginTop: 6, fontFamily: Fonts.medium, fontSize: 13, textAlign: 'center' },
-  illustration: { marginTop: 18, marginBottom: 8, alignItems: 'center', alignSelf: 'stretch' },
-  beforeChildren: { height: 24 },
-  footer: { marginTop: 16 },
-  end: { height: 24 },
-})
+const useStyles = makeStyles((c) =>
+  StyleSheet.create({
+    page: { flex: 1, overflow: 'hidden' },
+    glowTopRight: { position: 'absolute', top: -110, right: -80 },
+    glowBottomLeft: { position: 'absolute', bottom: -120, left: -90 },
+    watermark: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+    safe: { flex: 1 },
+    fill: { flex: 1 },
+    content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 24 },
+    logo: { alignItems: 'center' },
+    card: {
+      alignSelf: 'stretch',
+      borderRadius: 24,
+      borderWidth: 1,
+      borderColor: c.paleIndigo,
+      padding: 24,
+      boxShadow: c.shadowIndigoSheet,
+    },
+    title: { fontFamily: Fonts.bold, fontSize: 22, textAlign: 'center' },
+    subtitle: { marginTop: 6, fontFamily: Fonts.medium, fontSize: 13, textAlign: 'center' },
+    illustration: { marginTop: 18, marginBottom: 8, alignItems: 'center', alignSelf: 'stretch' },
+    beforeChildren: { height: 24 },
+    footer: { marginTop: 16 },
+    end: { height: 24 },
+  }),
+)

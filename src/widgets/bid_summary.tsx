@@ -7,10 +7,10 @@ import { FlatList, type ListRenderItemInfo, Modal, Pressable, StyleSheet, Text, 
 import { formatRupees } from '../utils/money'
 import { summaryDateText } from '../boards/engine'
 import type { BidEntry } from '../boards/types'
-import { Fonts, isDarkMode } from '../theme/app_theme'
-import { BinIcon, boardColors, type BoardColors } from './board_frame'
+import { Fonts } from '../theme/app_theme'
+import { type Colors, makeStyles, useColors } from '../theme/use_colors'
+import { BinIcon } from './board_frame'
 import { BOARD_LIST_WINDOW, entryKey } from './entry_keys'
-import { Brand } from './palette'
 import type { AnyBoard } from './use_board'
 
 /** The "Game type" column: the entry's own session, else the board's one session (bulk boards). */
@@ -19,6 +19,7 @@ function shownSession(entry: BidEntry, boardSession: string | null): string {
 }
 
 function SessionTag({ text }: { text: string }) {
+  const styles = useStyles()
   return (
     <View style={styles.tag}>
       <Text style={styles.tagText}>{text}</Text>
@@ -38,6 +39,7 @@ type EntryRowProps = {
 
 // Memoised: a change of the list draws only the rows that changed, not every row on screen.
 const EntryRow = memo(function EntryRow({ entry, session, onDelete, text, inDialog, line }: EntryRowProps) {
+  const styles = useStyles()
   return (
     <View style={[styles.tableRow, inDialog && [styles.dialogRow, { borderBottomColor: line }]]}>
       <Text style={[styles.colDigit, styles.digitText, { color: text }]}>{entry.digit}</Text>
@@ -62,7 +64,7 @@ const EntryRow = memo(function EntryRow({ entry, session, onDelete, text, inDial
  * stay, so the list redraws no row whose entry is unchanged.
  */
 function useRowRenderer(board: AnyBoard, onDelete: (entry: BidEntry) => void, inDialog = false) {
-  const { text, line } = boardColors()
+  const { text, line } = useColors()
   const session = board.session
   return useCallback(
     ({ item }: ListRenderItemInfo<BidEntry>) => (
@@ -80,7 +82,9 @@ function useRowRenderer(board: AnyBoard, onDelete: (entry: BidEntry) => void, in
 }
 
 function Divider() {
-  return <View style={[styles.divider, { backgroundColor: boardColors().line }]} />
+  const colors = useColors()
+  const styles = useStyles()
+  return <View style={[styles.divider, { backgroundColor: colors.line }]} />
 }
 
 export type SummaryLowerHalfProps = {
@@ -97,7 +101,8 @@ export function SummaryLowerHalf({
   firstColumn = 'Digit',
   dividers = true,
 }: SummaryLowerHalfProps) {
-  const colors = boardColors()
+  const styles = useStyles()
+  const colors = useColors()
   const empty = board.entries.length === 0
   const renderRow = useRowRenderer(board, board.remove)
   return (
@@ -149,7 +154,8 @@ export function SummaryLowerHalf({
   )
 }
 
-function SummaryCell({ label, value, colors }: { label: string; value: string; colors: BoardColors }) {
+function SummaryCell({ label, value, colors }: { label: string; value: string; colors: Colors }) {
+  const styles = useStyles()
   return (
     <View style={styles.summaryCell}>
       <Text style={[styles.summaryLabel, { color: colors.muted }]}>{label}</Text>
@@ -160,10 +166,11 @@ function SummaryCell({ label, value, colors }: { label: string; value: string; c
 
 /** The summary confirmation: the board's current list with delete buttons, the totals and the balance after. */
 export function SummaryDialog({ board }: { board: AnyBoard }) {
-  const colors = boardColors()
+  const styles = useStyles()
+  const colors = useColors()
   // Fixed when the dialog opens; the figures below follow every change of the list.
   const [dateText] = useState(() => summaryDateText(board.now()))
-  const [shade] = useState(() => (isDarkMode ? '#FFFFFF14' : '#0000000A'))
+  const [shade] = useState(() => colors.quietFill)
   const gameType = board.desc.takes.gameTypeName ? (board.params.gameTypeName ?? '') : 'SP DP TP'
 
   const { answerConfirm } = board
@@ -232,16 +239,16 @@ export function SummaryDialog({ board }: { board: AnyBoard }) {
             <Pressable
               accessibilityRole="button"
               onPress={() => board.answerConfirm(false)}
-              style={[styles.dialogButton, { backgroundColor: isDarkMode ? '#2A3246' : '#E0E0E0' }]}
+              style={[styles.dialogButton, { backgroundColor: colors.border }]}
             >
               <Text style={[styles.dialogButtonText, { color: colors.text }]}>Cancel</Text>
             </Pressable>
             <Pressable
               accessibilityRole="button"
               onPress={() => board.answerConfirm(true)}
-              style={[styles.dialogButton, { backgroundColor: Brand.actionFill }]}
+              style={[styles.dialogButton, { backgroundColor: colors.actionFill }]}
             >
-              <Text style={[styles.dialogButtonText, { color: Brand.white }]}>Submit</Text>
+              <Text style={[styles.dialogButtonText, { color: colors.onAccent }]}>Submit</Text>
             </Pressable>
           </View>
         </View>
@@ -250,63 +257,65 @@ export function SummaryDialog({ board }: { board: AnyBoard }) {
   )
 }
 
-const styles = StyleSheet.create({
-  lower: { flex: 1 },
-  addRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 16, paddingVertical: 8 },
-  addButton: {
-    backgroundColor: Brand.actionFill,
-    borderRadius: 8,
-    paddingHorizontal: 18,
-    paddingVertical: 10,
-  },
-  addButtonText: { color: Brand.white, fontFamily: Fonts.bold, fontSize: 14 },
-  tableCard: { flex: 1, marginHorizontal: 16, borderRadius: 12, overflow: 'hidden' },
-  tableRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8 },
-  tableHead: { paddingVertical: 10 },
-  colDigit: { flex: 1, textAlign: 'left' },
-  colCentre: { flex: 1, alignItems: 'center', textAlign: 'center' },
-  colAction: { width: 52, alignItems: 'center', textAlign: 'center' },
-  headText: { fontFamily: Fonts.semiBold, fontSize: 13 },
-  digitText: { fontFamily: Fonts.semiBold, fontSize: 14 },
-  cellText: { fontFamily: Fonts.regular, fontSize: 14 },
-  divider: { height: 1 },
-  tag: { backgroundColor: Brand.actionFill, borderRadius: 10, paddingHorizontal: 10, paddingVertical: 2 },
-  tagText: { color: Brand.white, fontFamily: Fonts.medium, fontSize: 11 },
-  bottomBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    gap: 24,
-  },
-  figure: { alignItems: 'flex-start' },
-  figureLabel: { fontFamily: Fonts.medium, fontSize: 12 },
-  figureValue: { fontFamily: Fonts.bold, fontSize: 16 },
-  submitButton: {
-    marginLeft: 'auto',
-    backgroundColor: Brand.actionFill,
-    borderRadius: 10,
-    paddingHorizontal: 32,
-    paddingVertical: 12,
-  },
-  submitDisabled: { backgroundColor: '#BDBDBD' },
-  submitText: { color: Brand.white, fontFamily: Fonts.bold, fontSize: 16 },
-  dialogBarrier: { flex: 1, justifyContent: 'center', paddingHorizontal: 20, backgroundColor: '#000000A6' },
-  dialogCard: { borderRadius: 16, padding: 16 },
-  closeIcon: { position: 'absolute', top: 8, right: 10, padding: 4, zIndex: 1 },
-  dialogTitle: { color: Brand.orange, fontFamily: Fonts.bold, fontSize: 18, paddingRight: 28 },
-  dialogSubtitle: { fontFamily: Fonts.regular, fontSize: 12, marginBottom: 10 },
-  dialogHead: { borderTopWidth: 1, borderBottomWidth: 1 },
-  dialogRows: { maxHeight: 220, flexGrow: 0 },
-  dialogRow: { borderBottomWidth: 1 },
-  summaryBox: { borderWidth: 1, borderRadius: 10, padding: 10, marginTop: 12, gap: 8 },
-  summaryLine: { flexDirection: 'row' },
-  summaryCell: { flex: 1, gap: 2 },
-  summaryLabel: { fontFamily: Fonts.medium, fontSize: 11 },
-  summaryValue: { fontFamily: Fonts.bold, fontSize: 15 },
-  note: { marginTop: 10, color: '#E64A19', fontFamily: Fonts.medium, fontSize: 11 },
-  dialogButtons: { flexDirection: 'row', gap: 12, marginTop: 14 },
-  dialogButton: { flex: 1, borderRadius: 10, paddingVertical: 12, alignItems: 'center' },
-  dialogButtonText: { fontFamily: Fonts.bold, fontSize: 15 },
-})
+const useStyles = makeStyles((c) =>
+  StyleSheet.create({
+    lower: { flex: 1 },
+    addRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 16, paddingVertical: 8 },
+    addButton: {
+      backgroundColor: c.actionFill,
+      borderRadius: 8,
+      paddingHorizontal: 18,
+      paddingVertical: 10,
+    },
+    addButtonText: { color: c.onAccent, fontFamily: Fonts.bold, fontSize: 14 },
+    tableCard: { flex: 1, marginHorizontal: 16, borderRadius: 12, overflow: 'hidden' },
+    tableRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8 },
+    tableHead: { paddingVertical: 10 },
+    colDigit: { flex: 1, textAlign: 'left' },
+    colCentre: { flex: 1, alignItems: 'center', textAlign: 'center' },
+    colAction: { width: 52, alignItems: 'center', textAlign: 'center' },
+    headText: { fontFamily: Fonts.semiBold, fontSize: 13 },
+    digitText: { fontFamily: Fonts.semiBold, fontSize: 14 },
+    cellText: { fontFamily: Fonts.regular, fontSize: 14 },
+    divider: { height: 1 },
+    tag: { backgroundColor: c.actionFill, borderRadius: 10, paddingHorizontal: 10, paddingVertical: 2 },
+    tagText: { color: c.onAccent, fontFamily: Fonts.medium, fontSize: 11 },
+    bottomBar: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: 16,
+      paddingVertical: 10,
+      borderTopWidth: StyleSheet.hairlineWidth,
+      gap: 24,
+    },
+    figure: { alignItems: 'flex-start' },
+    figureLabel: { fontFamily: Fonts.medium, fontSize: 12 },
+    figureValue: { fontFamily: Fonts.bold, fontSize: 16 },
+    submitButton: {
+      marginLeft: 'auto',
+      backgroundColor: c.actionFill,
+      borderRadius: 10,
+      paddingHorizontal: 32,
+      paddingVertical: 12,
+    },
+    submitDisabled: { backgroundColor: c.disabledFill },
+    submitText: { color: c.onAccent, fontFamily: Fonts.bold, fontSize: 16 },
+    dialogBarrier: { flex: 1, justifyContent: 'center', paddingHorizontal: 20, backgroundColor: c.scrim65 },
+    dialogCard: { borderRadius: 16, padding: 16 },
+    closeIcon: { position: 'absolute', top: 8, right: 10, padding: 4, zIndex: 1 },
+    dialogTitle: { color: c.accent, fontFamily: Fonts.bold, fontSize: 18, paddingRight: 28 },
+    dialogSubtitle: { fontFamily: Fonts.regular, fontSize: 12, marginBottom: 10 },
+    dialogHead: { borderTopWidth: 1, borderBottomWidth: 1 },
+    dialogRows: { maxHeight: 220, flexGrow: 0 },
+    dialogRow: { borderBottomWidth: 1 },
+    summaryBox: { borderWidth: 1, borderRadius: 10, padding: 10, marginTop: 12, gap: 8 },
+    summaryLine: { flexDirection: 'row' },
+    summaryCell: { flex: 1, gap: 2 },
+    summaryLabel: { fontFamily: Fonts.medium, fontSize: 11 },
+    summaryValue: { fontFamily: Fonts.bold, fontSize: 15 },
+    note: { marginTop: 10, color: c.warningNote, fontFamily: Fonts.medium, fontSize: 11 },
+    dialogButtons: { flexDirection: 'row', gap: 12, marginTop: 14 },
+    dialogButton: { flex: 1, borderRadius: 10, paddingVertical: 12, alignItems: 'center' },
+    dialogButtonText: { fontFamily: Fonts.bold, fontSize: 15 },
+  }),
+)

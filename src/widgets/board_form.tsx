@@ -6,23 +6,25 @@ import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } fro
 import Svg, { Path } from 'react-native-svg'
 
 import type { FieldSpec } from '../boards/board_description'
-import { Fonts, isDarkMode } from '../theme/app_theme'
+import { Fonts } from '../theme/app_theme'
+import { makeStyles, useColors } from '../theme/use_colors'
 import { BoardTextField, type BoardTextFieldProps, SessionDropdown } from './board_frame'
-import { Brand } from './palette'
 import type { AnyBoard, Board } from './use_board'
 
-const boxColour = () => (isDarkMode ? '#1B2233' : Brand.white)
-
 export function InputCard({ children }: { children: ReactNode }) {
+  const styles = useStyles()
   return <View style={styles.card}>{children}</View>
 }
 
 export function CardLabel({ text }: { text: string }) {
+  const styles = useStyles()
   return <Text style={styles.label}>{text}</Text>
 }
 
 /** A tick box followed by its label; a tap anywhere on the row runs `onTap`. */
 export function CheckRow({ label, ticked, onTap }: { label: string; ticked: boolean; onTap: () => void }) {
+  const colors = useColors()
+  const styles = useStyles()
   return (
     <Pressable
       accessibilityRole="checkbox"
@@ -30,10 +32,10 @@ export function CheckRow({ label, ticked, onTap }: { label: string; ticked: bool
       onPress={onTap}
       style={styles.checkRow}
     >
-      <View style={[styles.box, { backgroundColor: boxColour(), borderColor: boxColour() }]}>
+      <View style={[styles.box, { backgroundColor: colors.surface, borderColor: colors.surface }]}>
         {ticked ? (
           <Svg width={18} height={18} viewBox="0 0 24 24">
-            <Path d="M9 16.17 4.83 12l-1.42 1.41L9 19 21 7l-1.41-1.41z" fill={Brand.orange} />
+            <Path d="M9 16.17 4.83 12l-1.42 1.41L9 19 21 7l-1.41-1.41z" fill={colors.accent} />
           </Svg>
         ) : null}
       </View>
@@ -75,6 +77,7 @@ export function SessionField({ board, style }: { board: AnyBoard; style?: StyleP
 
 /** A white label above one of the board's text fields. */
 export function LabeledField(field: BoardTextFieldProps) {
+  const styles = useStyles()
   return (
     <View style={styles.labeled}>
       <CardLabel text={field.spec.label} />
@@ -109,18 +112,20 @@ export function fieldOf(fields: readonly FieldSpec[], key: string): FieldSpec {
   return spec
 }
 
-const styles = StyleSheet.create({
-  card: { backgroundColor: Brand.actionFill, margin: 12, borderRadius: 12, padding: 12, gap: 10 },
-  label: { color: Brand.white, fontFamily: Fonts.semiBold, fontSize: 13, marginBottom: 4 },
-  checkRow: { flexDirection: 'row', alignItems: 'center', gap: 8, alignSelf: 'flex-start' },
-  box: {
-    width: 24,
-    height: 24,
-    borderRadius: 6,
-    borderWidth: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  checkLabel: { color: Brand.white, fontFamily: Fonts.semiBold, fontSize: 14 },
-  labeled: { flex: 1 },
-})
+const useStyles = makeStyles((c) =>
+  StyleSheet.create({
+    card: { backgroundColor: c.actionFill, margin: 12, borderRadius: 12, padding: 12, gap: 10 },
+    label: { color: c.onAccent, fontFamily: Fonts.semiBold, fontSize: 13, marginBottom: 4 },
+    checkRow: { flexDirection: 'row', alignItems: 'center', gap: 8, alignSelf: 'flex-start' },
+    box: {
+      width: 24,
+      height: 24,
+      borderRadius: 6,
+      borderWidth: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    checkLabel: { color: c.onAccent, fontFamily: Fonts.semiBold, fontSize: 14 },
+    labeled: { flex: 1 },
+  }),
+)

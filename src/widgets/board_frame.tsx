@@ -1,7 +1,6 @@
 // The parts every board screen shares around its form: the page with its app bar and the balance, the session
 // drop-down, the number box and the filtered text field, a form row, and the plain "Nope!" dialog of the boards
 // that refuse a number in their own.
-import { useNavigation } from '@react-navigation/native'
 import { useState, type ReactNode } from 'react'
 import { Modal, Pressable, StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native'
 import Svg, { Path } from 'react-native-svg'
@@ -10,47 +9,10 @@ import { formatRupees } from '../utils/money'
 import type { FieldSpec } from '../boards/board_description'
 import { acceptFieldText, boardTitle, sessionChoices, showsSessionChoice } from '../boards/engine'
 import type { BoardParams, Session } from '../boards/types'
-import { Fonts, isDarkMode } from '../theme/app_theme'
-import { Brand, widgetColors } from './palette'
+import { Fonts } from '../theme/app_theme'
+import { makeStyles, useColors } from '../theme/use_colors'
+import { ScreenFrame, TitleBar } from './screen_frame'
 import type { AnyBoard } from './use_board'
-
-export type BoardColors = {
-  page: string
-  surface: string
-  text: string
-  muted: string
-  line: string
-  inputBorder: string
-}
-
-export function boardColors(): BoardColors {
-  const w = widgetColors(isDarkMode)
-  return isDarkMode
-    ? {
-        page: '#0E1118',
-        surface: w.surface,
-        text: '#EDEFF5',
-        muted: w.muted,
-        line: '#FFFFFF1F',
-        inputBorder: '#616161',
-      }
-    : {
-        page: '#F8F9FA',
-        surface: w.surface,
-        text: '#333333',
-        muted: w.muted,
-        line: '#0000001F',
-        inputBorder: '#BDBDBD',
-      }
-}
-
-function BackArrow({ color }: { color: string }) {
-  return (
-    <Svg width={24} height={24} viewBox="0 0 24 24">
-      <Path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" fill={color} />
-    </Svg>
-  )
-}
 
 function WalletIcon({ color }: { color: string }) {
   return (
@@ -63,50 +25,51 @@ function WalletIcon({ color }: { color: string }) {
   )
 }
 
-export function BinIcon({ color = '#E53935', size = 22 }: { color?: string; size?: number }) {
+export function BinIcon({ color, size = 22 }: { color?: string; size?: number }) {
+  const colors = useColors()
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path
         d="M16 9v10H8V9h8m-1.5-6h-5l-1 1H5v2h14V4h-3.5l-1-1zM18 7H6v12c0 1.1.9 2 2 2h8c1.1 0 2-.9 2-2V7z"
-        fill={color}
+        fill={color ?? colors.danger}
       />
     </Svg>
   )
 }
 
-/** Back arrow, "market, GAME TYPE" and the wallet balance in whole rupees. */
-export function BoardAppBar({ board }: { board: AnyBoard }) {
-  const navigation = useNavigation()
-  const colors = boardColors()
+/** The boards' wallet chip: the balance in whole rupees. */
+function WalletChip({ board }: { board: AnyBoard }) {
+  const styles = useStyles()
+  const colors = useColors()
   return (
-    <View style={[styles.appBar, { backgroundColor: colors.surface, borderBottomColor: colors.line }]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        onPress={() => navigation.goBack()}
-        hitSlop={8}
-      >
-        <BackArrow color={colors.text} />
-      </Pressable>
-      <Text numberOfLines={1} style={[styles.appBarTitle, { color: colors.text }]}>
-        {boardTitle(board.desc, board.params)}
-      </Text>
-      <View style={styles.wallet}>
-        <WalletIcon color={Brand.orange} />
-        <Text style={[styles.walletText, { color: colors.text }]}>₹{formatRupees(board.walletBalance)}</Text>
-      </View>
+    <View style={styles.wallet}>
+      <WalletIcon color={colors.accent} />
+      <Text style={[styles.walletText, { color: colors.text }]}>₹{formatRupees(board.walletBalance)}</Text>
     </View>
   )
 }
 
-/** A board screen's page: its background and the app bar above the screen's own parts. */
-export function BoardPage({ board, children }: { board: AnyBoard; children: ReactNode }) {
-  const colors = boardColors()
+/** The title bar of a board: back arrow, "market, GAME TYPE" and the wallet chip. */
+export function BoardAppBar({ board }: { board: AnyBoard }) {
   return (
-    <View style={[styles.page, { backgroundColor: colors.page }]}>
-      <BoardAppBar board={board} />
+    <TitleBar
+      tone="plain"
+      title={boardTitle(board.desc, board.params)}
+      right={<WalletChip board={board} />}
+    />
+  )
+}
+
+/** A board screen's page: its background and the title bar above the screen's own parts. */
+export function BoardPage({ board, children }: { board: AnyBoard; children: ReactNode }) {
+  return (
+    <ScreenFrame
+      tone="plain"
+      title={boardTitle(board.desc, board.params)}
+      right={<WalletChip board={board} />}
+    >
       {children}
-    </View>
+    </ScreenFrame>
   )
 }
 
@@ -115,8 +78,9 @@ export function BoardPage({ board, children }: { board: AnyBoard; children: Reac
  * where the board shows no session choice (boards without one, jodi game types on two boards).
  */
 export function SessionDropdown({ board, label }: { board: AnyBoard; label?: string }) {
+  const styles = useStyles()
   const [open, setOpen] = useState(false)
-  const colors = boardColors()
+  const colors = useColors()
   if (board.session === null || !showsSessionChoice(board.desc, board.params)) return null
   const { items, enabled } = sessionChoices(board.desc, board.params)
   const choose = (session: Session) => {
@@ -167,7 +131,8 @@ export type NumberInputProps = Omit<
 
 /** The boards' number box: the number pad and the board's colours, with `hint` while it is empty. */
 export function NumberInput({ hint, ...props }: NumberInputProps) {
-  const colors = boardColors()
+  const styles = useStyles()
+  const colors = useColors()
   return (
     <TextInput
       {...props}
@@ -219,7 +184,8 @@ export function FormRow({
   raised?: boolean
   children: ReactNode
 }) {
-  const colors = boardColors()
+  const styles = useStyles()
+  const colors = useColors()
   return (
     <View style={[styles.row, raised && styles.raisedRow]}>
       <Text style={[styles.rowLabel, { color: colors.text }]}>{label}</Text>
@@ -240,7 +206,8 @@ export function SessionRow({ board }: { board: AnyBoard }) {
 
 /** The plain "Nope!" dialog of the boards that refuse a number in a dialog of their own. */
 export function PlainNopeDialog({ board }: { board: AnyBoard }) {
-  const colors = boardColors()
+  const styles = useStyles()
+  const colors = useColors()
   const message = board.plainRefusal
   return (
     <Modal transparent visible={message !== null} onRequestClose={board.closePlainRefusal}>
@@ -254,8 +221,8 @@ export function PlainNopeDialog({ board }: { board: AnyBoard }) {
           >
             <Text style={{ color: colors.muted, fontSize: 18 }}>✕</Text>
           </Pressable>
-          <View style={[styles.nopeBadge, { backgroundColor: isDarkMode ? '#4E2A22' : '#FDECEA' }]}>
-            <Text style={{ color: Brand.orange, fontSize: 28 }}>✕</Text>
+          <View style={[styles.nopeBadge, { backgroundColor: colors.refusalPale }]}>
+            <Text style={{ color: colors.accent, fontSize: 28 }}>✕</Text>
           </View>
           <Text style={[styles.nopeTitle, { color: colors.text }]}>Nope!</Text>
           <Text style={[styles.nopeMessage, { color: colors.muted }]}>{message}</Text>
@@ -268,68 +235,62 @@ export function PlainNopeDialog({ board }: { board: AnyBoard }) {
   )
 }
 
-export const boardStyles = StyleSheet.create({
-  orangeButton: {
-    backgroundColor: Brand.actionFill,
-    borderRadius: 8,
-    paddingHorizontal: 18,
-    paddingVertical: 10,
-    alignItems: 'center',
-  },
-  orangeButtonText: { color: Brand.white, fontFamily: Fonts.bold, fontSize: 14 },
-})
+export const useBoardStyles = makeStyles((c) =>
+  StyleSheet.create({
+    orangeButton: {
+      backgroundColor: c.actionFill,
+      borderRadius: 8,
+      paddingHorizontal: 18,
+      paddingVertical: 10,
+      alignItems: 'center',
+    },
+    orangeButtonText: { color: c.onAccent, fontFamily: Fonts.bold, fontSize: 14 },
+  }),
+)
 
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  appBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-    paddingVertical: 12,
-    gap: 12,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-  },
-  appBarTitle: { flex: 1, fontFamily: Fonts.bold, fontSize: 16 },
-  wallet: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  walletText: { fontFamily: Fonts.semiBold, fontSize: 14 },
-  dropdown: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderWidth: 1,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-  },
-  fieldText: { fontFamily: Fonts.medium, fontSize: 14 },
-  menuBarrier: { flex: 1, justifyContent: 'center', paddingHorizontal: 48, backgroundColor: '#00000066' },
-  menu: { borderRadius: 8, paddingVertical: 4 },
-  menuItem: { paddingHorizontal: 16, paddingVertical: 12 },
-  input: {
-    borderWidth: 1,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    fontFamily: Fonts.medium,
-    fontSize: 14,
-  },
-  row: { flexDirection: 'row', alignItems: 'center', marginVertical: 6 },
-  raisedRow: { zIndex: 20 },
-  rowLabel: { width: 150, fontFamily: Fonts.bold, fontSize: 14 },
-  rowControl: { flex: 1 },
-  barrier: { flex: 1, justifyContent: 'center', paddingHorizontal: 40, backgroundColor: '#00000073' },
-  nopeCard: { borderRadius: 20, padding: 24, alignItems: 'center' },
-  closeIcon: { position: 'absolute', top: 10, right: 12, padding: 4 },
-  nopeBadge: { width: 64, height: 64, borderRadius: 32, alignItems: 'center', justifyContent: 'center' },
-  nopeTitle: { marginTop: 16, fontFamily: Fonts.bold, fontSize: 18 },
-  nopeMessage: { marginTop: 8, textAlign: 'center', fontFamily: Fonts.medium, fontSize: 13.5 },
-  nopeButton: {
-    marginTop: 20,
-    alignSelf: 'stretch',
-    backgroundColor: Brand.actionFill,
-    borderRadius: 50,
-    paddingVertical: 12,
-    alignItems: 'center',
-  },
-  nopeButtonText: { color: Brand.white, fontFamily: Fonts.bold, fontSize: 15 },
-})
+const useStyles = makeStyles((c) =>
+  StyleSheet.create({
+    wallet: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+    walletText: { fontFamily: Fonts.semiBold, fontSize: 14 },
+    dropdown: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      borderWidth: 1,
+      borderRadius: 8,
+      paddingHorizontal: 12,
+      paddingVertical: 10,
+    },
+    fieldText: { fontFamily: Fonts.medium, fontSize: 14 },
+    menuBarrier: { flex: 1, justifyContent: 'center', paddingHorizontal: 48, backgroundColor: c.scrim40 },
+    menu: { borderRadius: 8, paddingVertical: 4 },
+    menuItem: { paddingHorizontal: 16, paddingVertical: 12 },
+    input: {
+      borderWidth: 1,
+      borderRadius: 8,
+      paddingHorizontal: 12,
+      paddingVertical: 8,
+      fontFamily: Fonts.medium,
+      fontSize: 14,
+    },
+    row: { flexDirection: 'row', alignItems: 'center', marginVertical: 6 },
+    raisedRow: { zIndex: 20 },
+    rowLabel: { width: 150, fontFamily: Fonts.bold, fontSize: 14 },
+    rowControl: { flex: 1 },
+    barrier: { flex: 1, justifyContent: 'center', paddingHorizontal: 40, backgroundColor: c.scrim45 },
+    nopeCard: { borderRadius: 20, padding: 24, alignItems: 'center' },
+    closeIcon: { position: 'absolute', top: 10, right: 12, padding: 4 },
+    nopeBadge: { width: 64, height: 64, borderRadius: 32, alignItems: 'center', justifyContent: 'center' },
+    nopeTitle: { marginTop: 16, fontFamily: Fonts.bold, fontSize: 18 },
+    nopeMessage: { marginTop: 8, textAlign: 'center', fontFamily: Fonts.medium, fontSize: 13.5 },
+    nopeButton: {
+      marginTop: 20,
+      alignSelf: 'stretch',
+      backgroundColor: c.actionFill,
+      borderRadius: 50,
+      paddingVertical: 12,
+      alignItems: 'center',
+    },
+    nopeButtonText: { color: c.onAccent, fontFamily: Fonts.bold, fontSize: 15 },
+  }),
+)

@@ -5,10 +5,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { type AppStringKey, tr } from '../services/app_strings'
 import { useLocale } from '../services/locale_provider'
-import { AppColors, Fonts } from '../theme/app_theme'
-import { useThemeDark } from '../theme/theme_controller'
+import { Fonts } from '../theme/app_theme'
+import { makeStyles, useColors } from '../theme/use_colors'
 import { Icon, type IconName } from './icons'
-import { Brand } from './palette'
 
 export const HOME_SLOT = 2
 
@@ -20,13 +19,14 @@ const SLOTS: readonly { index: number; icon: IconName; label: AppStringKey }[] =
 ]
 
 export function BottomNav({ currentIndex, onTap }: { currentIndex: number; onTap: (index: number) => void }) {
+  const colors = useColors()
+  const styles = useStyles()
   useLocale()
-  const dark = useThemeDark()
   const insets = useSafeAreaInsets()
-  const barColor = dark ? '#121829' : Brand.white
+  const barColor = colors.bottomBar
 
   const _buildNavItem = ({ index, icon, label }: (typeof SLOTS)[number]) => {
-    const color = index === currentIndex ? Brand.orange : AppColors.navInactiveColor
+    const color = index === currentIndex ? colors.accent : colors.navInactive
     return (
       <Pressable
         key={index}
@@ -53,11 +53,11 @@ export function BottomNav({ currentIndex, onTap }: { currentIndex: number; onTap
           style={[
             styles.homeDisc,
             selected
-              ? { backgroundColor: Brand.orange, boxShadow: `0px 4px 14px ${AppColors.primaryGlow}` }
-              : { backgroundColor: AppColors.navInactiveHome },
+              ? { backgroundColor: colors.accent, boxShadow: `0px 4px 14px ${colors.accentGlow}` }
+              : { backgroundColor: colors.navInactiveHome },
           ]}
         >
-          <Icon name="home" size={30} color={selected ? barColor : AppColors.navInactiveColor} />
+          <Icon name="home" size={30} color={selected ? barColor : colors.navInactive} />
         </Pressable>
       </View>
     )
@@ -77,15 +77,17 @@ export function BottomNav({ currentIndex, onTap }: { currentIndex: number; onTap
   )
 }
 
-const styles = StyleSheet.create({
-  bar: {
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    overflow: 'hidden',
-    boxShadow: '0px -3px 12px rgba(0,0,0,0.08)',
-  },
-  row: { height: 80, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
-  item: { width: 70, height: 80, alignItems: 'center', justifyContent: 'center' },
-  label: { marginTop: 2, fontFamily: Fonts.semiBold, fontSize: 11 },
-  homeDisc: { width: 52, height: 52, borderRadius: 26, alignItems: 'center', justifyContent: 'center' },
-})
+const useStyles = makeStyles((c) =>
+  StyleSheet.create({
+    bar: {
+      borderTopLeftRadius: 20,
+      borderTopRightRadius: 20,
+      overflow: 'hidden',
+      boxShadow: c.shadowBar,
+    },
+    row: { height: 80, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
+    item: { width: 70, height: 80, alignItems: 'center', justifyContent: 'center' },
+    label: { marginTop: 2, fontFamily: Fonts.semiBold, fontSize: 11 },
+    homeDisc: { width: 52, height: 52, borderRadius: 26, alignItems: 'center', justifyContent: 'center' },
+  }),
+)

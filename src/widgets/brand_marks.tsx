@@ -4,8 +4,7 @@ import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native'
 import Svg, { Defs, LinearGradient, Stop, Text as SvgText } from 'react-native-svg'
 
 import { Fonts } from '../theme/app_theme'
-import { useThemeDark } from '../theme/theme_controller'
-import { Brand } from './palette'
+import { useColors } from '../theme/use_colors'
 
 type Size = { width: number; height: number }
 
@@ -14,7 +13,7 @@ type Size = { width: number; height: number }
  * space and is never enlarged.
  */
 export function TavuLogo({ size }: { size: number }) {
-  const dark = useThemeDark()
+  const colors = useColors()
   const [natural, setNatural] = useState<Size | null>(null)
   const [shown, setShown] = useState<Size | null>(null)
   const word = {
@@ -60,13 +59,18 @@ export function TavuLogo({ size }: { size: number }) {
       <View onLayout={onNatural} style={[styles.logoRow, { transform: [{ scale }] }]}>
         <View>
           <View
-            style={{ width: 1.9 * size, height: 0.09 * size, borderRadius: 2, backgroundColor: Brand.indigo }}
+            style={{
+              width: 1.9 * size,
+              height: 0.09 * size,
+              borderRadius: 2,
+              backgroundColor: colors.indigo,
+            }}
           />
-          <Text numberOfLines={1} style={[word, { color: dark ? Brand.lightIndigo : Brand.indigo }]}>
+          <Text numberOfLines={1} style={[word, { color: colors.heading }]}>
             Tavu
           </Text>
         </View>
-        <Text numberOfLines={1} style={[word, { color: Brand.orange, marginTop: 0.15 * size }]}>
+        <Text numberOfLines={1} style={[word, { color: colors.accent, marginTop: 0.15 * size }]}>
           909
         </Text>
       </View>

@@ -9,9 +9,9 @@ import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native
 import { formatRupees } from '../utils/money'
 import { BULK_POINTS_FIELD } from '../boards/bulk_digit'
 import { Fonts } from '../theme/app_theme'
-import { boardColors, BoardTextField, FormRow, SessionRow } from './board_frame'
+import { makeStyles, useColors } from '../theme/use_colors'
+import { BoardTextField, FormRow, SessionRow } from './board_frame'
 import { entryKey } from './entry_keys'
-import { Brand } from './palette'
 import type { AnyBoard } from './use_board'
 
 export type BulkConfirmVariant = 'bulkDigit' | 'pannaBulk'
@@ -19,13 +19,13 @@ export type BulkConfirmVariant = 'bulkDigit' | 'pannaBulk'
 const VARIANTS = {
   bulkDigit: {
     title: (market: string, gameType: string, date: string) => `${market},${gameType}-${date}`,
-    shade: '#0000008A',
+    shade: 'scrim54',
     listHeight: 280,
     note: 'Note: Bid Once Played Can Not Be Cancelled',
   },
   pannaBulk: {
     title: (market: string, gameType: string, date: string) => `${market}, ${gameType} - ${date}`,
-    shade: '#000000A6',
+    shade: 'scrim65',
     listHeight: 300,
     note: 'Note: Once Submitted Cannot Be Cancelled',
   },
@@ -41,7 +41,8 @@ export function BulkPointsCard({
   points: string
   onChange: (points: string) => void
 }) {
-  const colors = boardColors()
+  const colors = useColors()
+  const styles = useStyles()
   return (
     <View style={[styles.pointsCard, { backgroundColor: colors.surface }]}>
       <SessionRow board={board} />
@@ -54,7 +55,8 @@ export function BulkPointsCard({
 
 /** Shown only while the list holds an entry. */
 export function BulkBottomBar({ board }: { board: AnyBoard }) {
-  const colors = boardColors()
+  const styles = useStyles()
+  const colors = useColors()
   if (board.entries.length === 0) return null
   return (
     <View style={[styles.bar, { backgroundColor: colors.surface, borderTopColor: colors.line }]}>
@@ -74,7 +76,8 @@ export function BulkBottomBar({ board }: { board: AnyBoard }) {
 }
 
 export function BulkConfirmDialog({ board, variant }: { board: AnyBoard; variant: BulkConfirmVariant }) {
-  const colors = boardColors()
+  const styles = useStyles()
+  const colors = useColors()
   const look = VARIANTS[variant]
   // Captured when the dialog opens, as the figures of the list it confirms.
   const [opened] = useState(() => ({
@@ -94,7 +97,7 @@ export function BulkConfirmDialog({ board, variant }: { board: AnyBoard; variant
 
   return (
     <Modal transparent visible animationType="fade" onRequestClose={() => board.answerConfirm(false)}>
-      <View style={[styles.barrier, { backgroundColor: look.shade }]}>
+      <View style={[styles.barrier, { backgroundColor: colors[look.shade] }]}>
         <View style={[styles.card, { backgroundColor: colors.surface }]}>
           <View style={styles.band}>
             <Text numberOfLines={variant === 'pannaBulk' ? 1 : undefined} style={styles.title}>
@@ -152,48 +155,50 @@ export function BulkConfirmDialog({ board, variant }: { board: AnyBoard; variant
   )
 }
 
-const styles = StyleSheet.create({
-  pointsCard: { margin: 12, borderRadius: 12, padding: 12 },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 24,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    borderTopWidth: StyleSheet.hairlineWidth,
-  },
-  barLabel: { fontFamily: Fonts.medium, fontSize: 12 },
-  barValue: { fontFamily: Fonts.bold, fontSize: 16 },
-  submit: {
-    marginLeft: 'auto',
-    backgroundColor: Brand.actionFill,
-    borderRadius: 10,
-    paddingHorizontal: 32,
-    paddingVertical: 12,
-  },
-  barrier: { flex: 1, justifyContent: 'center', paddingHorizontal: 20 },
-  card: { borderRadius: 14, overflow: 'hidden' },
-  band: { backgroundColor: Brand.actionFill, paddingHorizontal: 12, paddingVertical: 12 },
-  title: { color: Brand.white, textAlign: 'center', fontFamily: Fonts.bold, fontSize: 15 },
-  body: { padding: 14 },
-  row: { flexDirection: 'row', paddingVertical: 5 },
-  left: { flex: 1, textAlign: 'left' },
-  centre: { flex: 1, textAlign: 'center' },
-  right: { flex: 1, textAlign: 'right' },
-  head: { fontFamily: Fonts.bold, fontSize: 14 },
-  cell: { fontFamily: Fonts.regular, fontSize: 14 },
-  rule: { height: 1, marginVertical: 8 },
-  summaryRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 3 },
-  summaryLabel: { fontFamily: Fonts.medium, fontSize: 13 },
-  summaryValue: { fontFamily: Fonts.bold, fontSize: 13 },
-  note: { marginTop: 10, color: '#E53935', fontFamily: Fonts.medium, fontSize: 11 },
-  buttons: { flexDirection: 'row', gap: 12, marginTop: 14 },
-  button: {
-    flex: 1,
-    backgroundColor: Brand.actionFill,
-    borderRadius: 10,
-    paddingVertical: 12,
-    alignItems: 'center',
-  },
-  buttonText: { color: Brand.white, fontFamily: Fonts.bold, fontSize: 15 },
-})
+const useStyles = makeStyles((c) =>
+  StyleSheet.create({
+    pointsCard: { margin: 12, borderRadius: 12, padding: 12 },
+    bar: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 24,
+      paddingHorizontal: 16,
+      paddingVertical: 10,
+      borderTopWidth: StyleSheet.hairlineWidth,
+    },
+    barLabel: { fontFamily: Fonts.medium, fontSize: 12 },
+    barValue: { fontFamily: Fonts.bold, fontSize: 16 },
+    submit: {
+      marginLeft: 'auto',
+      backgroundColor: c.actionFill,
+      borderRadius: 10,
+      paddingHorizontal: 32,
+      paddingVertical: 12,
+    },
+    barrier: { flex: 1, justifyContent: 'center', paddingHorizontal: 20 },
+    card: { borderRadius: 14, overflow: 'hidden' },
+    band: { backgroundColor: c.actionFill, paddingHorizontal: 12, paddingVertical: 12 },
+    title: { color: c.onAccent, textAlign: 'center', fontFamily: Fonts.bold, fontSize: 15 },
+    body: { padding: 14 },
+    row: { flexDirection: 'row', paddingVertical: 5 },
+    left: { flex: 1, textAlign: 'left' },
+    centre: { flex: 1, textAlign: 'center' },
+    right: { flex: 1, textAlign: 'right' },
+    head: { fontFamily: Fonts.bold, fontSize: 14 },
+    cell: { fontFamily: Fonts.regular, fontSize: 14 },
+    rule: { height: 1, marginVertical: 8 },
+    summaryRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 3 },
+    summaryLabel: { fontFamily: Fonts.medium, fontSize: 13 },
+    summaryValue: { fontFamily: Fonts.bold, fontSize: 13 },
+    note: { marginTop: 10, color: c.danger, fontFamily: Fonts.medium, fontSize: 11 },
+    buttons: { flexDirection: 'row', gap: 12, marginTop: 14 },
+    button: {
+      flex: 1,
+      backgroundColor: c.actionFill,
+      borderRadius: 10,
+      paddingVertical: 12,
+      alignItems: 'center',
+    },
+    buttonText: { color: c.onAccent, fontFamily: Fonts.bold, fontSize: 15 },
+  }),
+)

@@ -3,12 +3,12 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native'
 
 import { confirmEntriesMessage } from '../boards/single_entry'
 import { Fonts } from '../theme/app_theme'
-import { boardColors } from './board_frame'
-import { Brand } from './palette'
+import { makeStyles, useColors } from '../theme/use_colors'
 import type { AnyBoard } from './use_board'
 
 export function ConfirmEntriesDialog({ board }: { board: AnyBoard }) {
-  const colors = boardColors()
+  const styles = useStyles()
+  const colors = useColors()
   return (
     <Modal transparent visible animationType="fade" onRequestClose={() => board.answerConfirm(false)}>
       <View style={styles.barrier}>
@@ -24,14 +24,14 @@ export function ConfirmEntriesDialog({ board }: { board: AnyBoard }) {
             <Pressable
               accessibilityRole="button"
               onPress={() => board.answerConfirm(false)}
-              style={[styles.button, { backgroundColor: '#616161' }]}
+              style={[styles.button, { backgroundColor: colors.pressedGrey }]}
             >
               <Text style={styles.buttonText}>Cancel</Text>
             </Pressable>
             <Pressable
               accessibilityRole="button"
               onPress={() => board.answerConfirm(true)}
-              style={[styles.button, { backgroundColor: Brand.actionFill }]}
+              style={[styles.button, { backgroundColor: colors.actionFill }]}
             >
               <Text style={styles.buttonText}>Confirm</Text>
             </Pressable>
@@ -42,22 +42,24 @@ export function ConfirmEntriesDialog({ board }: { board: AnyBoard }) {
   )
 }
 
-const styles = StyleSheet.create({
-  barrier: { flex: 1, justifyContent: 'center', paddingHorizontal: 32, backgroundColor: '#00000073' },
-  card: { borderRadius: 16, padding: 20, alignItems: 'center' },
-  help: {
-    width: 60,
-    height: 60,
-    borderRadius: 30,
-    borderWidth: 4,
-    borderColor: Brand.orange,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  helpMark: { color: Brand.orange, fontFamily: Fonts.bold, fontSize: 30, lineHeight: 36 },
-  title: { marginTop: 12, fontFamily: Fonts.bold, fontSize: 18 },
-  message: { marginTop: 8, textAlign: 'center', fontFamily: Fonts.regular, fontSize: 14 },
-  buttons: { flexDirection: 'row', gap: 12, marginTop: 18, alignSelf: 'stretch' },
-  button: { flex: 1, borderRadius: 10, paddingVertical: 12, alignItems: 'center' },
-  buttonText: { color: Brand.white, fontFamily: Fonts.bold, fontSize: 15 },
-})
+const useStyles = makeStyles((c) =>
+  StyleSheet.create({
+    barrier: { flex: 1, justifyContent: 'center', paddingHorizontal: 32, backgroundColor: c.scrim45 },
+    card: { borderRadius: 16, padding: 20, alignItems: 'center' },
+    help: {
+      width: 60,
+      height: 60,
+      borderRadius: 30,
+      borderWidth: 4,
+      borderColor: c.accent,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    helpMark: { color: c.accent, fontFamily: Fonts.bold, fontSize: 30, lineHeight: 36 },
+    title: { marginTop: 12, fontFamily: Fonts.bold, fontSize: 18 },
+    message: { marginTop: 8, textAlign: 'center', fontFamily: Fonts.regular, fontSize: 14 },
+    buttons: { flexDirection: 'row', gap: 12, marginTop: 18, alignSelf: 'stretch' },
+    button: { flex: 1, borderRadius: 10, paddingVertical: 12, alignItems: 'center' },
+    buttonText: { color: c.onAccent, fontFamily: Fonts.bold, fontSize: 15 },
+  }),
+)

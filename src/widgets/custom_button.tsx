@@ -2,7 +2,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native'
 
 import { Fonts } from '../theme/app_theme'
-import { Brand } from './palette'
+import { makeStyles, useColors } from '../theme/use_colors'
 
 export type CustomButtonProps = {
   text: string
@@ -18,12 +18,14 @@ export type CustomButtonProps = {
 export function CustomButton({
   text,
   onPressed,
-  color = Brand.actionFill,
-  textColor = Brand.white,
+  color,
+  textColor,
   height = 52,
   borderRadius = 50,
   disabled = false,
 }: CustomButtonProps) {
+  const colors = useColors()
+  const styles = useStyles()
   const label = text.toUpperCase()
   return (
     <Pressable
@@ -34,21 +36,23 @@ export function CustomButton({
       accessibilityState={{ disabled }}
       style={({ pressed }) => [
         styles.button,
-        { backgroundColor: color, height, borderRadius, opacity: pressed ? 0.85 : 1 },
+        { backgroundColor: color ?? colors.actionFill, height, borderRadius, opacity: pressed ? 0.85 : 1 },
       ]}
     >
-      <Text style={[styles.label, { color: textColor }]}>{label}</Text>
+      <Text style={[styles.label, { color: textColor ?? colors.onAccent }]}>{label}</Text>
     </Pressable>
   )
 }
 
-const styles = StyleSheet.create({
-  button: {
-    alignSelf: 'stretch',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 16,
-    boxShadow: '0px 6px 15px rgba(255,111,0,0.35)',
-  },
-  label: { fontFamily: Fonts.bold, fontSize: 16, letterSpacing: 0.5 },
-})
+const useStyles = makeStyles((c) =>
+  StyleSheet.create({
+    button: {
+      alignSelf: 'stretch',
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingHorizontal: 16,
+      boxShadow: c.shadowAction,
+    },
+    label: { fontFamily: Fonts.bold, fontSize: 16, letterSpacing: 0.5 },
+  }),
+)

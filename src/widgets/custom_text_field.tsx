@@ -2,10 +2,9 @@
 import { type ReactNode, useState } from 'react'
 import { StyleSheet, TextInput, type TextInputProps, View } from 'react-native'
 
-import { AppColors, Fonts } from '../theme/app_theme'
-import { useThemeDark } from '../theme/theme_controller'
+import { Fonts } from '../theme/app_theme'
+import { useColors } from '../theme/use_colors'
 import { Icon, type IconName } from './icons'
-import { Brand, widgetColors } from './palette'
 import { applyFilters, limitLength, type TextFilter } from './text_filters'
 
 export type FieldKeyboard = 'phone' | 'name' | 'text'
@@ -42,11 +41,10 @@ export function CustomTextField({
   maxLength,
   inputFormatters = [],
 }: CustomTextFieldProps) {
-  const dark = useThemeDark()
   const [focused, setFocused] = useState(false)
-  const colors = widgetColors(dark)
+  const colors = useColors()
   const filters = maxLength === undefined ? inputFormatters : [...inputFormatters, limitLength(maxLength)]
-  const focusColor = dark ? Brand.orange : Brand.indigo
+  const focusColor = colors.focus
 
   return (
     <View
@@ -55,11 +53,11 @@ export function CustomTextField({
         { backgroundColor: colors.surface },
         focused
           ? { borderWidth: 1.5, borderColor: focusColor }
-          : { borderWidth: 1.2, borderColor: AppColors.inputBorder },
+          : { borderWidth: 1.2, borderColor: colors.inputBorder },
       ]}
     >
       <View style={styles.prefix}>
-        <Icon name={prefixIcon} size={22} color={Brand.orange} />
+        <Icon name={prefixIcon} size={22} color={colors.accent} />
       </View>
       <TextInput
         value={value}
@@ -71,9 +69,9 @@ export function CustomTextField({
         autoCapitalize="none"
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
-        underlineColorAndroid="transparent"
+        underlineColorAndroid={colors.clear}
         accessibilityLabel={hintText}
-        style={[styles.input, { color: colors.text }]}
+        style={[styles.input, { color: colors.textStrong }]}
         {...KEYBOARDS[keyboardType]}
       />
       {suffixIcon ? <View style={styles.suffix}>{suffixIcon}</View> : <View style={styles.endGap} />}

@@ -9,9 +9,9 @@ import { useState } from 'react'
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native'
 
 import { Fonts } from '../theme/app_theme'
+import { makeStyles, useColors } from '../theme/use_colors'
 import { type DayBounds, isPickable, monthHasPickable, monthWeeks } from '../utils/calendar'
 import { Icon } from './icons'
-import { Brand, widgetColors } from './palette'
 
 const WEEKDAYS = ['S', 'M', 'T', 'W', 'T', 'F', 'S']
 
@@ -20,7 +20,6 @@ export type DatePickerDialogProps = {
   /** The day chosen when the dialog opens; its month is shown first. */
   initialDay: Date
   bounds: DayBounds
-  dark: boolean
   onCancel: () => void
   onPick: (day: Date) => void
 }
@@ -34,9 +33,10 @@ export function DatePickerDialog(props: DatePickerDialogProps) {
   )
 }
 
-function Calendar({ initialDay, bounds, dark, onCancel, onPick }: DatePickerDialogProps) {
-  const colors = widgetColors(dark)
-  const text = dark ? '#EDEFF5' : '#333333'
+function Calendar({ initialDay, bounds, onCancel, onPick }: DatePickerDialogProps) {
+  const styles = useStyles()
+  const colors = useColors()
+  const text = colors.text
   const [month, setMonth] = useState(() => startOfMonth(initialDay))
   const [chosen, setChosen] = useState(() => startOfDay(initialDay))
   const previous = addMonths(month, -1)
@@ -103,7 +103,7 @@ function Calendar({ initialDay, bounds, dark, onCancel, onPick }: DatePickerDial
                   <Text
                     style={[
                       styles.dayText,
-                      { color: selected ? Brand.white : text, opacity: pickable ? 1 : 0.3 },
+                      { color: selected ? colors.onAccent : text, opacity: pickable ? 1 : 0.3 },
                     ]}
                   >
                     {day.getDate()}
@@ -126,28 +126,30 @@ function Calendar({ initialDay, bounds, dark, onCancel, onPick }: DatePickerDial
   )
 }
 
-const styles = StyleSheet.create({
-  barrier: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: 'rgba(0,0,0,0.45)',
-  },
-  card: { width: '100%', maxWidth: 360, borderRadius: 20, overflow: 'hidden', paddingBottom: 8 },
-  header: { backgroundColor: Brand.actionFill, paddingHorizontal: 20, paddingVertical: 16 },
-  headerLabel: { fontFamily: Fonts.medium, fontSize: 12, color: '#FFFFFFCC' },
-  headerDay: { fontFamily: Fonts.bold, fontSize: 22, color: Brand.white, marginTop: 4 },
-  monthRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 6 },
-  monthArrow: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  flipped: { transform: [{ scaleX: -1 }] },
-  monthTitle: { flex: 1, textAlign: 'center', fontFamily: Fonts.semiBold, fontSize: 15 },
-  week: { flexDirection: 'row', paddingHorizontal: 12 },
-  weekday: { flex: 1, textAlign: 'center', fontFamily: Fonts.medium, fontSize: 12, paddingVertical: 6 },
-  day: { flex: 1, aspectRatio: 1, alignItems: 'center', justifyContent: 'center', borderRadius: 100 },
-  selectedDay: { backgroundColor: Brand.actionFill },
-  dayText: { fontFamily: Fonts.medium, fontSize: 14 },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 12, paddingTop: 4 },
-  action: { paddingHorizontal: 14, paddingVertical: 10 },
-  actionText: { fontFamily: Fonts.bold, fontSize: 14, color: Brand.orange },
-})
+const useStyles = makeStyles((c) =>
+  StyleSheet.create({
+    barrier: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      padding: 24,
+      backgroundColor: c.scrim45,
+    },
+    card: { width: '100%', maxWidth: 360, borderRadius: 20, overflow: 'hidden', paddingBottom: 8 },
+    header: { backgroundColor: c.actionFill, paddingHorizontal: 20, paddingVertical: 16 },
+    headerLabel: { fontFamily: Fonts.medium, fontSize: 12, color: c.onAccentMuted },
+    headerDay: { fontFamily: Fonts.bold, fontSize: 22, color: c.onAccent, marginTop: 4 },
+    monthRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 6 },
+    monthArrow: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+    flipped: { transform: [{ scaleX: -1 }] },
+    monthTitle: { flex: 1, textAlign: 'center', fontFamily: Fonts.semiBold, fontSize: 15 },
+    week: { flexDirection: 'row', paddingHorizontal: 12 },
+    weekday: { flex: 1, textAlign: 'center', fontFamily: Fonts.medium, fontSize: 12, paddingVertical: 6 },
+    day: { flex: 1, aspectRatio: 1, alignItems: 'center', justifyContent: 'center', borderRadius: 100 },
+    selectedDay: { backgroundColor: c.actionFill },
+    dayText: { fontFamily: Fonts.medium, fontSize: 14 },
+    actions: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 12, paddingTop: 4 },
+    action: { paddingHorizontal: 14, paddingVertical: 10 },
+    actionText: { fontFamily: Fonts.bold, fontSize: 14, color: c.accent },
+  }),
+)

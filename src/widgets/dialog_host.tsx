@@ -6,19 +6,19 @@ import { Animated, BackHandler, Pressable, StyleSheet, Text, View } from 'react-
 import { initialWindowMetrics, SafeAreaInsetsContext } from 'react-native-safe-area-context'
 
 import { Fonts } from '../theme/app_theme'
-import { useThemeDark } from '../theme/theme_controller'
+import { makeStyles, useColors } from '../theme/use_colors'
 import { useAnimatedValue } from './animated_number'
 import { Curves } from './curves'
 import { dialogController, type ShownStatusDialog } from './dialog_controller'
 import { DialogTransition, useDialogProgress } from './dialog_transition'
 import { LoadingIndicator } from './loading_indicator'
-import { Brand, widgetColors } from './palette'
 import { SNACK_TRANSITION_MS, SnackBar, type ShownSnackBar } from './snack_bar'
 import { StatusBadge, statusColor } from './status_badge'
 
-function StatusDialogLayer({ dialog, dark }: { dialog: ShownStatusDialog; dark: boolean }) {
+function StatusDialogLayer({ dialog }: { dialog: ShownStatusDialog }) {
+  const styles = useStyles()
   const progress = useDialogProgress(dialog.closing)
-  const colors = widgetColors(dark)
+  const colors = useColors()
   const close = () => dialogController.closeStatus(dialog.id)
 
   return (
@@ -41,8 +41,8 @@ function StatusDialogLayer({ dialog, dark }: { dialog: ShownStatusDialog; dark: 
           progress={progress}
           style={[styles.statusCard, { backgroundColor: colors.surface }]}
         >
-          <StatusBadge type={dialog.type} color={statusColor(dialog.type, dark)} />
-          <Text style={[styles.title, { color: dark ? '#EDEFF5' : '#333333' }]}>{dialog.title}</Text>
+          <StatusBadge type={dialog.type} color={statusColor(dialog.type, colors)} />
+          <Text style={[styles.title, { color: colors.text }]}>{dialog.title}</Text>
           <Text style={[styles.message, { color: colors.muted }]}>{dialog.message}</Text>
           <Pressable style={styles.button} onPress={close} accessibilityRole="button">
             <Text style={styles.buttonText}>{dialog.buttonText.toUpperCase()}</Text>
@@ -54,6 +54,7 @@ function StatusDialogLayer({ dialog, dark }: { dialog: ShownStatusDialog; dark: 
 }
 
 function LoadingLayer({ message }: { message?: string }) {
+  const styles = useStyles()
   const fade = useAnimatedValue(0)
   useEffect(() => {
     const run = Animated.timing(fade, {
@@ -79,9 +80,9 @@ function LoadingLayer({ message }: { message?: string }) {
   )
 }
 
-const SNACK_COLORS = { error: Brand.errorRed, success: Brand.successGreen } as const
-
-function SnackBarLayer({ snack, dark }: { snack: ShownSnackBar; dark: boolean }) {
+function SnackBarLayer({ snack }: { snack: ShownSnackBar }) {
+  const colors = useColors()
+  const styles = useStyles()
   const fade = useAnimatedValue(0)
   const insets = useContext(SafeAreaInsetsContext) ?? initialWindowMetrics?.insets
   useEffect(() => {
@@ -94,9 +95,11 @@ function SnackBarLayer({ snack, dark }: { snack: ShownSnackBar; dark: boolean })
     run.start()
     return () => run.stop()
   }, [snack.leaving, fade])
-  const background = snack.kind === 'plain' ? (dark ? '#E6E1E5' : '#313033') : SNACK_COLORS[snack.kind]
+  const background = { plain: colors.snackPlain, error: colors.brightError, success: colors.brightSuccess }[
+    snack.kind
+  ]
   // The toolkit's snack-bar text: light on the light theme, dark on the dark one.
-  const color = dark ? '#313033' : '#F4EFF4'
+  const color = colors.snackPlainText
   return (
     <View style={[styles.snackArea, { paddingBottom: 10 + (insets?.bottom ?? 0) }]} pointerEvents="box-none">
       <Animated.View
@@ -111,7 +114,6 @@ function SnackBarLayer({ snack, dark }: { snack: ShownSnackBar; dark: boolean })
 }
 
 export function DialogHost() {
-  const dark = useThemeDark()
   const dialogs = useSyncExternalStore(dialogController.subscribe, dialogController.snapshot)
   const snack = useSyncExternalStore(SnackBar.subscribe, SnackBar.current)
   const topLoading = dialogs.loading[dialogs.loading.length - 1]
@@ -129,59 +131,61 @@ export function DialogHost() {
   if (!snack && dialogs.statuses.length === 0 && !topLoading) return null
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      {snack ? <SnackBarLayer key={snack.id} snack={snack} dark={dark} /> : null}
+      {snack ? <SnackBarLayer key={snack.id} snack={snack} /> : null}
       {dialogs.statuses.map((dialog) => (
-        <StatusDialogLayer key={dialog.id} dialog={dialog} dark={dark} />
+        <StatusDialogLayer key={dialog.id} dialog={dialog} />
       ))}
       {topLoading ? <LoadingLayer message={topLoading.message} /> : null}
     </View>
   )
 }
 
-const styles = StyleSheet.create({
-  centre: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 40,
-  },
-  statusBarrier: { backgroundColor: 'rgba(0,0,0,0.45)' },
-  statusCard: {
-    width: '100%',
-    minWidth: 280,
-    maxWidth: 560,
-    borderRadius: 24,
-    paddingHorizontal: 24,
-    paddingTop: 28,
-    paddingBottom: 24,
-    alignItems: 'center',
-  },
-  title: { marginTop: 20, fontFamily: Fonts.bold, fontSize: 18, textAlign: 'center' },
-  message: {
-    marginTop: 8,
-    fontFamily: Fonts.medium,
-    fontSize: 13.5,
-    lineHeight: 13.5 * 1.45,
-    textAlign: 'center',
-  },
-  button: {
-    marginTop: 22,
-    alignSelf: 'stretch',
-    height: 48,
-    borderRadius: 50,
-    backgroundColor: Brand.actionFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { color: Brand.white, fontFamily: Fonts.bold, fontSize: 15, letterSpacing: 0.5 },
-  loadingBarrier: { backgroundColor: 'rgba(0,0,0,0.35)' },
-  loadingInset: { flex: 1, paddingHorizontal: 40 },
-  snackArea: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', paddingHorizontal: 15 },
-  snack: {
-    borderRadius: 10,
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-    boxShadow: '0px 3px 6px rgba(0,0,0,0.25)',
-  },
-  snackText: { fontFamily: Fonts.regular, fontSize: 14 },
-})
+const useStyles = makeStyles((c) =>
+  StyleSheet.create({
+    centre: {
+      ...StyleSheet.absoluteFill,
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingHorizontal: 40,
+    },
+    statusBarrier: { backgroundColor: c.scrim45 },
+    statusCard: {
+      width: '100%',
+      minWidth: 280,
+      maxWidth: 560,
+      borderRadius: 24,
+      paddingHorizontal: 24,
+      paddingTop: 28,
+      paddingBottom: 24,
+      alignItems: 'center',
+    },
+    title: { marginTop: 20, fontFamily: Fonts.bold, fontSize: 18, textAlign: 'center' },
+    message: {
+      marginTop: 8,
+      fontFamily: Fonts.medium,
+      fontSize: 13.5,
+      lineHeight: 13.5 * 1.45,
+      textAlign: 'center',
+    },
+    button: {
+      marginTop: 22,
+      alignSelf: 'stretch',
+      height: 48,
+      borderRadius: 50,
+      backgroundColor: c.actionFill,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    buttonText: { color: c.onAccent, fontFamily: Fonts.bold, fontSize: 15, letterSpacing: 0.5 },
+    loadingBarrier: { backgroundColor: c.scrim35 },
+    loadingInset: { flex: 1, paddingHorizontal: 40 },
+    snackArea: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', paddingHorizontal: 15 },
+    snack: {
+      borderRadius: 10,
+      paddingHorizontal: 16,
+      paddingVertical: 14,
+      boxShadow: c.shadowDialog,
+    },
+    snackText: { fontFamily: Fonts.regular, fontSize: 14 },
+  }),
+)

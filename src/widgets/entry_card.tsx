@@ -5,16 +5,18 @@ import { StyleSheet, Text, View } from 'react-native'
 import Svg, { Path } from 'react-native-svg'
 
 import { Fonts } from '../theme/app_theme'
-import { boardColors, BoardTextField, type BoardTextFieldProps, SessionDropdown } from './board_frame'
-import { Brand } from './palette'
+import { makeStyles, useColors } from '../theme/use_colors'
+import { BoardTextField, type BoardTextFieldProps, SessionDropdown } from './board_frame'
 import type { AnyBoard } from './use_board'
 
 export function EntryCard({ children }: { children: ReactNode }) {
+  const styles = useStyles()
   return <View style={styles.card}>{children}</View>
 }
 
 /** Columns of equal width side by side, aligned at the top. */
 export function CardColumns({ children }: { children: ReactNode }) {
+  const styles = useStyles()
   return <View style={styles.columns}>{children}</View>
 }
 
@@ -28,6 +30,7 @@ export function CardColumn({
   notice?: string | null
   children: ReactNode
 }) {
+  const styles = useStyles()
   return (
     <View style={styles.column}>
       <Text style={styles.label}>{label}</Text>
@@ -61,11 +64,12 @@ export function noticeUnder(board: AnyBoard, field: string): string | null {
 }
 
 function ErrorIcon() {
+  const colors = useColors()
   return (
     <Svg width={16} height={16} viewBox="0 0 24 24">
       <Path
         d="M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm1 15h-2v-2h2v2zm0-4h-2V7h2v6z"
-        fill="#E53935"
+        fill={colors.danger}
       />
     </Svg>
   )
@@ -73,7 +77,8 @@ function ErrorIcon() {
 
 /** The small box under a field that names what is wrong with its number. */
 function FieldNotice({ message }: { message: string | null }) {
-  const colors = boardColors()
+  const styles = useStyles()
+  const colors = useColors()
   if (message === null) return null
   return (
     <View style={[styles.notice, { backgroundColor: colors.surface }]}>
@@ -83,27 +88,29 @@ function FieldNotice({ message }: { message: string | null }) {
   )
 }
 
-const styles = StyleSheet.create({
-  // above the lower half, so that a suggestion list can hang over the entry table
-  card: {
-    margin: 12,
-    marginBottom: 0,
-    borderRadius: 12,
-    padding: 12,
-    gap: 10,
-    backgroundColor: Brand.actionFill,
-    zIndex: 10,
-  },
-  columns: { flexDirection: 'row', alignItems: 'flex-start', gap: 12, zIndex: 10 },
-  column: { flex: 1, gap: 6 },
-  label: { color: Brand.white, fontFamily: Fonts.semiBold, fontSize: 14 },
-  notice: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    borderRadius: 6,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
-  },
-  noticeText: { color: '#E53935', fontFamily: Fonts.medium, fontSize: 12 },
-})
+const useStyles = makeStyles((c) =>
+  StyleSheet.create({
+    // above the lower half, so that a suggestion list can hang over the entry table
+    card: {
+      margin: 12,
+      marginBottom: 0,
+      borderRadius: 12,
+      padding: 12,
+      gap: 10,
+      backgroundColor: c.actionFill,
+      zIndex: 10,
+    },
+    columns: { flexDirection: 'row', alignItems: 'flex-start', gap: 12, zIndex: 10 },
+    column: { flex: 1, gap: 6 },
+    label: { color: c.onAccent, fontFamily: Fonts.semiBold, fontSize: 14 },
+    notice: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 6,
+      borderRadius: 6,
+      paddingHorizontal: 8,
+      paddingVertical: 4,
+    },
+    noticeText: { color: c.danger, fontFamily: Fonts.medium, fontSize: 12 },
+  }),
+)

@@ -5,14 +5,13 @@ import { FlatList, StyleSheet, Text, View } from 'react-native'
 
 import type { FundRecord } from '../services/api_service'
 import { Fonts } from '../theme/app_theme'
+import { type Colors, useColors } from '../theme/use_colors'
 import { type FundStatus, fundStatus } from '../utils/fund_history'
 import { formatDateTimeLine } from '../utils/passbook_format'
 import { useServiceLoad } from './use_service_load'
 import { Icon, type IconName } from './icons'
 import { LoadErrorLine } from './load_error_line'
 import { LoadingIndicator } from './loading_indicator'
-import { Brand } from './palette'
-import { walletColors } from './wallet_app_bar'
 
 const STATUS_ICONS: Record<FundStatus, IconName> = {
   approved: 'checkCircle',
@@ -20,25 +19,23 @@ const STATUS_ICONS: Record<FundStatus, IconName> = {
   pending: 'clock',
 }
 
-export function fundStatusColor(status: FundStatus, dark: boolean): string {
-  if (status === 'approved') return dark ? '#66BB6A' : '#2E7D32'
-  if (status === 'rejected') return dark ? '#EF5350' : '#C62828'
-  return Brand.orange
+export function fundStatusColor(status: FundStatus, colors: Colors): string {
+  if (status === 'approved') return colors.success
+  if (status === 'rejected') return colors.error
+  return colors.accent
 }
 
 export function FundHistoryList({
   load,
   emptyText,
   statusLabel,
-  dark,
 }: {
   /** Asks the service for the records; run as the list is first shown and by the retry. */
   load: () => Promise<FundRecord[]>
   emptyText: string
   statusLabel: (raw: string) => string
-  dark: boolean
 }) {
-  const colors = walletColors(dark)
+  const colors = useColors()
   const { data: records, loading, reload } = useServiceLoad(load)
   if (loading) return <LoadingIndicator />
   if (records === null) return <LoadErrorLine onRetry={() => void reload()} />
@@ -55,7 +52,7 @@ export function FundHistoryList({
       contentContainerStyle={styles.list}
       renderItem={({ item }) => {
         const status = fundStatus(item.status)
-        const color = fundStatusColor(status, dark)
+        const color = fundStatusColor(status, colors)
         return (
           <View style={[styles.card, { backgroundColor: colors.surface, borderColor: colors.line }]}>
             {/* The status colour at 10 % behind its icon. */}
@@ -63,13 +60,13 @@ export function FundHistoryList({
               <Icon name={STATUS_ICONS[status]} size={22} color={color} />
             </View>
             <View style={styles.middle}>
-              <Text style={[styles.method, { color: colors.text }]}>{item.method}</Text>
+              <Text style={[styles.method, { color: colors.walletText }]}>{item.method}</Text>
               <Text style={[styles.time, { color: colors.muted }]}>
                 {formatDateTimeLine(item.created_at)}
               </Text>
             </View>
             <View style={styles.end}>
-              <Text style={[styles.amount, { color: colors.text }]}>{`₹ ${item.amount}`}</Text>
+              <Text style={[styles.amount, { color: colors.walletText }]}>{`₹ ${item.amount}`}</Text>
               <Text style={[styles.status, { color }]}>{statusLabel(item.status)}</Text>
             </View>
           </View>

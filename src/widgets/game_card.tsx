@@ -4,25 +4,16 @@ import { Pressable, StyleSheet, Text, View } from 'react-native'
 
 import { useLocale } from '../services/locale_provider'
 import { tr } from '../services/app_strings'
-import { AppColors, Fonts } from '../theme/app_theme'
-import { useThemeDark } from '../theme/theme_controller'
+import { Fonts } from '../theme/app_theme'
+import { makeStyles, useColors } from '../theme/use_colors'
 import type { GameData } from '../utils/market_record'
 import { Icon } from './icons'
-import { Brand, widgetColors } from './palette'
-
-/** Red and green of the open/closed states, and their pale grounds. */
-export function stateColors(dark: boolean) {
-  return dark
-    ? { red: '#EF5350', green: '#66BB6A', paleRed: '#2E161B', paleGreen: '#1B3A24' }
-    : { red: '#C62828', green: '#2E7D32', paleRed: '#FFEBEE', paleGreen: '#E8F5E9' }
-}
 
 export function GameCard({ game, onPlay }: { game: GameData; onPlay: () => void }) {
+  const styles = useStyles()
   useLocale()
-  const dark = useThemeDark()
-  const colors = widgetColors(dark)
-  const states = stateColors(dark)
-  const heading = dark ? Brand.lightIndigo : Brand.indigo
+  const colors = useColors()
+  const heading = colors.heading
 
   return (
     <View style={[styles.card, { backgroundColor: colors.surface }]}>
@@ -42,8 +33,10 @@ export function GameCard({ game, onPlay }: { game: GameData; onPlay: () => void 
         </View>
       </View>
       <View style={styles.right}>
-        <View style={[styles.pill, { backgroundColor: game.isClosed ? states.paleRed : states.paleGreen }]}>
-          <Text style={[styles.pillText, { color: game.isClosed ? states.red : states.green }]}>
+        <View
+          style={[styles.pill, { backgroundColor: game.isClosed ? colors.errorPale : colors.successPale }]}
+        >
+          <Text style={[styles.pillText, { color: game.isClosed ? colors.error : colors.success }]}>
             {game.isClosed ? tr('closedToday') : tr('openToday')}
           </Text>
         </View>
@@ -51,9 +44,9 @@ export function GameCard({ game, onPlay }: { game: GameData; onPlay: () => void 
           onPress={onPlay}
           accessibilityRole="button"
           accessibilityLabel={`Play ${game.name}`}
-          style={[styles.play, { boxShadow: `0px 4px 12px ${AppColors.primaryGlow}` }]}
+          style={[styles.play, { boxShadow: `0px 4px 12px ${colors.accentGlow}` }]}
         >
-          <Icon name="play" size={30} color={Brand.white} />
+          <Icon name="play" size={30} color={colors.onAccent} />
         </Pressable>
         <Text style={[styles.playText, { color: heading }]}>{tr('playGame')}</Text>
       </View>
@@ -61,33 +54,35 @@ export function GameCard({ game, onPlay }: { game: GameData; onPlay: () => void 
   )
 }
 
-const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    borderRadius: 15,
-    marginHorizontal: 12,
-    marginVertical: 6,
-    overflow: 'hidden',
-    boxShadow: '0px 3px 10px rgba(0,0,0,0.08)',
-  },
-  stripe: { width: 5, backgroundColor: Brand.orange },
-  left: { flex: 1, paddingVertical: 14, paddingLeft: 14, paddingRight: 8 },
-  name: { fontFamily: Fonts.bold, fontSize: 18 },
-  result: { marginTop: 6, fontFamily: Fonts.bold, fontSize: 26, letterSpacing: 1 },
-  times: { marginTop: 8, flexDirection: 'row', gap: 24 },
-  timeLabel: { fontFamily: Fonts.semiBold, fontSize: 12 },
-  time: { fontFamily: Fonts.regular, fontSize: 13 },
-  right: { alignItems: 'center', justifyContent: 'center', paddingVertical: 14, paddingRight: 14 },
-  pill: { borderRadius: 20, paddingHorizontal: 10, paddingVertical: 4 },
-  pillText: { fontFamily: Fonts.semiBold, fontSize: 11 },
-  play: {
-    marginTop: 10,
-    width: 58,
-    height: 58,
-    borderRadius: 29,
-    backgroundColor: Brand.actionFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  playText: { marginTop: 4, fontFamily: Fonts.bold, fontSize: 13 },
-})
+const useStyles = makeStyles((c) =>
+  StyleSheet.create({
+    card: {
+      flexDirection: 'row',
+      borderRadius: 15,
+      marginHorizontal: 12,
+      marginVertical: 6,
+      overflow: 'hidden',
+      boxShadow: c.shadowCard,
+    },
+    stripe: { width: 5, backgroundColor: c.accent },
+    left: { flex: 1, paddingVertical: 14, paddingLeft: 14, paddingRight: 8 },
+    name: { fontFamily: Fonts.bold, fontSize: 18 },
+    result: { marginTop: 6, fontFamily: Fonts.bold, fontSize: 26, letterSpacing: 1 },
+    times: { marginTop: 8, flexDirection: 'row', gap: 24 },
+    timeLabel: { fontFamily: Fonts.semiBold, fontSize: 12 },
+    time: { fontFamily: Fonts.regular, fontSize: 13 },
+    right: { alignItems: 'center', justifyContent: 'center', paddingVertical: 14, paddingRight: 14 },
+    pill: { borderRadius: 20, paddingHorizontal: 10, paddingVertical: 4 },
+    pillText: { fontFamily: Fonts.semiBold, fontSize: 11 },
+    play: {
+      marginTop: 10,
+      width: 58,
+      height: 58,
+      borderRadius: 29,
+      backgroundColor: c.actionFill,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    playText: { marginTop: 4, fontFamily: Fonts.bold, fontSize: 13 },
+  }),
+)

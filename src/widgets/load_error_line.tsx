@@ -4,18 +4,18 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native'
 
 import { Fonts } from '../theme/app_theme'
-import { useThemeDark } from '../theme/theme_controller'
+import { makeStyles, useColors } from '../theme/use_colors'
 import { Icon } from './icons'
-import { Brand, widgetColors } from './palette'
 
 export const LOAD_FAILED_TEXT = 'Could not load. Please try again.'
 export const RETRY_TEXT = 'RETRY'
 
 export function LoadErrorLine({ onRetry }: { onRetry: () => void }) {
-  const colors = widgetColors(useThemeDark())
+  const styles = useStyles()
+  const colors = useColors()
   return (
     <View style={[styles.line, { backgroundColor: colors.surface }]} accessibilityRole="alert">
-      <Icon name="error" size={22} color={Brand.errorRed} />
+      <Icon name="error" size={22} color={colors.brightError} />
       <Text style={[styles.text, { color: colors.muted }]}>{LOAD_FAILED_TEXT}</Text>
       <Pressable onPress={onRetry} accessibilityRole="button" hitSlop={8} style={styles.retry}>
         <Text style={styles.retryText}>{RETRY_TEXT}</Text>
@@ -24,20 +24,22 @@ export function LoadErrorLine({ onRetry }: { onRetry: () => void }) {
   )
 }
 
-const styles = StyleSheet.create({
-  line: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    marginHorizontal: 16,
-    marginVertical: 10,
-    paddingVertical: 10,
-    paddingHorizontal: 14,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: Brand.errorRed,
-  },
-  text: { flex: 1, fontFamily: Fonts.medium, fontSize: 13 },
-  retry: { paddingVertical: 6, paddingHorizontal: 12, borderRadius: 8, backgroundColor: Brand.orange },
-  retryText: { fontFamily: Fonts.bold, fontSize: 12, color: Brand.white },
-})
+const useStyles = makeStyles((c) =>
+  StyleSheet.create({
+    line: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 10,
+      marginHorizontal: 16,
+      marginVertical: 10,
+      paddingVertical: 10,
+      paddingHorizontal: 14,
+      borderRadius: 12,
+      borderWidth: 1,
+      borderColor: c.brightError,
+    },
+    text: { flex: 1, fontFamily: Fonts.medium, fontSize: 13 },
+    retry: { paddingVertical: 6, paddingHorizontal: 12, borderRadius: 8, backgroundColor: c.accent },
+    retryText: { fontFamily: Fonts.bold, fontSize: 12, color: c.onAccent },
+  }),
+)

@@ -5,14 +5,14 @@ import { Animated, Easing, StyleSheet, Text, View } from 'react-native'
 import Svg, { Circle } from 'react-native-svg'
 
 import { Fonts } from '../theme/app_theme'
-import { useThemeDark } from '../theme/theme_controller'
+import { makeStyles, useColors } from '../theme/use_colors'
 import { useAnimatedValue } from './animated_number'
-import { Brand, widgetColors } from './palette'
 
 const SPINNER = 52
 const STROKE = 3.5
 
 function Spinner() {
+  const colors = useColors()
   const turn = useAnimatedValue(0)
   useEffect(() => {
     const spin = Animated.loop(
@@ -38,7 +38,7 @@ function Spinner() {
           cx={SPINNER / 2}
           cy={SPINNER / 2}
           r={radius}
-          stroke={Brand.orange}
+          stroke={colors.accent}
           strokeWidth={STROKE}
           strokeLinecap="round"
           strokeDasharray={`${circumference * 0.7} ${circumference}`}
@@ -51,29 +51,32 @@ function Spinner() {
 
 /** No message shows "LOADING". */
 export function LoadingIndicator({ message }: { message?: string }) {
-  const dark = useThemeDark()
+  const colors = useColors()
+  const styles = useStyles()
   const text = message ?? 'LOADING'
   return (
     <View style={styles.centre} accessibilityRole="progressbar" accessibilityLabel={text}>
-      <View style={[styles.card, { backgroundColor: widgetColors(dark).surface }]}>
+      <View style={[styles.card, { backgroundColor: colors.surface }]}>
         <Spinner />
-        <Text style={[styles.text, { color: dark ? Brand.lightIndigo : Brand.indigo }]}>{text}</Text>
+        <Text style={[styles.text, { color: colors.heading }]}>{text}</Text>
       </View>
     </View>
   )
 }
 
-const styles = StyleSheet.create({
-  centre: { flexGrow: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
-  card: {
-    width: 160,
-    alignItems: 'center',
-    paddingVertical: 24,
-    paddingHorizontal: 12,
-    borderRadius: 18,
-    borderWidth: 1,
-    borderColor: 'rgba(0,0,0,0.08)',
-    boxShadow: '0px 8px 24px rgba(0,0,0,0.12)',
-  },
-  text: { marginTop: 16, fontFamily: Fonts.bold, fontSize: 13, letterSpacing: 0.8, textAlign: 'center' },
-})
+const useStyles = makeStyles((c) =>
+  StyleSheet.create({
+    centre: { flexGrow: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+    card: {
+      width: 160,
+      alignItems: 'center',
+      paddingVertical: 24,
+      paddingHorizontal: 12,
+      borderRadius: 18,
+      borderWidth: 1,
+      borderColor: c.loadingOutline,
+      boxShadow: c.shadowLoading,
+    },
+    text: { marginTop: 16, fontFamily: Fonts.bold, fontSize: 13, letterSpacing: 0.8, textAlign: 'center' },
+  }),
+)

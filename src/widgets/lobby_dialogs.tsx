@@ -13,12 +13,10 @@ import {
 } from 'react-native'
 
 import { Fonts } from '../theme/app_theme'
-import { useThemeDark } from '../theme/theme_controller'
+import { makeStyles, useColors } from '../theme/use_colors'
 import type { GameData } from '../utils/market_record'
 import { DIALOG_TRANSITION_MS, DialogTransition, useDialogProgress } from './dialog_transition'
-import { stateColors } from './game_card'
 import { Icon } from './icons'
-import { Brand, widgetColors } from './palette'
 
 /**
  * The content of a lobby dialog: exactly the window's size, since the browser build wraps a modal's content in a
@@ -55,15 +53,15 @@ function TimePair({
   value: string
   color: string
 }) {
-  const dark = useThemeDark()
-  const colors = widgetColors(dark)
+  const styles = useStyles()
+  const colors = useColors()
   return (
-    <View style={[styles.pairRow, { borderColor: dark ? '#2A3246' : '#E0E0E0' }]}>
+    <View style={[styles.pairRow, { borderColor: colors.border }]}>
       <View style={styles.half}>
         <Text style={[styles.pairLabel, { color: colors.muted }]}>{left}</Text>
         <Text style={[styles.pairValue, { color }]}>{value}</Text>
       </View>
-      <View style={[styles.divider, { backgroundColor: dark ? '#2A3246' : '#E0E0E0' }]} />
+      <View style={[styles.divider, { backgroundColor: colors.border }]} />
       <View style={styles.half}>
         <Text style={[styles.pairLabel, { color: colors.muted }]}>{right}</Text>
         <Text style={[styles.pairValue, { color }]}>{value}</Text>
@@ -74,12 +72,12 @@ function TimePair({
 
 /** Shown when a closed market's play button is tapped; a tap outside or "OK" closes it. */
 export function ClosedMarketDialog({ market, onClosed }: { market: GameData; onClosed: () => void }) {
-  const dark = useThemeDark()
-  const colors = widgetColors(dark)
-  const red = stateColors(dark).red
+  const styles = useStyles()
+  const colors = useColors()
+  const red = colors.error
   const [closing, close] = useLeaving(onClosed)
   const progress = useDialogProgress(closing)
-  const heading = dark ? '#EDEFF5' : '#333333'
+  const heading = colors.text
 
   return (
     <Modal transparent visible onRequestClose={close}>
@@ -92,7 +90,7 @@ export function ClosedMarketDialog({ market, onClosed }: { market: GameData; onC
         <View style={styles.centre} pointerEvents="box-none">
           <DialogTransition progress={progress} style={[styles.card, { backgroundColor: colors.surface }]}>
             <View style={[styles.redDisc, { backgroundColor: red }]}>
-              <Icon name="close" size={34} color={Brand.white} />
+              <Icon name="close" size={34} color={colors.onAccent} />
             </View>
             <Text style={[styles.closedTitle, { color: red }]}>Game Is Closed For Today</Text>
             <Text style={[styles.marketName, { color: heading }]}>{market.name.toUpperCase()}</Text>
@@ -131,8 +129,8 @@ export function UpdateDialog({
   onUpdate: () => void
   onClosed: () => void
 }) {
-  const dark = useThemeDark()
-  const colors = widgetColors(dark)
+  const styles = useStyles()
+  const colors = useColors()
   const dismiss = force ? undefined : onClosed
   return (
     <Modal transparent visible onRequestClose={() => dismiss?.()}>
@@ -147,10 +145,8 @@ export function UpdateDialog({
         />
         <View style={[styles.updateCard, { backgroundColor: colors.surface }]}>
           <View style={styles.updateTitleRow}>
-            <Icon name="systemUpdate" size={28} color={Brand.orange} />
-            <Text style={[styles.updateTitle, { color: dark ? '#EDEFF5' : '#333333' }]}>
-              Update Available
-            </Text>
+            <Icon name="systemUpdate" size={28} color={colors.accent} />
+            <Text style={[styles.updateTitle, { color: colors.text }]}>Update Available</Text>
           </View>
           <Text style={[styles.updateText, { color: colors.muted }]}>
             A new version of the app is available. Please update to continue.
@@ -171,56 +167,58 @@ export function UpdateDialog({
   )
 }
 
-const styles = StyleSheet.create({
-  centre: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 28,
-  },
-  card: { width: '100%', maxWidth: 520, borderRadius: 16, padding: 22, alignItems: 'center' },
-  redDisc: { width: 64, height: 64, borderRadius: 32, alignItems: 'center', justifyContent: 'center' },
-  closedTitle: { marginTop: 14, fontFamily: Fonts.bold, fontSize: 17, textAlign: 'center' },
-  marketName: {
-    marginTop: 6,
-    marginBottom: 10,
-    fontFamily: Fonts.semiBold,
-    fontSize: 15,
-    textAlign: 'center',
-  },
-  pairRow: { flexDirection: 'row', alignSelf: 'stretch', borderTopWidth: 1, paddingVertical: 10 },
-  half: { flex: 1, alignItems: 'center' },
-  divider: { width: 1 },
-  pairLabel: { fontFamily: Fonts.medium, fontSize: 12 },
-  pairValue: { marginTop: 2, fontFamily: Fonts.bold, fontSize: 14 },
-  okButton: {
-    marginTop: 16,
-    alignSelf: 'stretch',
-    height: 48,
-    borderRadius: 12,
-    backgroundColor: Brand.actionFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  okText: { color: Brand.white, fontFamily: Fonts.bold, fontSize: 16 },
-  updateBarrier: {
-    backgroundColor: 'rgba(0,0,0,0.54)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 28,
-  },
-  updateCard: { width: '100%', maxWidth: 520, borderRadius: 20, padding: 22 },
-  updateTitleRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  updateTitle: { fontFamily: Fonts.bold, fontSize: 18 },
-  updateText: { marginTop: 12, fontFamily: Fonts.regular, fontSize: 15 },
-  updateButtons: { marginTop: 20, flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
-  textButton: { paddingHorizontal: 14, paddingVertical: 10 },
-  textButtonLabel: { fontFamily: Fonts.semiBold, fontSize: 14 },
-  updateButton: {
-    backgroundColor: Brand.actionFill,
-    borderRadius: 10,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-  },
-  updateButtonLabel: { color: Brand.white, fontFamily: Fonts.bold, fontSize: 14 },
-})
+const useStyles = makeStyles((c) =>
+  StyleSheet.create({
+    centre: {
+      ...StyleSheet.absoluteFill,
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingHorizontal: 28,
+    },
+    card: { width: '100%', maxWidth: 520, borderRadius: 16, padding: 22, alignItems: 'center' },
+    redDisc: { width: 64, height: 64, borderRadius: 32, alignItems: 'center', justifyContent: 'center' },
+    closedTitle: { marginTop: 14, fontFamily: Fonts.bold, fontSize: 17, textAlign: 'center' },
+    marketName: {
+      marginTop: 6,
+      marginBottom: 10,
+      fontFamily: Fonts.semiBold,
+      fontSize: 15,
+      textAlign: 'center',
+    },
+    pairRow: { flexDirection: 'row', alignSelf: 'stretch', borderTopWidth: 1, paddingVertical: 10 },
+    half: { flex: 1, alignItems: 'center' },
+    divider: { width: 1 },
+    pairLabel: { fontFamily: Fonts.medium, fontSize: 12 },
+    pairValue: { marginTop: 2, fontFamily: Fonts.bold, fontSize: 14 },
+    okButton: {
+      marginTop: 16,
+      alignSelf: 'stretch',
+      height: 48,
+      borderRadius: 12,
+      backgroundColor: c.actionFill,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    okText: { color: c.onAccent, fontFamily: Fonts.bold, fontSize: 16 },
+    updateBarrier: {
+      backgroundColor: c.scrim54,
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingHorizontal: 28,
+    },
+    updateCard: { width: '100%', maxWidth: 520, borderRadius: 20, padding: 22 },
+    updateTitleRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+    updateTitle: { fontFamily: Fonts.bold, fontSize: 18 },
+    updateText: { marginTop: 12, fontFamily: Fonts.regular, fontSize: 15 },
+    updateButtons: { marginTop: 20, flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
+    textButton: { paddingHorizontal: 14, paddingVertical: 10 },
+    textButtonLabel: { fontFamily: Fonts.semiBold, fontSize: 14 },
+    updateButton: {
+      backgroundColor: c.actionFill,
+      borderRadius: 10,
+      paddingHorizontal: 16,
+      paddingVertical: 10,
+    },
+    updateButtonLabel: { color: c.onAccent, fontFamily: Fonts.bold, fontSize: 14 },
+  }),
+)

@@ -6,15 +6,15 @@ import Svg, { Circle, G, Line, Path, Rect } from 'react-native-svg'
 
 import { connectivity } from '../platform/connectivity'
 import { Fonts } from '../theme/app_theme'
-import { useThemeDark } from '../theme/theme_controller'
+import { makeStyles, useColors } from '../theme/use_colors'
 import { useAnimatedValue } from './animated_number'
 import { Curves } from './curves'
-import { Brand, widgetColors } from './palette'
 
 const FADE_MS = 300
 
 /** A phone showing Wi-Fi switched off, and a person beside it. */
 function OfflinePicture({ screen, symbol }: { screen: string; symbol: string }) {
+  const colors = useColors()
   const wifiCentre = { x: 90, y: 106 }
   const arc = (r: number) => {
     const dx = r * Math.SQRT1_2
@@ -28,8 +28,8 @@ function OfflinePicture({ screen, symbol }: { screen: string; symbol: string }) 
         width={100}
         height={164}
         rx={16}
-        fill={Brand.orange}
-        stroke={Brand.gold}
+        fill={colors.accent}
+        stroke={colors.gold}
         strokeWidth={3}
       />
       <Rect x={75} y={15} width={30} height={5} rx={2.5} fill={symbol} />
@@ -42,8 +42,8 @@ function OfflinePicture({ screen, symbol }: { screen: string; symbol: string }) 
       <Circle cx={wifiCentre.x} cy={wifiCentre.y} r={4.5} fill={symbol} />
       <Line x1={64} y1={62} x2={116} y2={114} stroke={screen} strokeWidth={12} strokeLinecap="round" />
       <Line x1={64} y1={62} x2={116} y2={114} stroke={symbol} strokeWidth={6} strokeLinecap="round" />
-      <Circle cx={116} cy={144} r={10} fill={Brand.orange} />
-      <G stroke={Brand.white} strokeWidth={2.5} strokeLinecap="round">
+      <Circle cx={116} cy={144} r={10} fill={colors.accent} />
+      <G stroke={colors.onAccent} strokeWidth={2.5} strokeLinecap="round">
         <Line x1={112} y1={140} x2={120} y2={148} />
         <Line x1={120} y1={140} x2={112} y2={148} />
       </G>
@@ -59,8 +59,8 @@ function OfflinePicture({ screen, symbol }: { screen: string; symbol: string }) 
 }
 
 function NoInternetPanel({ opacity }: { opacity: Animated.Value }) {
-  const dark = useThemeDark()
-  const colors = widgetColors(dark)
+  const styles = useStyles()
+  const colors = useColors()
   return (
     // The dimmed layer takes every touch, so nothing beneath can be used.
     <Animated.View
@@ -81,6 +81,7 @@ function NoInternetPanel({ opacity }: { opacity: Animated.Value }) {
 
 /** The screen it wraps, and over it, while offline, a panel that fades in and blocks it. */
 export function NoInternetOverlay({ children }: { children: ReactNode }) {
+  const styles = useStyles()
   const [offline, setOffline] = useState(false)
   const offlineRef = useRef(false)
   const fade = useAnimatedValue(0)
@@ -127,16 +128,18 @@ export function NoInternetOverlay({ children }: { children: ReactNode }) {
   )
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  barrier: { backgroundColor: 'rgba(0,0,0,0.35)', justifyContent: 'center', paddingHorizontal: 28 },
-  card: {
-    borderRadius: 18,
-    paddingHorizontal: 20,
-    paddingVertical: 24,
-    alignItems: 'center',
-    boxShadow: '0px 8px 24px rgba(0,0,0,0.16)',
-  },
-  title: { marginTop: 24, fontFamily: Fonts.medium, fontSize: 14, textAlign: 'center' },
-  hint: { marginTop: 6, fontFamily: Fonts.regular, fontSize: 13, textAlign: 'center' },
-})
+const useStyles = makeStyles((c) =>
+  StyleSheet.create({
+    fill: { flex: 1 },
+    barrier: { backgroundColor: c.scrim35, justifyContent: 'center', paddingHorizontal: 28 },
+    card: {
+      borderRadius: 18,
+      paddingHorizontal: 20,
+      paddingVertical: 24,
+      alignItems: 'center',
+      boxShadow: c.shadowOverlay,
+    },
+    title: { marginTop: 24, fontFamily: Fonts.medium, fontSize: 14, textAlign: 'center' },
+    hint: { marginTop: 6, fontFamily: Fonts.regular, fontSize: 13, textAlign: 'center' },
+  }),
+)

@@ -9,7 +9,7 @@ import { formatRupees } from '../utils/money'
 import { ApiService } from '../services/api_service'
 import { type PaymentReturnHook, paymentReturnSlot } from '../services/payment_return'
 import { Fonts } from '../theme/app_theme'
-import { useThemeDark } from '../theme/theme_controller'
+import { makeStyles, useColors } from '../theme/use_colors'
 import {
   FINAL_TEXT_MS,
   PaymentText,
@@ -17,7 +17,6 @@ import {
   STATUS_CHECK_INTERVAL_MS,
 } from '../utils/payment_status'
 import { Icon } from './icons'
-import { Brand, widgetColors } from './palette'
 import { StatusBadge, statusColor } from './status_badge'
 import { useScreenTask } from './use_screen_task'
 
@@ -32,8 +31,8 @@ export type PaymentWaitingDialogProps = {
 }
 
 export function PaymentWaitingDialog({ orderId, amount, onClose, onDismiss }: PaymentWaitingDialogProps) {
-  const dark = useThemeDark()
-  const colors = widgetColors(dark)
+  const styles = useStyles()
+  const colors = useColors()
   const { shown, wait } = useScreenTask()
 
   const [checking, setChecking] = useState(false)
@@ -97,7 +96,7 @@ export function PaymentWaitingDialog({ orderId, amount, onClose, onDismiss }: Pa
     }
   }, [])
 
-  const textColor = dark ? '#EDEFF5' : '#333333'
+  const textColor = colors.text
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onDismiss}>
       {/* A tap outside does nothing. */}
@@ -108,7 +107,7 @@ export function PaymentWaitingDialog({ orderId, amount, onClose, onDismiss }: Pa
           role="dialog"
         >
           <View style={styles.titleRow}>
-            <Icon name="payment" color={Brand.orange} />
+            <Icon name="payment" color={colors.accent} />
             <Text style={[styles.title, { color: textColor }]}>Payment</Text>
           </View>
           <Text style={[styles.amount, { color: textColor }]}>{`Amount: ₹${formatRupees(amount)}`}</Text>
@@ -116,7 +115,7 @@ export function PaymentWaitingDialog({ orderId, amount, onClose, onDismiss }: Pa
           <View style={styles.badge}>
             <StatusBadge
               type={success ? 'success' : 'pending'}
-              color={statusColor(success ? 'success' : 'pending', dark)}
+              color={statusColor(success ? 'success' : 'pending', colors)}
             />
           </View>
           <View style={styles.buttons}>
@@ -132,9 +131,9 @@ export function PaymentWaitingDialog({ orderId, amount, onClose, onDismiss }: Pa
               accessibilityState={{ disabled: checking }}
               disabled={checking}
               onPress={() => void _checkStatus()}
-              style={[styles.button, { backgroundColor: Brand.actionFill, opacity: checking ? 0.6 : 1 }]}
+              style={[styles.button, { backgroundColor: colors.actionFill, opacity: checking ? 0.6 : 1 }]}
             >
-              <Text style={[styles.buttonText, { color: Brand.white }]}>Check Status</Text>
+              <Text style={[styles.buttonText, { color: colors.onAccent }]}>Check Status</Text>
             </Pressable>
           </View>
         </View>
@@ -143,22 +142,24 @@ export function PaymentWaitingDialog({ orderId, amount, onClose, onDismiss }: Pa
   )
 }
 
-const styles = StyleSheet.create({
-  barrier: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.45)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 32,
-  },
-  card: { alignSelf: 'stretch', maxWidth: 480, borderRadius: 20, padding: 22, alignItems: 'center' },
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  title: { fontFamily: Fonts.bold, fontSize: 18 },
-  amount: { marginTop: 14, fontFamily: Fonts.semiBold, fontSize: 16 },
-  message: { marginTop: 8, fontFamily: Fonts.medium, fontSize: 13.5, textAlign: 'center' },
-  badge: { marginTop: 16 },
-  buttons: { marginTop: 20, flexDirection: 'row', gap: 12, alignSelf: 'stretch' },
-  button: { flex: 1, height: 46, borderRadius: 23, alignItems: 'center', justifyContent: 'center' },
-  closeButton: { borderWidth: 1.2 },
-  buttonText: { fontFamily: Fonts.semiBold, fontSize: 14 },
-})
+const useStyles = makeStyles((c) =>
+  StyleSheet.create({
+    barrier: {
+      flex: 1,
+      backgroundColor: c.scrim45,
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingHorizontal: 32,
+    },
+    card: { alignSelf: 'stretch', maxWidth: 480, borderRadius: 20, padding: 22, alignItems: 'center' },
+    titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+    title: { fontFamily: Fonts.bold, fontSize: 18 },
+    amount: { marginTop: 14, fontFamily: Fonts.semiBold, fontSize: 16 },
+    message: { marginTop: 8, fontFamily: Fonts.medium, fontSize: 13.5, textAlign: 'center' },
+    badge: { marginTop: 16 },
+    buttons: { marginTop: 20, flexDirection: 'row', gap: 12, alignSelf: 'stretch' },
+    button: { flex: 1, height: 46, borderRadius: 23, alignItems: 'center', justifyContent: 'center' },
+    closeButton: { borderWidth: 1.2 },
+    buttonText: { fontFamily: Fonts.semiBold, fontSize: 14 },
+  }),
+)

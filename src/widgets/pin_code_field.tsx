@@ -4,8 +4,7 @@ import { useEffect, useState } from 'react'
 import { Animated, StyleSheet, Text, TextInput, View } from 'react-native'
 
 import { Fonts } from '../theme/app_theme'
-import { useThemeDark } from '../theme/theme_controller'
-import { Brand, widgetColors } from './palette'
+import { makeStyles, useColors } from '../theme/use_colors'
 import { applyFilters, digitsOnly, limitLength } from './text_filters'
 
 export type PinCodeFieldProps = {
@@ -40,6 +39,8 @@ function PinBox({
   obscure: boolean
   emptyBorder: string
 }) {
+  const colors = useColors()
+  const styles = useStyles()
   // One layer per look, cross-faded, so a change of border, fill and shadow eases over 140 ms.
   const [layers] = useState(() => STATES.map((s) => new Animated.Value(s === state ? 1 : 0)))
   useEffect(() => {
@@ -56,13 +57,13 @@ function PinBox({
   }, [state, layers])
 
   const look: Record<BoxState, object> = {
-    empty: { borderWidth: 1.5, borderColor: emptyBorder, backgroundColor: Brand.white },
-    active: { borderWidth: 2, borderColor: Brand.orange, backgroundColor: 'rgba(255,111,0,0.06)' },
+    empty: { borderWidth: 1.5, borderColor: emptyBorder, backgroundColor: colors.onAccent },
+    active: { borderWidth: 2, borderColor: colors.accent, backgroundColor: colors.accentTint },
     filled: {
       borderWidth: 1.5,
-      borderColor: Brand.indigo,
-      backgroundColor: Brand.white,
-      boxShadow: '0px 3px 8px rgba(26,35,126,0.10)',
+      borderColor: colors.indigo,
+      backgroundColor: colors.onAccent,
+      boxShadow: colors.shadowIndigoBox,
     },
   }
   return (
@@ -90,7 +91,8 @@ export function PinCodeField({
   autoFocus = false,
   accessibilityLabel = 'PIN',
 }: PinCodeFieldProps) {
-  const dark = useThemeDark()
+  const colors = useColors()
+  const styles = useStyles()
   const [focused, setFocused] = useState(false)
   const [room, setRoom] = useState<number | null>(null)
   // 62 px boxes, narrowed alike when the row has less room than that.
@@ -110,7 +112,7 @@ export function PinCodeField({
                 state={state}
                 digit={digits[i]}
                 obscure={obscure}
-                emptyBorder={widgetColors(dark).faint}
+                emptyBorder={colors.faint}
               />
             </View>
           )
@@ -125,8 +127,8 @@ export function PinCodeField({
           textContentType="oneTimeCode"
           autoFocus={autoFocus}
           caretHidden
-          selectionColor="transparent"
-          underlineColorAndroid="transparent"
+          selectionColor={colors.clear}
+          underlineColorAndroid={colors.clear}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           accessibilityLabel={accessibilityLabel}
@@ -137,20 +139,22 @@ export function PinCodeField({
   )
 }
 
-const styles = StyleSheet.create({
-  room: { alignSelf: 'stretch', alignItems: 'center' },
-  row: { flexDirection: 'row' },
-  spaced: { marginRight: GAP },
-  layer: { ...StyleSheet.absoluteFill, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
-  dot: { width: 14, height: 14, borderRadius: 7, backgroundColor: Brand.indigo },
-  digit: { fontFamily: Fonts.bold, fontSize: 22, color: Brand.indigo },
-  // Over the whole row, invisible: taps land here and open the number keyboard.
-  hidden: {
-    ...StyleSheet.absoluteFill,
-    color: 'transparent',
-    backgroundColor: 'transparent',
-    opacity: 0.011,
-    fontSize: 1,
-    outlineWidth: 0,
-  },
-})
+const useStyles = makeStyles((c) =>
+  StyleSheet.create({
+    room: { alignSelf: 'stretch', alignItems: 'center' },
+    row: { flexDirection: 'row' },
+    spaced: { marginRight: GAP },
+    layer: { ...StyleSheet.absoluteFill, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
+    dot: { width: 14, height: 14, borderRadius: 7, backgroundColor: c.indigo },
+    digit: { fontFamily: Fonts.bold, fontSize: 22, color: c.indigo },
+    // Over the whole row, invisible: taps land here and open the number keyboard.
+    hidden: {
+      ...StyleSheet.absoluteFill,
+      color: c.clear,
+      backgroundColor: c.clear,
+      opacity: 0.011,
+      fontSize: 1,
+      outlineWidth: 0,
+    },
+  }),
+)

@@ -1,16 +1,14 @@
 // What the sign-in screens share on the page: the step with one field and the button that goes on, the password
-// field with its show/hide button, and the plain app bar of the screens opened from inside the road.
+// field with its show/hide button.
 import { type ReactNode, useState } from 'react'
-import { Pressable, StyleSheet, Text, View } from 'react-native'
-import { useSafeAreaInsets } from 'react-native-safe-area-context'
+import { Pressable, StyleSheet, View } from 'react-native'
 
-import { Fonts } from '../theme/app_theme'
-import { useThemeDark } from '../theme/theme_controller'
+import { useColors } from '../theme/use_colors'
 import { AuthScaffold } from './auth_scaffold'
 import { CustomButton } from './custom_button'
 import { CustomTextField } from './custom_text_field'
 import { Icon } from './icons'
-import { widgetColors } from './palette'
+import { ScreenFrame } from './screen_frame'
 
 /** A step of the road: the framed card with its one field, the button under it, then whatever follows it. */
 export function SignInStep({
@@ -26,16 +24,15 @@ export function SignInStep({
   onPress: () => void
   children?: ReactNode
 }) {
-  const dark = useThemeDark()
   return (
-    <View style={[styles.screen, { backgroundColor: widgetColors(dark).page }]}>
+    <ScreenFrame>
       <AuthScaffold title={title} showIllustration>
         {field}
         <View style={styles.gap} />
         <CustomButton text={buttonText} onPressed={onPress} />
         {children}
       </AuthScaffold>
-    </View>
+    </ScreenFrame>
   )
 }
 
@@ -49,7 +46,7 @@ export function PasswordField({
   onChangeText: (text: string) => void
   hintText: string
 }) {
-  const dark = useThemeDark()
+  const colors = useColors()
   const [obscure, setObscure] = useState(true)
   return (
     <CustomTextField
@@ -65,37 +62,13 @@ export function PasswordField({
           accessibilityLabel={obscure ? 'Show password' : 'Hide password'}
           hitSlop={8}
         >
-          <Icon name={obscure ? 'visibilityOff' : 'visibility'} size={22} color={widgetColors(dark).muted} />
+          <Icon name={obscure ? 'visibilityOff' : 'visibility'} size={22} color={colors.muted} />
         </Pressable>
       }
     />
   )
 }
 
-/** The back arrow and the title, under the status bar. */
-export function BackAppBar({ title, onBack }: { title: string; onBack: () => void }) {
-  const colors = widgetColors(useThemeDark())
-  const insets = useSafeAreaInsets()
-  return (
-    <View style={[styles.appBar, { paddingTop: insets.top, backgroundColor: colors.surface }]}>
-      <Pressable
-        onPress={onBack}
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        hitSlop={8}
-        style={styles.back}
-      >
-        <Icon name="arrowBack" size={26} color={colors.heading} />
-      </Pressable>
-      <Text style={[styles.appBarTitle, { color: colors.heading }]}>{title}</Text>
-    </View>
-  )
-}
-
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   gap: { height: 18 },
-  appBar: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 4 },
-  back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  appBarTitle: { fontFamily: Fonts.bold, fontSize: 18, marginLeft: 8 },
 })

@@ -17,15 +17,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { usePullProps } from '../platform/pull_refresh'
 import type { StarlineRates, StarlineSlot } from '../records/api_records'
-import { AppColors, Fonts } from '../theme/app_theme'
-import { useThemeDark } from '../theme/theme_controller'
+import { Fonts } from '../theme/app_theme'
+import { makeStyles, useColors } from '../theme/use_colors'
 import { isSlotClosed, RATE_CHIPS, rateText, sheetDate, sheetTimes, slotLabel } from '../utils/starline_slot'
 import { AnimatedListItem } from './animated_list_item'
-import { stateColors } from './game_card'
 import { Icon } from './icons'
 import { LoadingIndicator } from './loading_indicator'
 import { ModalLayer } from './lobby_dialogs'
-import { Brand, widgetColors } from './palette'
 
 export const STARLINE_LOAD_ERROR = 'Failed to load starline markets. Pull to retry.'
 
@@ -44,8 +42,8 @@ export type StarlineTabProps = {
 type ListRow = { kind: 'rates' } | { kind: 'slot'; slot: StarlineSlot; index: number }
 
 export function StarlineTab({ slots, rates, loading, error, onRefresh, onPlay, now }: StarlineTabProps) {
-  const dark = useThemeDark()
-  const colors = widgetColors(dark)
+  const styles = useStyles()
+  const colors = useColors()
   const { height } = useWindowDimensions()
   const [pulling, setPulling] = useState(false)
   const [sheetSlot, setSheetSlot] = useState<StarlineSlot | null>(null)
@@ -71,8 +69,8 @@ export function StarlineTab({ slots, rates, loading, error, onRefresh, onPlay, n
     <RefreshControl
       refreshing={pulling}
       onRefresh={() => void _pull()}
-      colors={[Brand.orange]}
-      tintColor={Brand.orange}
+      colors={[colors.accent]}
+      tintColor={colors.accent}
     />
   )
 
@@ -82,7 +80,7 @@ export function StarlineTab({ slots, rates, loading, error, onRefresh, onPlay, n
     return (
       <ScrollView refreshControl={refreshControl} {...pullProps}>
         <View style={[styles.errorBox, { height: height / 2 }]}>
-          <Icon name="error" size={40} color={AppColors.iconMuted} />
+          <Icon name="error" size={40} color={colors.iconMuted} />
           <Text style={[styles.errorText, { color: colors.muted }]}>{error}</Text>
         </View>
       </ScrollView>
@@ -132,9 +130,9 @@ export function StarlineTab({ slots, rates, loading, error, onRefresh, onPlay, n
 }
 
 function RatesRow({ rates }: { rates: StarlineRates }) {
-  const dark = useThemeDark()
-  const colors = widgetColors(dark)
-  const heading = dark ? Brand.lightIndigo : Brand.indigo
+  const styles = useStyles()
+  const colors = useColors()
+  const heading = colors.heading
   const chips = RATE_CHIPS.map(({ label, key }) => (
     <View key={key} style={[styles.chip, { backgroundColor: colors.surface }]}>
       <Text style={[styles.chipText, { color: heading }]}>{`${label}: 1-${rateText(rates, key)}`}</Text>
@@ -159,11 +157,10 @@ function SlotCard({
   onPlay: () => void
   onClosedTap: () => void
 }) {
-  const dark = useThemeDark()
-  const colors = widgetColors(dark)
-  const states = stateColors(dark)
-  const heading = dark ? Brand.lightIndigo : Brand.indigo
-  const stateColor = closed ? states.red : states.green
+  const styles = useStyles()
+  const colors = useColors()
+  const heading = colors.heading
+  const stateColor = closed ? colors.error : colors.success
   const { label, suffix } = slotLabel(slot)
 
   const cardStyle = [styles.slotCard, { backgroundColor: colors.surface }]
@@ -193,12 +190,12 @@ function SlotCard({
         style={[
           styles.playButton,
           closed
-            ? { backgroundColor: '#F3EBDD' }
-            : { backgroundColor: Brand.actionFill, boxShadow: `0px 4px 12px ${AppColors.primaryGlow}` },
+            ? { backgroundColor: colors.highlightRow }
+            : { backgroundColor: colors.actionFill, boxShadow: `0px 4px 12px ${colors.accentGlow}` },
         ]}
       >
-        <Icon name="play" size={14} color={closed ? AppColors.iconMuted : Brand.white} />
-        <Text style={[styles.playText, { color: closed ? AppColors.iconMuted : Brand.white }]}>
+        <Icon name="play" size={14} color={closed ? colors.iconMuted : colors.onAccent} />
+        <Text style={[styles.playText, { color: closed ? colors.iconMuted : colors.onAccent }]}>
           PLAY GAME
         </Text>
       </Pressable>
@@ -226,10 +223,9 @@ function ClosedSheet({
   today: Date
   onClose: () => void
 }) {
-  const dark = useThemeDark()
-  const colors = widgetColors(dark)
+  const styles = useStyles()
+  const colors = useColors()
   const insets = useSafeAreaInsets()
-  const states = stateColors(dark)
   const swipe = useMemo(
     () =>
       PanResponder.create({
@@ -261,26 +257,26 @@ function ClosedSheet({
               accessibilityLabel="Close"
               style={styles.sheetClose}
             >
-              <Icon name="cancelCircle" size={24} color={AppColors.iconMuted} />
+              <Icon name="cancelCircle" size={24} color={colors.iconMuted} />
             </Pressable>
           </View>
           <View style={styles.sheetDateRow}>
-            <Icon name="calendar" size={18} color={AppColors.iconMuted} />
+            <Icon name="calendar" size={18} color={colors.iconMuted} />
             <Text style={[styles.sheetDate, text]}>{sheetDate(today)}</Text>
             <View style={styles.closedPill}>
               <Text style={styles.closedPillText}>Closed for Today</Text>
             </View>
           </View>
-          <View style={[styles.table, { borderColor: dark ? '#2A3246' : '#E0E0E0' }]}>
-            <View style={[styles.tableRow, { backgroundColor: dark ? '#222A3D' : '#F5F5F5' }]}>
+          <View style={[styles.table, { borderColor: colors.border }]}>
+            <View style={[styles.tableRow, { backgroundColor: colors.tableHead }]}>
               <Text style={[styles.cell, styles.cellNarrow]} />
               <Text style={[styles.cell, styles.headCell, text]}>Bid Last Time</Text>
               <Text style={[styles.cell, styles.headCell, text]}>Result Time</Text>
             </View>
             <View style={styles.tableRow}>
               <Text style={[styles.cell, styles.cellNarrow, text]}>Starline</Text>
-              <Text style={[styles.cell, styles.timeCell, { color: states.green }]}>{lastEntryTime}</Text>
-              <Text style={[styles.cell, styles.timeCell, { color: states.green }]}>{resultTime}</Text>
+              <Text style={[styles.cell, styles.timeCell, { color: colors.success }]}>{lastEntryTime}</Text>
+              <Text style={[styles.cell, styles.timeCell, { color: colors.success }]}>{resultTime}</Text>
             </View>
           </View>
           <Pressable onPress={onClose} accessibilityRole="button" style={styles.okButton}>
@@ -292,79 +288,81 @@ function ClosedSheet({
   )
 }
 
-const styles = StyleSheet.create({
-  list: { paddingTop: 6, paddingBottom: 10 },
-  errorBox: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-  errorText: { marginTop: 8, fontFamily: Fonts.medium, fontSize: 14, textAlign: 'center' },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { fontFamily: Fonts.medium, fontSize: 14 },
-  rates: { marginHorizontal: 12, marginVertical: 6, gap: 10 },
-  chipRow: { flexDirection: 'row', gap: 10 },
-  chip: {
-    flex: 1,
-    borderRadius: 14,
-    borderWidth: 1,
-    borderColor: 'rgba(255,111,0,0.3)',
-    paddingVertical: 10,
-    alignItems: 'center',
-    boxShadow: '0px 2px 6px rgba(0,0,0,0.06)',
-  },
-  chipText: { fontFamily: Fonts.semiBold, fontSize: 12 },
-  slotCard: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: 16,
-    marginHorizontal: 12,
-    marginVertical: 6,
-    overflow: 'hidden',
-    boxShadow: '0px 3px 10px rgba(0,0,0,0.08)',
-  },
-  slotStripe: { width: 4, alignSelf: 'stretch' },
-  timeBox: { width: 72, alignItems: 'center', paddingVertical: 14 },
-  timeLabel: { fontFamily: Fonts.bold, fontSize: 16 },
-  timeSuffix: { fontFamily: Fonts.medium, fontSize: 10 },
-  middle: { flex: 1, paddingVertical: 12 },
-  slotResult: { fontFamily: Fonts.bold, fontSize: 22, letterSpacing: 1 },
-  status: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  statusText: { fontFamily: Fonts.semiBold, fontSize: 12 },
-  slotMarket: { fontFamily: Fonts.medium, fontSize: 10 },
-  playButton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
-    borderRadius: 20,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    marginRight: 12,
-  },
-  playText: { fontFamily: Fonts.bold, fontSize: 11 },
-  sheetBarrier: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)' },
-  sheet: { borderTopLeftRadius: 20, borderTopRightRadius: 20, paddingHorizontal: 20, paddingTop: 16 },
-  sheetTitleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  sheetTitle: { fontFamily: Fonts.bold, fontSize: 18, color: Brand.orange, textAlign: 'center' },
-  sheetClose: { position: 'absolute', right: 0, padding: 4 },
-  sheetDateRow: { marginTop: 14, flexDirection: 'row', alignItems: 'center', gap: 8 },
-  sheetDate: { flex: 1, fontFamily: Fonts.medium, fontSize: 13 },
-  closedPill: {
-    backgroundColor: Brand.actionFill,
-    borderRadius: 20,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-  },
-  closedPillText: { color: Brand.white, fontFamily: Fonts.semiBold, fontSize: 11 },
-  table: { marginTop: 14, borderWidth: 1, borderRadius: 8, overflow: 'hidden' },
-  tableRow: { flexDirection: 'row' },
-  cell: { flex: 3, paddingVertical: 10, paddingHorizontal: 6, textAlign: 'center', fontSize: 13 },
-  cellNarrow: { flex: 2, fontFamily: Fonts.medium },
-  headCell: { fontFamily: Fonts.semiBold },
-  timeCell: { fontFamily: Fonts.bold },
-  okButton: {
-    marginTop: 18,
-    height: 48,
-    borderRadius: 12,
-    backgroundColor: Brand.actionFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  okText: { color: Brand.white, fontFamily: Fonts.bold, fontSize: 16 },
-})
+const useStyles = makeStyles((c) =>
+  StyleSheet.create({
+    list: { paddingTop: 6, paddingBottom: 10 },
+    errorBox: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+    errorText: { marginTop: 8, fontFamily: Fonts.medium, fontSize: 14, textAlign: 'center' },
+    empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    emptyText: { fontFamily: Fonts.medium, fontSize: 14 },
+    rates: { marginHorizontal: 12, marginVertical: 6, gap: 10 },
+    chipRow: { flexDirection: 'row', gap: 10 },
+    chip: {
+      flex: 1,
+      borderRadius: 14,
+      borderWidth: 1,
+      borderColor: c.accentFrame,
+      paddingVertical: 10,
+      alignItems: 'center',
+      boxShadow: c.shadowFaint,
+    },
+    chipText: { fontFamily: Fonts.semiBold, fontSize: 12 },
+    slotCard: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      borderRadius: 16,
+      marginHorizontal: 12,
+      marginVertical: 6,
+      overflow: 'hidden',
+      boxShadow: c.shadowCard,
+    },
+    slotStripe: { width: 4, alignSelf: 'stretch' },
+    timeBox: { width: 72, alignItems: 'center', paddingVertical: 14 },
+    timeLabel: { fontFamily: Fonts.bold, fontSize: 16 },
+    timeSuffix: { fontFamily: Fonts.medium, fontSize: 10 },
+    middle: { flex: 1, paddingVertical: 12 },
+    slotResult: { fontFamily: Fonts.bold, fontSize: 22, letterSpacing: 1 },
+    status: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+    statusText: { fontFamily: Fonts.semiBold, fontSize: 12 },
+    slotMarket: { fontFamily: Fonts.medium, fontSize: 10 },
+    playButton: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 4,
+      borderRadius: 20,
+      paddingHorizontal: 12,
+      paddingVertical: 8,
+      marginRight: 12,
+    },
+    playText: { fontFamily: Fonts.bold, fontSize: 11 },
+    sheetBarrier: { flex: 1, backgroundColor: c.scrim45 },
+    sheet: { borderTopLeftRadius: 20, borderTopRightRadius: 20, paddingHorizontal: 20, paddingTop: 16 },
+    sheetTitleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+    sheetTitle: { fontFamily: Fonts.bold, fontSize: 18, color: c.accent, textAlign: 'center' },
+    sheetClose: { position: 'absolute', right: 0, padding: 4 },
+    sheetDateRow: { marginTop: 14, flexDirection: 'row', alignItems: 'center', gap: 8 },
+    sheetDate: { flex: 1, fontFamily: Fonts.medium, fontSize: 13 },
+    closedPill: {
+      backgroundColor: c.actionFill,
+      borderRadius: 20,
+      paddingHorizontal: 10,
+      paddingVertical: 4,
+    },
+    closedPillText: { color: c.onAccent, fontFamily: Fonts.semiBold, fontSize: 11 },
+    table: { marginTop: 14, borderWidth: 1, borderRadius: 8, overflow: 'hidden' },
+    tableRow: { flexDirection: 'row' },
+    cell: { flex: 3, paddingVertical: 10, paddingHorizontal: 6, textAlign: 'center', fontSize: 13 },
+    cellNarrow: { flex: 2, fontFamily: Fonts.medium },
+    headCell: { fontFamily: Fonts.semiBold },
+    timeCell: { fontFamily: Fonts.bold },
+    okButton: {
+      marginTop: 18,
+      height: 48,
+      borderRadius: 12,
+      backgroundColor: c.actionFill,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    okText: { color: c.onAccent, fontFamily: Fonts.bold, fontSize: 16 },
+  }),
+)

@@ -6,6 +6,7 @@ import Svg, { Circle, Line, Path } from 'react-native-svg'
 import { useAnimatedNumber, useAnimatedValue } from './animated_number'
 import { Curves } from './curves'
 import type { StatusType } from './dialog_controller'
+import { type Colors, useColors } from '../theme/use_colors'
 
 const SIZE = 92
 const POP_MS = 450
@@ -14,16 +15,16 @@ const DRAW_DELAY_MS = 200
 const LOOP_MS = 1400
 
 /** The status dialog's colour for a kind; the badge itself takes its colour from its caller. */
-export function statusColor(type: StatusType, dark: boolean): string {
+export function statusColor(type: StatusType, colors: Colors): string {
   switch (type) {
     case 'success':
-      return dark ? '#66BB6A' : '#2E7D32'
+      return colors.success
     case 'error':
-      return dark ? '#EF5350' : '#C62828'
+      return colors.error
     case 'pending':
-      return '#FF6F00'
+      return colors.accent
     case 'info':
-      return '#1A237E'
+      return colors.indigo
   }
 }
 
@@ -67,6 +68,7 @@ function StatusMark({
   draw: number
   loop: number
 }) {
+  const colors = useColors()
   const r = SIZE / 2
   const c = { x: r, y: r }
   let mark: ReactNode = null
@@ -78,7 +80,7 @@ function StatusMark({
         y1={s.from.y}
         x2={s.to.x}
         y2={s.to.y}
-        stroke="#FFFFFF"
+        stroke={colors.onAccent}
         strokeWidth={0.11 * r}
         strokeLinecap="round"
       />
@@ -88,25 +90,25 @@ function StatusMark({
       <>
         <Path
           d={arcPath(c, 0.3 * r, 2 * Math.PI * loop, 1.2 * Math.PI)}
-          stroke="#FFFFFF"
+          stroke={colors.onAccent}
           strokeWidth={0.09 * r}
           strokeLinecap="round"
           fill="none"
         />
-        <Circle cx={c.x} cy={c.y} r={0.06 * r} fill="#FFFFFF" />
+        <Circle cx={c.x} cy={c.y} r={0.06 * r} fill={colors.onAccent} />
       </>
     )
   } else {
     const w = 1 + 0.08 * Math.sin(2 * Math.PI * loop)
     mark = (
       <>
-        <Circle cx={c.x} cy={c.y - 0.18 * r * w} r={0.07 * r} fill="#FFFFFF" />
+        <Circle cx={c.x} cy={c.y - 0.18 * r * w} r={0.07 * r} fill={colors.onAccent} />
         <Line
           x1={c.x}
           y1={c.y - 0.02 * r * w}
           x2={c.x}
           y2={c.y + 0.22 * r * w}
-          stroke="#FFFFFF"
+          stroke={colors.onAccent}
           strokeWidth={0.09 * r}
           strokeLinecap="round"
         />

@@ -6,7 +6,8 @@ import { useState } from 'react'
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native'
 
 import { Fonts } from '../theme/app_theme'
-import { boardColors, NumberInput } from './board_frame'
+import { makeStyles, useColors } from '../theme/use_colors'
+import { NumberInput } from './board_frame'
 
 export type SuggestionFieldProps = {
   value: string
@@ -31,7 +32,8 @@ export function SuggestionField({
   maxWidthRatio = 0.55,
   maxHeight = 200,
 }: SuggestionFieldProps) {
-  const colors = boardColors()
+  const styles = useStyles()
+  const colors = useColors()
   const { width } = useWindowDimensions()
   const [focused, setFocused] = useState(false)
   const [picked, setPicked] = useState<string | null>(null)
@@ -86,20 +88,22 @@ export function SuggestionField({
   )
 }
 
-const styles = StyleSheet.create({
-  anchor: { zIndex: 10 },
-  list: {
-    position: 'absolute',
-    top: '100%',
-    left: 0,
-    minWidth: 120,
-    borderRadius: 8,
-    elevation: 6,
-    shadowColor: '#000000',
-    shadowOpacity: 0.2,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 3 },
-  },
-  option: { paddingHorizontal: 14, paddingVertical: 10 },
-  optionText: { fontFamily: Fonts.medium, fontSize: 14 },
-})
+const useStyles = makeStyles((c) =>
+  StyleSheet.create({
+    anchor: { zIndex: 10 },
+    list: {
+      position: 'absolute',
+      top: '100%',
+      left: 0,
+      minWidth: 120,
+      borderRadius: 8,
+      elevation: 6,
+      shadowColor: c.shadowColor,
+      shadowOpacity: 0.2,
+      shadowRadius: 6,
+      shadowOffset: { width: 0, height: 3 },
+    },
+    option: { paddingHorizontal: 14, paddingVertical: 10 },
+    optionText: { fontFamily: Fonts.medium, fontSize: 14 },
+  }),
+)

@@ -1,8 +1,8 @@
-import { GOLD_SWEEP } from './animated_border_card'
+import { lightColors } from '../theme/colors'
 import { sweepWedges } from './sweep_gradient'
 
 describe('the sweeping border', () => {
-  const wedges = sweepWedges(GOLD_SWEEP)
+  const wedges = sweepWedges(lightColors.goldSweep)
   const drawn = (from: number, to: number) =>
     wedges
       .filter((w) => w.to > from && w.from < to)

@@ -7,12 +7,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context'
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg'
 
 import { Fonts } from '../theme/app_theme'
-import { useThemeDark } from '../theme/theme_controller'
+import { makeStyles, useColors } from '../theme/use_colors'
 import { useAnimatedValue } from './animated_number'
 import { Curves } from './curves'
 import { Icon } from './icons'
-import { Brand, widgetColors } from './palette'
-import { walletColors } from './wallet_app_bar'
 
 const SLIDE_MS = 450
 
@@ -28,20 +26,22 @@ export type WithdrawRulesSheetProps = {
 }
 
 function WalletBadge() {
+  const colors = useColors()
+  const styles = useStyles()
   return (
     <View style={styles.badge}>
       <Svg width={48} height={48} style={StyleSheet.absoluteFill}>
         <Defs>
           <LinearGradient id="rulesBadge" x1="0" y1="0" x2="1" y2="1">
-            <Stop offset="0" stopColor="#42A5F5" />
-            <Stop offset="1" stopColor="#1565C0" />
+            <Stop offset="0" stopColor={colors.rulesHeaderStart} />
+            <Stop offset="1" stopColor={colors.rulesHeaderEnd} />
           </LinearGradient>
         </Defs>
         <Rect width={48} height={48} rx={12} fill="url(#rulesBadge)" />
       </Svg>
       {/* Above the gradient, which is positioned and would otherwise paint over it. */}
       <View style={styles.badgeIcon}>
-        <Icon name="wallet" size={24} color={Brand.white} />
+        <Icon name="wallet" size={24} color={colors.onAccent} />
       </View>
     </View>
   )
@@ -54,8 +54,8 @@ export function WithdrawRulesSheet({
   onGoBack,
   onDismiss,
 }: WithdrawRulesSheetProps) {
-  const dark = useThemeDark()
-  const colors = walletColors(dark)
+  const styles = useStyles()
+  const colors = useColors()
   const insets = useSafeAreaInsets()
   const slide = useAnimatedValue(0)
   const [height, setHeight] = useState(0)
@@ -93,29 +93,27 @@ export function WithdrawRulesSheet({
           <View style={styles.header}>
             <WalletBadge />
             <View style={styles.headerText}>
-              <Text style={[styles.title, { color: colors.text }]}>Withdraw Info</Text>
+              <Text style={[styles.title, { color: colors.walletText }]}>Withdraw Info</Text>
               <Text style={[styles.subtitle, { color: colors.muted }]}>Please read before proceeding</Text>
             </View>
           </View>
           {shownTiming !== '' ? (
             <View style={styles.timingBox}>
-              <Icon name="clock" size={22} color={Brand.orange} />
+              <Icon name="clock" size={22} color={colors.accent} />
               <View style={styles.boxText}>
-                <Text style={[styles.timingCaption, { color: widgetColors(dark).link }]}>
-                  Withdraw Timing
-                </Text>
-                <Text style={[styles.timingText, { color: colors.text }]}>{shownTiming}</Text>
+                <Text style={[styles.timingCaption, { color: colors.link }]}>Withdraw Timing</Text>
+                <Text style={[styles.timingText, { color: colors.walletText }]}>{shownTiming}</Text>
               </View>
             </View>
           ) : null}
           {shownTerms !== '' ? (
-            <View style={[styles.termsBox, { backgroundColor: dark ? '#FFFFFF0F' : '#F5F5F5' }]}>
+            <View style={[styles.termsBox, { backgroundColor: colors.termsFill }]}>
               <Icon name="document" size={22} color={colors.muted} />
               <View style={styles.boxText}>
-                <Text style={[styles.termsCaption, { color: colors.text }]}>Terms & Conditions</Text>
+                <Text style={[styles.termsCaption, { color: colors.walletText }]}>Terms & Conditions</Text>
                 {/* A long text scrolls inside its box so both buttons stay reachable. */}
                 <ScrollView style={styles.termsScroll} nestedScrollEnabled>
-                  <Text style={[styles.termsText, { color: colors.text }]}>{shownTerms}</Text>
+                  <Text style={[styles.termsText, { color: colors.walletText }]}>{shownTerms}</Text>
                 </ScrollView>
               </View>
             </View>
@@ -192,54 +190,56 @@ export function useWithdrawRulesSheet(): {
   return { show, sheet }
 }
 
-const styles = StyleSheet.create({
-  barrier: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.54)' },
-  panel: {
-    maxHeight: '85%',
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
-    paddingHorizontal: 20,
-    paddingTop: 10,
-  },
-  handle: {
-    alignSelf: 'center',
-    width: 40,
-    height: 4,
-    borderRadius: 2,
-    backgroundColor: '#BDBDBD',
-    marginBottom: 16,
-  },
-  header: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
-  badge: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  badgeIcon: { zIndex: 1 },
-  headerText: { flex: 1, marginLeft: 12 },
-  title: { fontFamily: Fonts.bold, fontSize: 18 },
-  subtitle: { fontFamily: Fonts.regular, fontSize: 12.5 },
-  timingBox: {
-    flexDirection: 'row',
-    padding: 14,
-    borderRadius: 14,
-    borderWidth: 1,
-    borderColor: '#FF6F0080',
-    backgroundColor: '#FF6F0014',
-    marginBottom: 12,
-  },
-  boxText: { flex: 1, marginLeft: 12 },
-  timingCaption: { fontFamily: Fonts.semiBold, fontSize: 13 },
-  timingText: { marginTop: 2, fontFamily: Fonts.bold, fontSize: 15 },
-  termsBox: { flexDirection: 'row', padding: 14, borderRadius: 14, flexShrink: 1 },
-  termsCaption: { fontFamily: Fonts.semiBold, fontSize: 13 },
-  termsScroll: { marginTop: 4, flexGrow: 0, maxHeight: 220 },
-  termsText: { fontFamily: Fonts.regular, fontSize: 13, lineHeight: 13 * 1.6 },
-  gap: { height: 18 },
-  accept: {
-    height: 52,
-    borderRadius: 14,
-    backgroundColor: Brand.actionFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  acceptText: { fontFamily: Fonts.bold, fontSize: 16, color: Brand.white },
-  goBack: { alignSelf: 'center', paddingVertical: 12, paddingHorizontal: 24, marginTop: 4 },
-  goBackText: { fontFamily: Fonts.semiBold, fontSize: 14 },
-})
+const useStyles = makeStyles((c) =>
+  StyleSheet.create({
+    barrier: { flex: 1, justifyContent: 'flex-end', backgroundColor: c.scrim54 },
+    panel: {
+      maxHeight: '85%',
+      borderTopLeftRadius: 24,
+      borderTopRightRadius: 24,
+      paddingHorizontal: 20,
+      paddingTop: 10,
+    },
+    handle: {
+      alignSelf: 'center',
+      width: 40,
+      height: 4,
+      borderRadius: 2,
+      backgroundColor: c.disabledFill,
+      marginBottom: 16,
+    },
+    header: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
+    badge: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+    badgeIcon: { zIndex: 1 },
+    headerText: { flex: 1, marginLeft: 12 },
+    title: { fontFamily: Fonts.bold, fontSize: 18 },
+    subtitle: { fontFamily: Fonts.regular, fontSize: 12.5 },
+    timingBox: {
+      flexDirection: 'row',
+      padding: 14,
+      borderRadius: 14,
+      borderWidth: 1,
+      borderColor: c.accentHalf,
+      backgroundColor: c.accentWash,
+      marginBottom: 12,
+    },
+    boxText: { flex: 1, marginLeft: 12 },
+    timingCaption: { fontFamily: Fonts.semiBold, fontSize: 13 },
+    timingText: { marginTop: 2, fontFamily: Fonts.bold, fontSize: 15 },
+    termsBox: { flexDirection: 'row', padding: 14, borderRadius: 14, flexShrink: 1 },
+    termsCaption: { fontFamily: Fonts.semiBold, fontSize: 13 },
+    termsScroll: { marginTop: 4, flexGrow: 0, maxHeight: 220 },
+    termsText: { fontFamily: Fonts.regular, fontSize: 13, lineHeight: 13 * 1.6 },
+    gap: { height: 18 },
+    accept: {
+      height: 52,
+      borderRadius: 14,
+      backgroundColor: c.actionFill,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    acceptText: { fontFamily: Fonts.bold, fontSize: 16, color: c.onAccent },
+    goBack: { alignSelf: 'center', paddingVertical: 12, paddingHorizontal: 24, marginTop: 4 },
+    goBackText: { fontFamily: Fonts.semiBold, fontSize: 14 },
+  }),
+)

@@ -1,0 +1,99 @@
+// The one screen frame: the page ground and the title bar over it, a back arrow, the title and a slot at the right
+// end. The lobby's information screens and the sign-in road draw the bar in the heading indigo, the wallet and the
+// boards in the plain text colour; the sign-in steps use the frame without a bar.
+import { NavigationContext } from '@react-navigation/native'
+import { type ReactNode, useContext } from 'react'
+import { Pressable, StyleSheet, Text, View } from 'react-native'
+import { useSafeAreaInsets } from 'react-native-safe-area-context'
+
+import { Fonts } from '../theme/app_theme'
+import { useColors } from '../theme/use_colors'
+import { Icon } from './icons'
+
+export type TitleBarProps = {
+  title: string
+  tone?: 'heading' | 'plain'
+  /** At the right end of the bar: the boards' wallet chip, a wallet screen's action. */
+  right?: ReactNode
+  /** The arrow keeps its place but is not drawn and does nothing (a screen that cannot be left). */
+  backHidden?: boolean
+  /** What the arrow does; closing the screen unless told otherwise. */
+  onBack?: () => void
+  /** The arrow is drawn faint and refuses taps (while a payment is being checked). */
+  backDisabled?: boolean
+}
+
+export function TitleBar({
+  title,
+  tone = 'heading',
+  right,
+  backHidden = false,
+  onBack,
+  backDisabled = false,
+}: TitleBarProps) {
+  const navigation = useContext(NavigationContext)
+  const insets = useSafeAreaInsets()
+  const colors = useColors()
+  const tint = tone === 'heading' ? colors.heading : colors.text
+  return (
+    <View
+      style={[
+        styles.bar,
+        { paddingTop: insets.top, backgroundColor: colors.surface, borderBottomColor: colors.line },
+      ]}
+    >
+      {backHidden ? (
+        <View style={styles.back} importantForAccessibility="no-hide-descendants">
+          <Icon name="arrowBack" size={26} color={colors.clear} />
+        </View>
+      ) : (
+        <Pressable
+          onPress={onBack ?? (() => navigation?.goBack())}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          accessibilityState={backDisabled ? { disabled: true } : undefined}
+          disabled={backDisabled}
+          hitSlop={8}
+          style={styles.back}
+        >
+          <Icon name="arrowBack" size={26} color={backDisabled ? colors.faint : tint} />
+        </Pressable>
+      )}
+      <Text numberOfLines={1} style={[styles.title, { color: tint }]}>
+        {title}
+      </Text>
+      {right ? <View style={styles.right}>{right}</View> : null}
+    </View>
+  )
+}
+
+export type ScreenFrameProps = Omit<TitleBarProps, 'title'> & {
+  /** Without a title the frame draws no bar (the sign-in road's framed card brings its own heading). */
+  title?: string
+  children: ReactNode
+}
+
+/** A screen's page: the ground, the title bar, then the screen's own parts. */
+export function ScreenFrame({ children, title, ...bar }: ScreenFrameProps) {
+  const colors = useColors()
+  return (
+    <View style={[styles.page, { backgroundColor: colors.ground }]}>
+      {title === undefined ? null : <TitleBar title={title} {...bar} />}
+      {children}
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 56,
+    paddingHorizontal: 4,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, fontFamily: Fonts.bold, fontSize: 18, marginLeft: 8, marginRight: 8 },
+  right: { flexDirection: 'row', alignItems: 'center', paddingRight: 12 },
+})
