@@ -3,19 +3,8 @@
 // closed flags against the clock every 30 s without asking the service, and prompts for an update.
 import { useNavigation } from '@react-navigation/native'
 import type { StackNavigationProp } from '@react-navigation/stack'
-import { useEffect, useEffectEvent, useMemo, useReducer, useState } from 'react'
-import {
-  Animated,
-  BackHandler,
-  FlatList,
-  PanResponder,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native'
+import { useEffect, useEffectEvent, useReducer, useState } from 'react'
+import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { balanceText } from '../utils/money'
@@ -43,9 +32,7 @@ import {
 import { type GameData, gameDataFrom, refreshClosedFlags } from '../utils/market_record'
 import { slotCloseText, slotMarketName } from '../utils/starline_slot'
 import { AnimatedListItem } from '../widgets/animated_list_item'
-import { useAnimatedValue } from '../widgets/animated_number'
 import { SweepingBorder } from '../widgets/animated_border_card'
-import { AppDrawer } from '../widgets/app_drawer'
 import { BottomNav, HOME_SLOT } from '../widgets/bottom_nav'
 import { TavuLogo } from '../widgets/brand_marks'
 import { GameCard } from '../widgets/game_card'
@@ -54,9 +41,11 @@ import { Icon, type IconName } from '../widgets/icons'
 import { LoadErrorLine } from '../widgets/load_error_line'
 import { LoadingIndicator } from '../widgets/loading_indicator'
 import { ClosedMarketDialog, UpdateDialog } from '../widgets/lobby_dialogs'
+import { DrawerFrame, useEdgeSwipe } from '../widgets/drawer_frame'
 import { useLobbyClock } from '../widgets/lobby_clock'
 import { MarqueeText } from '../widgets/marquee_text'
 import { SnackBar } from '../widgets/snack_bar'
+import { SegmentedTabs } from '../widgets/lobby_tabs'
 import { STARLINE_LOAD_ERROR, StarlineTab } from '../widgets/starline_tab'
 import { WhatsAppMark } from '../widgets/whatsapp_mark'
 import { useScreenTask } from '../widgets/use_screen_task'
@@ -67,8 +56,6 @@ type Navigation = StackNavigationProp<RootStackParamList>
 export const FLAG_REFRESH_MS = 30_000
 export const NO_SUPPORT_NUMBER = 'Support number not available. Please contact admin.'
 const DEFAULT_MARQUEE = 'SERVICE AVAILABLE'
-const DRAWER_MS = 250
-const EDGE_SWIPE_PX = 24
 
 type StarlineState = {
   slots: StarlineSlot[]
@@ -406,111 +393,6 @@ export function HomeScreen() {
   )
 }
 
-const TAB_LABELS = ['Main Markets', 'Starline'] as const
-
-function SegmentedTabs({ selected, onSelect }: { selected: number; onSelect: (tab: number) => void }) {
-  const colors = useColors()
-  const styles = useStyles()
-  const [width, setWidth] = useState(0)
-  const position = useAnimatedValue(selected)
-
-  useEffect(() => {
-    const run = Animated.timing(position, { toValue: selected, duration: 200, useNativeDriver: true })
-    run.start()
-    return () => run.stop()
-  }, [selected, position])
-
-  const half = width / 2
-  const translateX = position.interpolate({ inputRange: [0, 1], outputRange: [0, half] })
-  return (
-    <SweepingBorder borderRadius={50} strokeWidth={1.4} colors={colors.goldSweep} style={styles.tabsFrame}>
-      <View
-        style={styles.tabs}
-        accessibilityRole="tablist"
-        onLayout={(e) => setWidth(e.nativeEvent.layout.width - 8)}
-      >
-        {width > 0 ? (
-          <Animated.View style={[styles.tabHighlight, { width: half, transform: [{ translateX }] }]} />
-        ) : null}
-        {TAB_LABELS.map((label, tab) => (
-          <Pressable
-            key={label}
-            onPress={() => onSelect(tab)}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: selected === tab }}
-            style={styles.tab}
-          >
-            <Text style={styles.tabText}>{label}</Text>
-          </Pressable>
-        ))}
-      </View>
-    </SweepingBorder>
-  )
-}
-
-/** A drag to the right that starts at the screen's left edge opens the drawer; taps there still reach the page. */
-function useEdgeSwipe(setOpen: (open: boolean) => void) {
-  return useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponderCapture: (_e, g) =>
-          g.x0 <= EDGE_SWIPE_PX && g.dx > 10 && Math.abs(g.dx) > Math.abs(g.dy),
-        onPanResponderRelease: (_e, g) => {
-          if (g.dx > 40) setOpen(true)
-        },
-      }).panHandlers,
-    [setOpen],
-  )
-}
-
-/** The side drawer over the lobby: slides in from the left over a dimmed page, or by a swipe from the edge. */
-function DrawerFrame({ open, onClose }: { open: boolean; onClose: () => void }) {
-  const styles = useStyles()
-  const { width } = useWindowDimensions()
-  const drawerWidth = width * 0.75
-  const progress = useAnimatedValue(0)
-  const [shown, setShown] = useState(open)
-
-  if (open && !shown) setShown(true)
-
-  useEffect(() => {
-    const run = Animated.timing(progress, {
-      toValue: open ? 1 : 0,
-      duration: DRAWER_MS,
-      useNativeDriver: true,
-    })
-    run.start(({ finished }) => {
-      if (finished && !open) setShown(false)
-    })
-    return () => run.stop()
-  }, [open, progress])
-
-  useEffect(() => {
-    if (!open) return
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      onClose()
-      return true
-    })
-    return () => sub.remove()
-  }, [open, onClose])
-
-  const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-drawerWidth, 0] })
-  return (
-    <>
-      {shown ? (
-        <View style={StyleSheet.absoluteFill} pointerEvents={open ? 'auto' : 'none'}>
-          <Animated.View style={[StyleSheet.absoluteFill, styles.drawerBarrier, { opacity: progress }]}>
-            <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityLabel="Close menu" />
-          </Animated.View>
-          <Animated.View style={[styles.drawer, { width: drawerWidth, transform: [{ translateX }] }]}>
-            <AppDrawer onClose={onClose} />
-          </Animated.View>
-        </View>
-      ) : null}
-    </>
-  )
-}
-
 const useStyles = makeStyles((c) =>
   StyleSheet.create({
     page: { flex: 1 },
@@ -570,21 +452,7 @@ const useStyles = makeStyles((c) =>
       boxShadow: c.shadowRaised,
     },
     quickLabel: { marginTop: 6, color: c.onAccent, fontFamily: Fonts.bold, fontSize: 11 },
-    tabsFrame: { marginHorizontal: 12, marginTop: 12, marginBottom: 4 },
-    tabs: { flexDirection: 'row', backgroundColor: c.navy, borderRadius: 50, padding: 4 },
-    tabHighlight: {
-      position: 'absolute',
-      top: 4,
-      bottom: 4,
-      left: 4,
-      borderRadius: 50,
-      backgroundColor: c.actionFill,
-    },
-    tab: { flex: 1, paddingVertical: 9, alignItems: 'center' },
-    tabText: { color: c.onAccent, fontFamily: Fonts.bold, fontSize: 13 },
     listArea: { flex: 1 },
     marketList: { paddingTop: 6, paddingBottom: 10 },
-    drawerBarrier: { backgroundColor: c.scrim54 },
-    drawer: { position: 'absolute', left: 0, top: 0, bottom: 0, overflow: 'hidden' },
   }),
 )
