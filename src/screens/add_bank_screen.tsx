@@ -28,7 +28,7 @@ import { payoutOutcomeText, UNKNOWN_OUTCOME_TITLE } from '../utils/unknown_outco
 import { WITHDRAW_METHODS } from '../utils/withdraw_rules'
 import { CustomButton } from '../widgets/custom_button'
 import { Icon, type IconName } from '../widgets/icons'
-import { PayoutIcon } from '../widgets/payout_icon'
+import { PayoutIcon } from '../widgets/wallet/payout_icon'
 import { SnackBar } from '../widgets/snack_bar'
 import { StatusDialog } from '../widgets/status_dialog'
 import { ScreenFrame } from '../widgets/screen_frame'

@@ -9,9 +9,9 @@ import { isJodiGame } from '../boards/engine'
 import type { RootStackParamList } from '../navigation'
 import { Fonts } from '../theme/app_theme'
 import { makeStyles, useColors } from '../theme/use_colors'
-import { BoardPage } from '../widgets/board_frame'
-import { BulkBottomBar, BulkConfirmDialog, BulkPointsCard } from '../widgets/bulk_board_parts'
-import { useBoard } from '../widgets/use_board'
+import { BoardPage } from '../widgets/boards/board_frame'
+import { BulkBottomBar, BulkConfirmDialog, BulkPointsCard } from '../widgets/boards/bulk_board_parts'
+import { useBoard } from '../widgets/boards/use_board'
 
 const PAGE_PADDING = 12
 const TILE_GAP = 8

@@ -21,12 +21,12 @@ import {
   BoardTextField,
   FormRow,
   SessionRow,
-} from '../widgets/board_frame'
-import { fieldOf, useBoardForm } from '../widgets/board_form'
-import { ConfirmEntriesDialog } from '../widgets/confirm_entries_dialog'
-import { BOARD_LIST_WINDOW, entryKey } from '../widgets/entry_keys'
-import { SuggestionField } from '../widgets/suggestion_field'
-import { useBoard } from '../widgets/use_board'
+} from '../widgets/boards/board_frame'
+import { fieldOf, useBoardForm } from '../widgets/boards/board_form'
+import { ConfirmEntriesDialog } from '../widgets/boards/confirm_entries_dialog'
+import { BOARD_LIST_WINDOW, entryKey } from '../widgets/boards/entry_keys'
+import { SuggestionField } from '../widgets/boards/suggestion_field'
+import { useBoard } from '../widgets/boards/use_board'
 
 const EMPTY_FORM: SingleEntryForm = { digit: '', points: '' }
 const DIGIT_FIELD = fieldOf(SINGLE_ENTRY_BOARD.fields, 'digit')

@@ -5,8 +5,8 @@ import { StyleSheet, View } from 'react-native'
 
 import { CHOICE_PANNA_BOARD, type ChoicePannaForm } from '../boards/choice_panna'
 import type { RootStackParamList } from '../navigation'
-import { SummaryLowerHalf } from '../widgets/bid_summary'
-import { BoardPage, PlainNopeDialog } from '../widgets/board_frame'
+import { SummaryLowerHalf } from '../widgets/boards/bid_summary'
+import { BoardPage, PlainNopeDialog } from '../widgets/boards/board_frame'
 import {
   ClassTicks,
   fieldOf,
@@ -14,8 +14,8 @@ import {
   LabeledField,
   SessionField,
   useBoardForm,
-} from '../widgets/board_form'
-import { useBoard } from '../widgets/use_board'
+} from '../widgets/boards/board_form'
+import { useBoard } from '../widgets/boards/use_board'
 
 const EMPTY_FORM: ChoicePannaForm = {
   sp: false,

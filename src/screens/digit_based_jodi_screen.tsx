@@ -9,11 +9,11 @@ import {
   type DigitBasedJodiForm,
 } from '../boards/digit_based_jodi'
 import type { RootStackParamList } from '../navigation'
-import { SummaryLowerHalf } from '../widgets/bid_summary'
-import { BoardPage } from '../widgets/board_frame'
-import { fieldOf, useBoardForm } from '../widgets/board_form'
-import { CardColumns, EntryCard, noticeUnder, TextFieldColumn } from '../widgets/entry_card'
-import { useBoard } from '../widgets/use_board'
+import { SummaryLowerHalf } from '../widgets/boards/bid_summary'
+import { BoardPage } from '../widgets/boards/board_frame'
+import { fieldOf, useBoardForm } from '../widgets/boards/board_form'
+import { CardColumns, EntryCard, noticeUnder, TextFieldColumn } from '../widgets/boards/entry_card'
+import { useBoard } from '../widgets/boards/use_board'
 
 const EMPTY_FORM: DigitBasedJodiForm = { left: '', right: '', points: '' }
 const LEFT_FIELD = fieldOf(DIGIT_BASED_JODI_BOARD.fields, 'left')

@@ -2,7 +2,7 @@
 // screen, described once for each history.
 import { ApiService, type FundRecord } from '../services/api_service'
 import { fundStatusLabel } from '../utils/fund_history'
-import { FundHistoryList } from '../widgets/fund_history_list'
+import { FundHistoryList } from '../widgets/wallet/fund_history_list'
 import { ScreenFrame } from '../widgets/screen_frame'
 
 type FundHistoryDescription = {

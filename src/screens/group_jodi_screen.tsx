@@ -3,11 +3,11 @@ import type { StackScreenProps } from '@react-navigation/stack'
 
 import { GROUP_JODI_BOARD, type GroupJodiForm } from '../boards/group_jodi'
 import type { RootStackParamList } from '../navigation'
-import { SummaryLowerHalf } from '../widgets/bid_summary'
-import { BoardPage } from '../widgets/board_frame'
-import { fieldOf, useBoardForm } from '../widgets/board_form'
-import { CardColumns, EntryCard, noticeUnder, TextFieldColumn } from '../widgets/entry_card'
-import { useBoard } from '../widgets/use_board'
+import { SummaryLowerHalf } from '../widgets/boards/bid_summary'
+import { BoardPage } from '../widgets/boards/board_frame'
+import { fieldOf, useBoardForm } from '../widgets/boards/board_form'
+import { CardColumns, EntryCard, noticeUnder, TextFieldColumn } from '../widgets/boards/entry_card'
+import { useBoard } from '../widgets/boards/use_board'
 
 const EMPTY_FORM: GroupJodiForm = { jodi: '', points: '' }
 const JODI_FIELD = fieldOf(GROUP_JODI_BOARD.fields, 'jodi')

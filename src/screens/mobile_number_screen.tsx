@@ -10,8 +10,8 @@ import { useLocale } from '../services/locale_provider'
 import { checkMobile } from '../utils/sign_in_rules'
 import { CustomTextField } from '../widgets/custom_text_field'
 import { withLoading } from '../widgets/loading_dialog'
-import { useCheckedSend } from '../widgets/sign_in_actions'
-import { SignInStep } from '../widgets/sign_in_parts'
+import { useCheckedSend } from '../widgets/sign_in/sign_in_actions'
+import { SignInStep } from '../widgets/sign_in/sign_in_parts'
 
 export function MobileNumberScreen() {
   useLocale()

@@ -5,10 +5,10 @@ import { StyleSheet, View } from 'react-native'
 
 import { MOTOR_BOARD, type MotorForm } from '../boards/motor'
 import type { RootStackParamList } from '../navigation'
-import { SummaryLowerHalf } from '../widgets/bid_summary'
-import { BoardPage, PlainNopeDialog } from '../widgets/board_frame'
-import { fieldOf, InputCard, LabeledField, SessionField, useBoardForm } from '../widgets/board_form'
-import { useBoard } from '../widgets/use_board'
+import { SummaryLowerHalf } from '../widgets/boards/bid_summary'
+import { BoardPage, PlainNopeDialog } from '../widgets/boards/board_frame'
+import { fieldOf, InputCard, LabeledField, SessionField, useBoardForm } from '../widgets/boards/board_form'
+import { useBoard } from '../widgets/boards/use_board'
 
 const EMPTY_FORM: MotorForm = { motor: '', points: '' }
 const MOTOR_FIELD = fieldOf(MOTOR_BOARD.fields, 'motor')

@@ -4,10 +4,17 @@ import { StyleSheet, View } from 'react-native'
 
 import { ODD_EVEN_BOARD, type OddEvenForm } from '../boards/odd_even'
 import type { RootStackParamList } from '../navigation'
-import { SummaryLowerHalf } from '../widgets/bid_summary'
-import { BoardPage } from '../widgets/board_frame'
-import { CheckRow, fieldOf, InputCard, LabeledField, SessionField, useBoardForm } from '../widgets/board_form'
-import { useBoard } from '../widgets/use_board'
+import { SummaryLowerHalf } from '../widgets/boards/bid_summary'
+import { BoardPage } from '../widgets/boards/board_frame'
+import {
+  CheckRow,
+  fieldOf,
+  InputCard,
+  LabeledField,
+  SessionField,
+  useBoardForm,
+} from '../widgets/boards/board_form'
+import { useBoard } from '../widgets/boards/use_board'
 
 const EMPTY_FORM: OddEvenForm = { odd: false, even: false, points: '' }
 const POINTS_FIELD = fieldOf(ODD_EVEN_BOARD.fields, 'points')

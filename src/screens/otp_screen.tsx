@@ -12,7 +12,7 @@ import { makeStyles, useColors } from '../theme/use_colors'
 import { settleScreenResult } from '../utils/screen_result'
 import { checkOtpCode, checkResetValue, digitsOnly, SignInText } from '../utils/sign_in_rules'
 import { Icon } from '../widgets/icons'
-import { useCheckedSend } from '../widgets/sign_in_actions'
+import { useCheckedSend } from '../widgets/sign_in/sign_in_actions'
 import { ScreenFrame } from '../widgets/screen_frame'
 import { useScreenTask } from '../widgets/use_screen_task'
 

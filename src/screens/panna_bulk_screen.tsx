@@ -10,10 +10,10 @@ import type { BidEntry } from '../boards/types'
 import type { RootStackParamList } from '../navigation'
 import { Fonts } from '../theme/app_theme'
 import { makeStyles, useColors } from '../theme/use_colors'
-import { BinIcon, BoardPage } from '../widgets/board_frame'
-import { BulkBottomBar, BulkConfirmDialog, BulkPointsCard } from '../widgets/bulk_board_parts'
-import { BOARD_LIST_WINDOW, entryKey } from '../widgets/entry_keys'
-import { useBoard } from '../widgets/use_board'
+import { BinIcon, BoardPage } from '../widgets/boards/board_frame'
+import { BulkBottomBar, BulkConfirmDialog, BulkPointsCard } from '../widgets/boards/bulk_board_parts'
+import { BOARD_LIST_WINDOW, entryKey } from '../widgets/boards/entry_keys'
+import { useBoard } from '../widgets/boards/use_board'
 
 const ANK_ROWS = [ANKS.slice(0, 5), ANKS.slice(5)]
 

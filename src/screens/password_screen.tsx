@@ -13,8 +13,8 @@ import { Fonts } from '../theme/app_theme'
 import { useColors } from '../theme/use_colors'
 import { checkLoginPassword, SignInText } from '../utils/sign_in_rules'
 import { withLoading } from '../widgets/loading_dialog'
-import { useCheckedSend, useOtpReset } from '../widgets/sign_in_actions'
-import { PasswordField, SignInStep } from '../widgets/sign_in_parts'
+import { useCheckedSend, useOtpReset } from '../widgets/sign_in/sign_in_actions'
+import { PasswordField, SignInStep } from '../widgets/sign_in/sign_in_parts'
 
 export function PasswordScreen() {
   const colors = useColors()

@@ -5,9 +5,9 @@ import { useWindowDimensions } from 'react-native'
 
 import { PENAL_GROUP_BOARD, penalGroupSuggestions, type PenalGroupForm } from '../boards/penal_group'
 import type { RootStackParamList } from '../navigation'
-import { SummaryLowerHalf } from '../widgets/bid_summary'
-import { BoardPage } from '../widgets/board_frame'
-import { fieldOf, useBoardForm } from '../widgets/board_form'
+import { SummaryLowerHalf } from '../widgets/boards/bid_summary'
+import { BoardPage } from '../widgets/boards/board_frame'
+import { fieldOf, useBoardForm } from '../widgets/boards/board_form'
 import {
   CardColumn,
   CardColumns,
@@ -15,9 +15,9 @@ import {
   noticeUnder,
   SessionColumn,
   TextFieldColumn,
-} from '../widgets/entry_card'
-import { SuggestionField } from '../widgets/suggestion_field'
-import { useBoard } from '../widgets/use_board'
+} from '../widgets/boards/entry_card'
+import { SuggestionField } from '../widgets/boards/suggestion_field'
+import { useBoard } from '../widgets/boards/use_board'
 
 const EMPTY_FORM: PenalGroupForm = { panna: '', points: '' }
 const PANNA_FIELD = fieldOf(PENAL_GROUP_BOARD.fields, 'panna')

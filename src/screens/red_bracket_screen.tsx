@@ -4,12 +4,18 @@ import type { StackScreenProps } from '@react-navigation/stack'
 
 import { bracketSuggestions, RED_BRACKET_BOARD, type RedBracketForm } from '../boards/red_bracket'
 import type { RootStackParamList } from '../navigation'
-import { SummaryLowerHalf } from '../widgets/bid_summary'
-import { BoardPage } from '../widgets/board_frame'
-import { CheckRow, fieldOf, useBoardForm } from '../widgets/board_form'
-import { CardColumn, CardColumns, EntryCard, noticeUnder, TextFieldColumn } from '../widgets/entry_card'
-import { SuggestionField } from '../widgets/suggestion_field'
-import { useBoard } from '../widgets/use_board'
+import { SummaryLowerHalf } from '../widgets/boards/bid_summary'
+import { BoardPage } from '../widgets/boards/board_frame'
+import { CheckRow, fieldOf, useBoardForm } from '../widgets/boards/board_form'
+import {
+  CardColumn,
+  CardColumns,
+  EntryCard,
+  noticeUnder,
+  TextFieldColumn,
+} from '../widgets/boards/entry_card'
+import { SuggestionField } from '../widgets/boards/suggestion_field'
+import { useBoard } from '../widgets/boards/use_board'
 
 const EMPTY_FORM: RedBracketForm = { bracket: '', points: '', allBrackets: false }
 const BRACKET_FIELD = fieldOf(RED_BRACKET_BOARD.fields, 'bracket')

@@ -9,8 +9,8 @@ import { tr } from '../services/app_strings'
 import { useLocale } from '../services/locale_provider'
 import { checkNewPassword, SignInText } from '../utils/sign_in_rules'
 import { withLoading } from '../widgets/loading_dialog'
-import { useCheckedSend } from '../widgets/sign_in_actions'
-import { PasswordField, SignInStep } from '../widgets/sign_in_parts'
+import { useCheckedSend } from '../widgets/sign_in/sign_in_actions'
+import { PasswordField, SignInStep } from '../widgets/sign_in/sign_in_parts'
 
 export function RegisterPasswordScreen() {
   useLocale()

@@ -14,12 +14,12 @@ import {
   type SangamForm,
 } from '../boards/sangam'
 import type { RootStackParamList } from '../navigation'
-import { SummaryLowerHalf } from '../widgets/bid_summary'
-import { BoardPage, BoardTextField } from '../widgets/board_frame'
-import { fieldOf, useBoardForm } from '../widgets/board_form'
-import { CardColumn, CardColumns, EntryCard, TextFieldColumn } from '../widgets/entry_card'
-import { SuggestionField } from '../widgets/suggestion_field'
-import { useBoard } from '../widgets/use_board'
+import { SummaryLowerHalf } from '../widgets/boards/bid_summary'
+import { BoardPage, BoardTextField } from '../widgets/boards/board_frame'
+import { fieldOf, useBoardForm } from '../widgets/boards/board_form'
+import { CardColumn, CardColumns, EntryCard, TextFieldColumn } from '../widgets/boards/entry_card'
+import { SuggestionField } from '../widgets/boards/suggestion_field'
+import { useBoard } from '../widgets/boards/use_board'
 
 const EMPTY_FORM: SangamForm = { open: '', close: '', points: '' }
 const OPEN_FIELD = fieldOf(SANGAM_BOARD.fields, 'open')

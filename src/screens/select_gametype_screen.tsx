@@ -12,7 +12,7 @@ import { boardRoute, gameTypesToShow, type ShownGameType } from '../boards/game_
 import { AnimatedListItem } from '../widgets/animated_list_item'
 import { Icon } from '../widgets/icons'
 import { LoadingIndicator } from '../widgets/loading_indicator'
-import { useLobbyClock } from '../widgets/lobby_clock'
+import { useLobbyClock } from '../widgets/lobby/lobby_clock'
 import { ScreenFrame } from '../widgets/screen_frame'
 import { useServiceLoad } from '../widgets/use_service_load'
 

@@ -9,10 +9,10 @@ import { PICKER_ROWS, SP_DP_TP_BOARD, type SpDpTpForm } from '../boards/sp_dp_tp
 import type { RootStackParamList } from '../navigation'
 import { Fonts } from '../theme/app_theme'
 import { makeStyles, useColors } from '../theme/use_colors'
-import { SummaryLowerHalf } from '../widgets/bid_summary'
-import { BoardPage, BoardTextField } from '../widgets/board_frame'
-import { ClassTicks, fieldOf, InputCard, SessionField, useBoardForm } from '../widgets/board_form'
-import { useBoard } from '../widgets/use_board'
+import { SummaryLowerHalf } from '../widgets/boards/bid_summary'
+import { BoardPage, BoardTextField } from '../widgets/boards/board_frame'
+import { ClassTicks, fieldOf, InputCard, SessionField, useBoardForm } from '../widgets/boards/board_form'
+import { useBoard } from '../widgets/boards/use_board'
 
 const EMPTY_FORM: SpDpTpForm = { sp: false, dp: false, tp: false, digit: null, points: '' }
 const POINTS_FIELD = fieldOf(SP_DP_TP_BOARD.fields, 'points')

@@ -4,11 +4,11 @@ import type { StackScreenProps } from '@react-navigation/stack'
 
 import { TWO_DIGIT_PANEL_BOARD, type TwoDigitPanelForm } from '../boards/two_digit_panel'
 import type { RootStackParamList } from '../navigation'
-import { SummaryLowerHalf } from '../widgets/bid_summary'
-import { BoardPage } from '../widgets/board_frame'
-import { useBoardForm } from '../widgets/board_form'
-import { CardColumns, EntryCard, SessionColumn, TextFieldColumn } from '../widgets/entry_card'
-import { useBoard } from '../widgets/use_board'
+import { SummaryLowerHalf } from '../widgets/boards/bid_summary'
+import { BoardPage } from '../widgets/boards/board_frame'
+import { useBoardForm } from '../widgets/boards/board_form'
+import { CardColumns, EntryCard, SessionColumn, TextFieldColumn } from '../widgets/boards/entry_card'
+import { useBoard } from '../widgets/boards/use_board'
 
 const EMPTY_FORM: TwoDigitPanelForm = { digit: '', points: '' }
 

@@ -29,11 +29,11 @@ import {
 import { resolveTiming, withdrawTerms } from '../utils/withdraw_timing'
 import { CustomButton } from '../widgets/custom_button'
 import { withLoading } from '../widgets/loading_dialog'
-import { PayoutIcon } from '../widgets/payout_icon'
+import { PayoutIcon } from '../widgets/wallet/payout_icon'
 import { SnackBar } from '../widgets/snack_bar'
 import { StatusDialog } from '../widgets/status_dialog'
 import { ScreenFrame } from '../widgets/screen_frame'
-import { useWithdrawRulesSheet } from '../widgets/withdraw_rules_sheet'
+import { useWithdrawRulesSheet } from '../widgets/wallet/withdraw_rules_sheet'
 import { useScreenTask } from '../widgets/use_screen_task'
 import { useServiceLoad } from '../widgets/use_service_load'
 

@@ -1,0 +1,109 @@
+// A digits-only text field with a floating list of suggestions under it, as the boards' number fields use. The
+// caller computes the suggestions from the text; a tap on a row, or the keyboard's done key (the first row),
+// picks one. The list hides after a pick while the field still holds the picked text; a typed change, or the
+// board emptying the field after an add, offers it again.
+import { useState } from 'react'
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native'
+
+import { Fonts } from '../../theme/app_theme'
+import { makeStyles, useColors } from '../../theme/use_colors'
+import { NumberInput } from './board_frame'
+
+export type SuggestionFieldProps = {
+  value: string
+  /** Called with every accepted typed change (digits only, within `maxLength`). */
+  onChangeText: (text: string) => void
+  suggestions: readonly string[]
+  onPick: (option: string) => void
+  hint: string
+  maxLength?: number
+  /** Largest share of the screen width the list may take, and its largest height. */
+  maxWidthRatio?: number
+  maxHeight?: number
+}
+
+export function SuggestionField({
+  value,
+  onChangeText,
+  suggestions,
+  onPick,
+  hint,
+  maxLength,
+  maxWidthRatio = 0.55,
+  maxHeight = 200,
+}: SuggestionFieldProps) {
+  const styles = useStyles()
+  const colors = useColors()
+  const { width } = useWindowDimensions()
+  const [focused, setFocused] = useState(false)
+  const [picked, setPicked] = useState<string | null>(null)
+  const showList = focused && picked !== value && suggestions.length > 0
+
+  const pick = (option: string) => {
+    setPicked(option)
+    onPick(option)
+  }
+
+  return (
+    <View style={styles.anchor}>
+      <NumberInput
+        value={value}
+        onChangeText={(text) => {
+          if (!/^\d*$/.test(text) || (maxLength !== undefined && text.length > maxLength)) return
+          setPicked(null)
+          onChangeText(text)
+        }}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        onSubmitEditing={() => {
+          const first = showList ? suggestions[0] : undefined
+          if (first !== undefined) pick(first)
+        }}
+        hint={hint}
+        returnKeyType="done"
+        maxLength={maxLength}
+      />
+      {showList ? (
+        <View
+          style={[
+            styles.list,
+            { maxWidth: width * maxWidthRatio, maxHeight, backgroundColor: colors.surface },
+          ]}
+        >
+          <ScrollView keyboardShouldPersistTaps="handled" nestedScrollEnabled>
+            {suggestions.map((option) => (
+              <Pressable
+                key={option}
+                accessibilityRole="button"
+                onPress={() => pick(option)}
+                style={styles.option}
+              >
+                <Text style={[styles.optionText, { color: colors.text }]}>{option}</Text>
+              </Pressable>
+            ))}
+          </ScrollView>
+        </View>
+      ) : null}
+    </View>
+  )
+}
+
+const useStyles = makeStyles((c) =>
+  StyleSheet.create({
+    anchor: { zIndex: 10 },
+    list: {
+      position: 'absolute',
+      top: '100%',
+      left: 0,
+      minWidth: 120,
+      borderRadius: 8,
+      elevation: 6,
+      shadowColor: c.shadowColor,
+      shadowOpacity: 0.2,
+      shadowRadius: 6,
+      shadowOffset: { width: 0, height: 3 },
+    },
+    option: { paddingHorizontal: 14, paddingVertical: 10 },
+    optionText: { fontFamily: Fonts.medium, fontSize: 14 },
+  }),
+)

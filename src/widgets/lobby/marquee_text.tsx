@@ -1,0 +1,54 @@
+// The lobby's scrolling announcement: three copies of the text on one line, moved left by one bar width every
+// 12 s at constant speed, then back to the start.
+import { useEffect, useState } from 'react'
+import { Animated, Easing, StyleSheet, Text, View } from 'react-native'
+
+import { Fonts } from '../../theme/app_theme'
+import { useAnimatedValue } from '../animated_number'
+
+const PERIOD_MS = 12_000
+// Wide enough for three copies of any announcement on one line.
+const LINE_WIDTH = 6000
+
+export function MarqueeText({ text, color }: { text: string; color: string }) {
+  const [width, setWidth] = useState(0)
+  const controller = useAnimatedValue(0)
+
+  useEffect(() => {
+    controller.setValue(0)
+    const run = Animated.loop(
+      Animated.timing(controller, {
+        toValue: 1,
+        duration: PERIOD_MS,
+        easing: Easing.linear,
+        useNativeDriver: true,
+        // Never ends, so not an interaction: lists wait for interactions before drawing rows past the first ten.
+        isInteraction: false,
+      }),
+    )
+    run.start()
+    return () => run.stop()
+  }, [controller])
+
+  const copy = `• ${text}     `
+  const translateX = controller.interpolate({ inputRange: [0, 1], outputRange: [0, -width] })
+  return (
+    <View style={styles.area} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
+      {/* No line limit: the browser build would cut a limited line at the bar's width. */}
+      <Animated.View style={[styles.line, { transform: [{ translateX }] }]}>
+        <Text style={[styles.text, { color }]}>{copy + copy + copy}</Text>
+      </Animated.View>
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  area: { flex: 1, height: 18, overflow: 'hidden' },
+  line: { position: 'absolute', left: 0, top: 0, width: LINE_WIDTH, flexDirection: 'row' },
+  text: {
+    fontFamily: Fonts.bold,
+    fontSize: 12,
+    lineHeight: 18,
+    letterSpacing: 0.5,
+  },
+})
