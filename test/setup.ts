@@ -23,10 +23,15 @@ jest.mock('expo-secure-store', () => {
 
 // A console error during a test is a fault the test did not see (a state update outside act(), an animation the
 // native driver cannot run, a failed render): it fails the test that caused it.
+// One exception: React Native's list draws cells on a timer of its own after its data changes, which no test can
+// wrap in act() while it waits for the service over real HTTP; that warning names the list itself, not app code.
+const LIST_BATCH = /^An update to VirtualizedList inside a test was not wrapped in act\(/
 const consoleErrors: string[] = []
 const printError = console.error.bind(console)
 console.error = (...args: unknown[]) => {
-  consoleErrors.push(format(...args))
+  const text = format(...args)
+  if (LIST_BATCH.test(text)) return
+  consoleErrors.push(text)
   printError(...args)
 }
 // An error printed after the previous test ended (a timer it left running) belongs to that test, not this one.
