@@ -2,7 +2,7 @@
 // screen (a push tap) opens a screen.
 import { createNavigationContainerRef } from '@react-navigation/native'
 
-import type { BoardRouteParams } from './boards/game_types'
+import type { BoardRouteParams, GameTypeSource } from './boards/game_types'
 import type { OtpPurpose } from './services/api_service'
 
 export type RootStackParamList = BoardRouteParams & {
@@ -18,16 +18,7 @@ export type RootStackParamList = BoardRouteParams & {
   Home: undefined
   Quiz: undefined
   // The lobby, wallet and information screens; each owner refines its own params.
-  SelectGametype: {
-    marketName: string
-    marketId: number
-    marketResult: string
-    resultDeclared: boolean
-    openTimeRaw: string
-    closeTimeRaw: string
-    isStarline: boolean
-    starlineTimingSn?: number
-  }
+  SelectGametype: GameTypeSource
   Notifications: undefined
   MyBids: undefined
   Charts: undefined
