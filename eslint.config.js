@@ -8,8 +8,9 @@ const DATE_FNS = {
   message: "Import each helper from its own path, e.g. 'date-fns/format'.",
 }
 
-// Layers point one way: screens → widgets → services → boards → utils → records. Each pattern is an import
-// path a lower layer may not name; each layer's rule repeats the date-fns rule, since a later block replaces it.
+// Layers point one way: screens → widgets → services → boards → utils → records, with the fixed texts beneath
+// all. Each pattern is an import path a lower layer may not name; each layer's rule repeats the date-fns rule,
+// since a later block replaces it.
 const UP = {
   react: { regex: '^react($|/|-dom|-native)', message: 'Rules and records hold no React and no UI.' },
   widgets: { regex: '^(\\.\\./)+widgets(/|$)', message: 'Widgets sit above this layer.' },
@@ -20,7 +21,7 @@ const UP = {
     regex: '^(\\.\\./)+(navigation|root_navigator)$',
     message: 'Navigation sits above this layer.',
   },
-  outside: { regex: '^\\.\\./', message: 'Records import only other records.' },
+  outside: { regex: '^\\.\\./(?!texts/)', message: 'Records import only other records and the fixed texts.' },
 }
 
 const TESTS = ['src/**/*.test.ts', 'src/**/*.test.tsx']
@@ -72,6 +73,10 @@ module.exports = defineConfig([
   ),
   layer(['src/utils/**'], [UP.widgets, UP.screens, UP.services, UP.boards, UP.navigation]),
   layer(['src/records/**'], [UP.react, UP.outside]),
+  layer(
+    ['src/texts/**'],
+    [UP.react, { regex: '^\\.\\./', message: 'The fixed texts import nothing of the app.' }],
+  ),
   {
     // Colours come from the theme (`useColors()`), so each follows a theme switch; only src/theme/ spells them out.
     files: ['src/**/*.ts', 'src/**/*.tsx'],

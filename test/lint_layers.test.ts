@@ -29,6 +29,7 @@ describe('layers', () => {
     ['src/boards/fixture.ts', "export { useState } from 'react'"],
     ['src/boards/fixture.ts', "export { withLoading } from '../widgets/loading_dialog'"],
     ['src/records/fixture.ts', "export { parseAmount } from '../utils/money'"],
+    ['src/texts/fixture.ts', "export { readMarket } from '../records/api_records'"],
     ['src/services/fixture.ts', "export { LoadingDialog } from '../widgets/loading_dialog'"],
     ['src/widgets/fixture.ts', "export { HomeScreen } from '../screens/home_screen'"],
   ])('refuses %s: %s', async (filePath, code) => {
@@ -37,6 +38,7 @@ describe('layers', () => {
 
   it.each([
     ['src/utils/fixture.ts', "export { readMarket } from '../records/api_records'"],
+    ['src/records/fixture.ts', "export { boardTexts } from '../texts/fixed_texts'"],
     ['src/boards/fixture.ts', "export { parseAmount } from '../utils/money'"],
     ['src/widgets/fixture.ts', "export { navigatorKey } from '../navigation'"],
     ['src/root_navigator.tsx', "export { HomeScreen } from './screens/home_screen'"],
