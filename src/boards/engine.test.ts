@@ -7,10 +7,10 @@ import {
   initialSession,
   loadBoardFigures,
   preConfirmRefusal,
-  readMinBet,
-  readWalletBalance,
+  reloadWalletBalance,
   sessionChoices,
 } from './engine'
+import { ODD_EVEN_BOARD } from './odd_even'
 import { SINGLE_ENTRY_BOARD } from './single_entry'
 import type { BoardParams } from './types'
 
@@ -63,41 +63,27 @@ describe('start state', () => {
 })
 
 describe('balance and minimum load', () => {
-  it.each([
-    [{ user: { wallet_balance: '250.75' } }, 250.75],
-    [{ user: { wallet_balance: 100 } }, 100],
-    [{ user: { wallet_balance: ' 40 ' } }, 40],
-    [{ user: { wallet_balance: null } }, 0],
-    [{ user: { wallet_balance: '1e3' } }, 0],
-    [{ user: {} }, 0],
-    [{}, 0],
-    ['oops', 0],
-  ])('profile %j gives a balance of %p', (profile, balance) =>
-    expect(readWalletBalance(profile)).toBe(balance),
-  )
+  const profile = async () => ({ user: { wallet_balance: 500 } })
 
   it.each([
-    [{ min_bet: '20' }, 20],
-    [{ min_bet: 12.5 }, 12.5],
-    [{ min_bet: 'abc' }, 10],
-    [{ min_bet: null }, 10],
-    [{}, 10],
-  ])('settings %j give a minimum of %p', (settings, minimum) => expect(readMinBet(settings)).toBe(minimum))
-
-  it('reads the profile and the settings together on the boards with a loaded minimum', async () => {
-    const figures = await loadBoardFigures(SINGLE_ENTRY_BOARD, {
-      getUserProfile: async () => ({ user: { wallet_balance: '500' } }),
-      getPublicSettings: async () => ({ min_bet: '25' }),
-    })
-    expect(figures).toEqual({ walletBalance: 500, minBet: 25 })
+    [SINGLE_ENTRY_BOARD, { min_bet: 25 }, { walletBalance: 500, minBet: 25 }],
+    [SINGLE_ENTRY_BOARD, { min_bet: null }, { walletBalance: 500, minBet: 10 }],
+    [ODD_EVEN_BOARD, { min_bet: 25 }, { walletBalance: 500, minBet: 10 }],
+  ])('reads the balance and the minimum the board takes (%#)', async (board, settings, figures) => {
+    const getPublicSettings = jest.fn(async () => settings)
+    await expect(loadBoardFigures(board, { getUserProfile: profile, getPublicSettings })).resolves.toEqual(
+      figures,
+    )
+    expect(getPublicSettings).toHaveBeenCalledTimes(board.load === 'profileAndSettings' ? 1 : 0)
   })
 
   it('gives nothing when the profile request fails, so the start values stay', async () => {
-    const figures = await loadBoardFigures(SINGLE_ENTRY_BOARD, {
+    const sources = {
       getUserProfile: async () => Promise.reject(new Error('offline')),
-      getPublicSettings: async () => ({ min_bet: '25' }),
-    })
-    expect(figures).toBeNull()
+      getPublicSettings: async () => ({ min_bet: 25 }),
+    }
+    await expect(loadBoardFigures(SINGLE_ENTRY_BOARD, sources)).resolves.toBeNull()
+    await expect(reloadWalletBalance(sources)).resolves.toBeNull()
   })
 })
 

@@ -3,6 +3,8 @@
 // network calls are passed in.
 import { format } from 'date-fns/format'
 
+import type { UserProfile } from '../records/api_records'
+import type { PublicSettings } from '../records/public_settings'
 import { formatRupees, parseAmount, totalPoints } from '../utils/money'
 import type { AnyBoardDescription, FieldSpec } from './board_description'
 import { classWord } from './panna'
@@ -49,41 +51,17 @@ export function boardTitle(desc: AnyBoardDescription, params: BoardParams): stri
   return `${params.marketName}, ${gameType.toUpperCase()}`
 }
 
-// The service sends figures as JSON numbers or numeric texts; a sign is allowed here (a balance may be negative),
-// an exponent or anything else is not.
-const SERVICE_NUMBER = /^[+-]?(?:\d+\.?\d*|\.\d+)$/
-
-export function readServiceNumber(raw: unknown): number | null {
-  if (typeof raw === 'number') return Number.isFinite(raw) ? raw : null
-  if (typeof raw !== 'string') return null
-  const text = raw.trim()
-  return SERVICE_NUMBER.test(text) ? Number(text) : null
-}
-
-const asRecord = (raw: unknown): Record<string, unknown> | null =>
-  typeof raw === 'object' && raw !== null && !Array.isArray(raw) ? (raw as Record<string, unknown>) : null
-
-/** "wallet_balance" of the profile answer's "user"; 0 when missing or not a number. */
-export function readWalletBalance(profile: unknown): number {
-  const user = asRecord(asRecord(profile)?.user)
-  return readServiceNumber(user?.wallet_balance) ?? 0
-}
-
-/** The public setting "min_bet"; 10 when missing or not a number. */
-export function readMinBet(settings: unknown): number {
-  return readServiceNumber(asRecord(settings)?.min_bet) ?? DEFAULT_MIN_BET
-}
-
 export type BoardFigures = { walletBalance: number; minBet: number }
 
+/** The client's typed answers a board reads its balance and minimum from. */
 export type FigureSources = {
-  getUserProfile: () => Promise<unknown>
-  getPublicSettings: () => Promise<unknown>
+  getUserProfile: () => Promise<{ user: Pick<UserProfile, 'wallet_balance'> }>
+  getPublicSettings: () => Promise<Pick<PublicSettings, 'min_bet'>>
 }
 
 /**
- * The load when a board opens: the profile (and on three boards the public settings, both together). Null when
- * anything fails, in which case the board keeps its start values and shows nothing.
+ * The load when a board opens: the profile (and on three boards the public settings, both together); a minimum
+ * the settings leave out is 10. Null when anything fails, in which case the board keeps its start values.
  */
 export async function loadBoardFigures(
   desc: AnyBoardDescription,
@@ -92,23 +70,19 @@ export async function loadBoardFigures(
   try {
     if (desc.load === 'profileAndSettings') {
       const [profile, settings] = await Promise.all([sources.getUserProfile(), sources.getPublicSettings()])
-      return { walletBalance: readWalletBalance(profile), minBet: readMinBet(settings) }
+      return { walletBalance: profile.user.wallet_balance, minBet: settings.min_bet ?? DEFAULT_MIN_BET }
     }
     const profile = await sources.getUserProfile()
-    return { walletBalance: readWalletBalance(profile), minBet: DEFAULT_MIN_BET }
+    return { walletBalance: profile.user.wallet_balance, minBet: DEFAULT_MIN_BET }
   } catch {
     return null
   }
 }
 
-/**
- * The balance loaded again after a run that spent money; null when the load fails or its answer holds no user
- * with a balance, so the figure shown stays.
- */
+/** The balance loaded again after a run that spent money; null when the load fails, so the figure shown stays. */
 export async function reloadWalletBalance(sources: FigureSources): Promise<number | null> {
   try {
-    const user = asRecord(asRecord(await sources.getUserProfile())?.user)
-    return user === null ? null : readServiceNumber(user.wallet_balance)
+    return (await sources.getUserProfile()).user.wallet_balance
   } catch {
     return null
   }

@@ -31,12 +31,13 @@ describe('readPublicSettings', () => {
     [null, null],
     [undefined, null],
   ])('reads the minimum %p as %p', (sent, minimum) => {
-    const settings = readPublicSettings(sent === undefined ? {} : { min_deposit: sent, min_withdraw: sent })
-    expect([settings.min_deposit, settings.min_withdraw]).toEqual([minimum, minimum])
-  })
-
-  it('keeps "min_bet" as sent for the boards', () => {
-    expect(readPublicSettings({ min_bet: '25' }).min_bet).toBe('25')
-    expect(readPublicSettings({}).min_bet).toBeNull()
+    const settings = readPublicSettings(
+      sent === undefined ? {} : { min_deposit: sent, min_withdraw: sent, min_bet: sent },
+    )
+    expect([settings.min_deposit, settings.min_withdraw, settings.min_bet]).toEqual([
+      minimum,
+      minimum,
+      minimum,
+    ])
   })
 })

@@ -1,6 +1,6 @@
 // "settings" of GET /settings/public, read once into one record. Texts take any value in their text form (lists
 // and objects in JSON form), so one odd setting never costs the others; each rule decides its own default.
-import { anyTextForm, decimalForm, type JsonObject, type JsonValue } from './json'
+import { anyTextForm, decimalForm, type JsonObject } from './json'
 
 export type PublicSettings = {
   /**
@@ -25,8 +25,7 @@ export type PublicSettings = {
   /** Rupees: a number or a decimal text as sent; null when absent or not a number. */
   min_deposit: number | null
   min_withdraw: number | null
-  /** As sent; the board engine reads it with its own rule. */
-  min_bet: JsonValue | null
+  min_bet: number | null
 }
 
 const TITLE_KEYS = ['click_title', 'app_title', 'app_name'] as const
@@ -59,6 +58,6 @@ export function readPublicSettings(settings: JsonObject): PublicSettings {
     withdraw_terms: text('withdraw_terms'),
     min_deposit: decimalForm(settings.min_deposit),
     min_withdraw: decimalForm(settings.min_withdraw),
-    min_bet: settings.min_bet ?? null,
+    min_bet: decimalForm(settings.min_bet),
   }
 }

@@ -2,13 +2,11 @@
 // the clock. Screens read them from this context, so a test or the demo can hand in its own.
 import { createContext, useContext } from 'react'
 
-import type { BidRequest } from '../../boards/engine'
+import type { BidRequest, FigureSources } from '../../boards/engine'
 import type { PlaceBid } from '../../boards/submission'
 import { ApiService } from '../../services/api_service'
 
-export type BoardServices = {
-  getUserProfile: () => Promise<unknown>
-  getPublicSettings: () => Promise<unknown>
+export type BoardServices = FigureSources & {
   placeBid: PlaceBid
   now: () => Date
 }
