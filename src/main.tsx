@@ -1,23 +1,17 @@
-// Entry point and application root: start-up in a fixed order, then the providers, the dialog host and the one
-// navigation stack.
-import { NavigationContainer } from '@react-navigation/native'
+// Entry point and application root: start-up in a fixed order, then the providers around the one navigation
+// stack.
 import { registerRootComponent } from 'expo'
 import { useEffect, useState } from 'react'
 
-import appJson from '../app.json'
-
-import { navigatorKey } from './navigation'
+import { AppProviders } from './app_providers'
 import { loadAppFonts } from './platform/app_fonts'
-import { GestureRoot } from './platform/gesture_root'
 import { applyStatusBar } from './platform/status_bar'
 import { RootNavigator } from './root_navigator'
 import { ApiService } from './services/api_service'
 import { initDeepLinks } from './services/deep_links'
-import { LocaleProvider, LocaleScope } from './services/locale_provider'
+import { LocaleProvider } from './services/locale_provider'
 import { initOneSignal } from './services/push_setup'
-import { AppTheme } from './theme/app_theme'
 import { ThemeController, useThemeDark } from './theme/theme_controller'
-import { DialogHost } from './widgets/dialog_host'
 import { useScreenTask } from './widgets/use_screen_task'
 
 export async function main(): Promise<void> {
@@ -51,20 +45,8 @@ export function Tavu909App() {
   useEffect(() => applyStatusBar(dark), [dark])
 
   return (
-    <GestureRoot style={{ flex: 1 }}>
-      <LocaleScope provider={locale}>
-        <NavigationContainer
-          ref={navigatorKey}
-          theme={dark ? AppTheme.darkTheme : AppTheme.lightTheme}
-          // Until the service names the app, the tab shows the screen's own title or the app's name.
-          documentTitle={{
-            formatter: (options) => ApiService.appTitle ?? options?.title ?? appJson.expo.name,
-          }}
-        >
-          <RootNavigator />
-        </NavigationContainer>
-        <DialogHost />
-      </LocaleScope>
-    </GestureRoot>
+    <AppProviders locale={locale}>
+      <RootNavigator />
+    </AppProviders>
   )
 }

@@ -1,7 +1,7 @@
 /**
- * Renders screens as the app shows them: inside the app root's providers (gesture root, language scope, the
- * navigation container on the app's own ref and theme, the dialog host with its snack bar), on one stack that
- * holds every route. The routes a test names in `screens` are the real screens; every other route is a stand-in
+ * Renders screens as the app shows them: inside the app's own providers (`AppProviders`: gesture root, language
+ * scope, the navigation container on the app's ref and theme, the dialog host with its snack bar), on one stack
+ * that holds every route. The routes a test names in `screens` are the real screens; every other route is a stand-in
  * showing "<Route> stand-in" and its params, so a test reads what was opened with what. Signs in over the fake
  * service with the demo accounts, and cleans up after each test.
  *
@@ -24,17 +24,16 @@
  * The payment page's web view double is in ./payment_page.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage'
-import { NavigationContainer } from '@react-navigation/native'
 import { createStackNavigator } from '@react-navigation/stack'
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native'
 import * as SecureStore from 'expo-secure-store'
 import { setTimeout as realSleep } from 'node:timers/promises'
-import type { ComponentType, ReactElement, ReactNode } from 'react'
+import type { ComponentProps, ComponentType, ReactElement, ReactNode } from 'react'
 import { Text, View } from 'react-native'
 
 import { DEMO_ACCOUNT, type DemoAccount, UNVERIFIED_ACCOUNT } from '../fake-service/demo_accounts'
+import { AppProviders } from '../src/app_providers'
 import { navigatorKey, type RootStackParamList } from '../src/navigation'
-import { GestureRoot } from '../src/platform/gesture_root'
 import { AddBankScreen } from '../src/screens/add_bank_screen'
 import { ChartResultScreen } from '../src/screens/chart_result_screen'
 import { ChartsScreen } from '../src/screens/charts_screen'
@@ -58,12 +57,9 @@ import { VideoScreen } from '../src/screens/video_screen'
 import { WithdrawFundScreen } from '../src/screens/withdraw_fund_screen'
 import { ApiService } from '../src/services/api_service'
 import { formatRupees } from '../src/utils/money'
-import { type LanguageCode, LocaleProvider, LocaleScope } from '../src/services/locale_provider'
-import { AppTheme } from '../src/theme/app_theme'
-import { useThemeDark } from '../src/theme/theme_controller'
+import { type LanguageCode, LocaleProvider } from '../src/services/locale_provider'
 import { apiBoardServices, BoardServicesContext } from '../src/widgets/boards/board_services'
 import { dialogController } from '../src/widgets/dialog_controller'
-import { DialogHost } from '../src/widgets/dialog_host'
 import { LobbyClockContext } from '../src/widgets/lobby/lobby_clock'
 import { SnackBar } from '../src/widgets/snack_bar'
 import type { FakeServiceHandle, LoggedRequest } from './fake_service'
@@ -189,7 +185,7 @@ export type OpenOptions = {
 }
 
 const Stack = createStackNavigator<RootStackParamList>()
-type InitialState = Parameters<typeof NavigationContainer>[0]['initialState']
+type InitialState = ComponentProps<typeof AppProviders>['initialState']
 
 function StandIn({ route }: { route: { name: string; params?: object } }) {
   return (
@@ -197,33 +193,6 @@ function StandIn({ route }: { route: { name: string; params?: object } }) {
       <Text>{`${route.name} stand-in`}</Text>
       <Text testID="params">{JSON.stringify(route.params ?? null)}</Text>
     </View>
-  )
-}
-
-/** The app root's providers, as `Tavu909App` draws them around its stack. */
-function AppRoot({
-  locale,
-  initialState,
-  children,
-}: {
-  locale: LocaleProvider
-  initialState: InitialState
-  children: ReactNode
-}) {
-  const dark = useThemeDark()
-  return (
-    <GestureRoot style={{ flex: 1 }}>
-      <LocaleScope provider={locale}>
-        <NavigationContainer
-          ref={navigatorKey}
-          initialState={initialState}
-          theme={dark ? AppTheme.darkTheme : AppTheme.lightTheme}
-        >
-          {children}
-        </NavigationContainer>
-        <DialogHost />
-      </LocaleScope>
-    </GestureRoot>
   )
 }
 
@@ -249,13 +218,13 @@ export function openStack(
   const routes = stack.map((entry) => (typeof entry === 'string' ? { name: entry } : entry))
   render(
     <Clocked clock={clock}>
-      <AppRoot locale={locale} initialState={{ index: routes.length - 1, routes } as InitialState}>
+      <AppProviders locale={locale} initialState={{ index: routes.length - 1, routes } as InitialState}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           {ROUTES.map((name) => (
             <Stack.Screen key={name} name={name} component={screens[name] ?? StandIn} />
           ))}
         </Stack.Navigator>
-      </AppRoot>
+      </AppProviders>
     </Clocked>,
   )
   return locale
