@@ -5,7 +5,6 @@ import { useNavigation } from '@react-navigation/native'
 import type { StackNavigationProp } from '@react-navigation/stack'
 import { useEffect, useEffectEvent, useReducer, useState } from 'react'
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native'
-import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { balanceText } from '../utils/money'
 import type { RootStackParamList } from '../navigation'
@@ -40,6 +39,7 @@ import { GradientFill } from '../widgets/gradient_fill'
 import { Icon, type IconName } from '../widgets/icons'
 import { LoadErrorLine } from '../widgets/load_error_line'
 import { LoadingIndicator } from '../widgets/loading_indicator'
+import { ScreenFrame } from '../widgets/screen_frame'
 import { ClosedMarketDialog, UpdateDialog } from '../widgets/lobby/lobby_dialogs'
 import { DrawerFrame, useEdgeSwipe } from '../widgets/lobby/drawer_frame'
 import { useLobbyClock } from '../widgets/lobby/lobby_clock'
@@ -91,7 +91,6 @@ export function HomeScreen() {
   const navigation = useNavigation<Navigation>()
   useLocale()
   const colors = useColors()
-  const insets = useSafeAreaInsets()
   const now = useLobbyClock()
   const { shown } = useScreenTask()
 
@@ -252,47 +251,48 @@ export function HomeScreen() {
   const edgeSwipe = useEdgeSwipe(setDrawerOpen)
   const heading = colors.heading
 
-  const _buildHeader = () => {
-    const badge = badgeText(unread)
-    return (
-      <View style={styles.header}>
-        <Pressable
-          onPress={() => setDrawerOpen(true)}
-          accessibilityRole="button"
-          accessibilityLabel="Menu"
-          hitSlop={8}
-        >
-          <Icon name="menu" size={28} color={heading} />
-        </Pressable>
-        <View style={styles.logoBox}>
-          <TavuLogo size={24} />
-        </View>
-        <View style={styles.flex} />
-        <Pressable
-          onPress={() => navigation.push('Passbook')}
-          accessibilityRole="button"
-          accessibilityLabel={`Balance ${balanceText(balance)}`}
-          style={styles.balance}
-        >
-          <Text style={[styles.balanceText, { color: heading }]}>{balanceText(balance)}</Text>
-          <Icon name="wallet" size={22} color={colors.accent} />
-        </Pressable>
-        <Pressable
-          onPress={_openNotifications}
-          accessibilityRole="button"
-          accessibilityLabel={badge !== null ? `Notifications, ${badge} unread` : 'Notifications'}
-          style={styles.bell}
-        >
-          <Icon name="bell" size={26} color={heading} />
-          {badge !== null ? (
-            <View style={styles.badge}>
-              <Text style={styles.badgeText}>{badge}</Text>
-            </View>
-          ) : null}
-        </Pressable>
-      </View>
-    )
-  }
+  const badge = badgeText(unread)
+  const menuButton = (
+    <Pressable
+      onPress={() => setDrawerOpen(true)}
+      accessibilityRole="button"
+      accessibilityLabel="Menu"
+      hitSlop={8}
+    >
+      <Icon name="menu" size={28} color={heading} />
+    </Pressable>
+  )
+  const logo = (
+    <View style={styles.logoBox}>
+      <TavuLogo size={24} />
+    </View>
+  )
+  const balanceAndBell = (
+    <>
+      <Pressable
+        onPress={() => navigation.push('Passbook')}
+        accessibilityRole="button"
+        accessibilityLabel={`Balance ${balanceText(balance)}`}
+        style={styles.balance}
+      >
+        <Text style={[styles.balanceText, { color: heading }]}>{balanceText(balance)}</Text>
+        <Icon name="wallet" size={22} color={colors.accent} />
+      </Pressable>
+      <Pressable
+        onPress={_openNotifications}
+        accessibilityRole="button"
+        accessibilityLabel={badge !== null ? `Notifications, ${badge} unread` : 'Notifications'}
+        style={styles.bell}
+      >
+        <Icon name="bell" size={26} color={heading} />
+        {badge !== null ? (
+          <View style={styles.badge}>
+            <Text style={styles.badgeText}>{badge}</Text>
+          </View>
+        ) : null}
+      </Pressable>
+    </>
+  )
 
   const _buildAnnouncementBar = () => (
     <View style={[styles.announcement, { backgroundColor: colors.paleIndigo }]}>
@@ -369,9 +369,8 @@ export function HomeScreen() {
   }
 
   return (
-    <View style={[styles.page, { backgroundColor: colors.ground }]} {...edgeSwipe}>
-      <View style={[styles.column, { paddingTop: insets.top }]}>
-        {_buildHeader()}
+    <ScreenFrame title={logo} leading={menuButton} right={balanceAndBell} pageGestures={edgeSwipe}>
+      <View style={styles.column}>
         {_buildAnnouncementBar()}
         {_buildQuickActions()}
         <SegmentedTabs selected={selectedTab} onSelect={_selectTab} />
@@ -389,17 +388,14 @@ export function HomeScreen() {
           onClosed={() => setUpdatePrompt(null)}
         />
       ) : null}
-    </View>
+    </ScreenFrame>
   )
 }
 
 const useStyles = makeStyles((c) =>
   StyleSheet.create({
-    page: { flex: 1 },
     column: { flex: 1 },
-    flex: { flex: 1 },
-    header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, paddingVertical: 10 },
-    logoBox: { marginLeft: 8, maxWidth: 160, maxHeight: 36 },
+    logoBox: { maxWidth: 160, maxHeight: 36 },
     balance: { flexDirection: 'row', alignItems: 'center', gap: 6 },
     balanceText: { fontFamily: Fonts.bold, fontSize: 16 },
     bell: { marginLeft: 14, padding: 2 },

@@ -1,9 +1,10 @@
 // The one screen frame: the page ground and the title bar over it, a back arrow, the title and a slot at the right
 // end. The lobby's information screens and the sign-in road draw the bar in the heading indigo, the wallet and the
-// boards in the plain text colour; the sign-in steps use the frame without a bar.
+// boards in the plain text colour; the sign-in steps use the frame without a bar; the lobby puts its menu button
+// where the arrow stands and its logo in the title's place.
 import { NavigationContext } from '@react-navigation/native'
 import { type ReactNode, useContext } from 'react'
-import { Pressable, StyleSheet, Text, View } from 'react-native'
+import { type GestureResponderHandlers, Pressable, StyleSheet, Text, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { Fonts } from '../theme/app_theme'
@@ -11,8 +12,11 @@ import { useColors } from '../theme/use_colors'
 import { Icon } from './icons'
 
 export type TitleBarProps = {
-  title: string
+  /** A text, or what stands in its place (the lobby's logo). */
+  title: ReactNode
   tone?: 'heading' | 'plain'
+  /** At the left end in place of the back arrow (the lobby's menu button). */
+  leading?: ReactNode
   /** At the right end of the bar: the boards' wallet chip, a wallet screen's action. */
   right?: ReactNode
   /** The arrow keeps its place but is not drawn and does nothing (a screen that cannot be left). */
@@ -26,6 +30,7 @@ export type TitleBarProps = {
 export function TitleBar({
   title,
   tone = 'heading',
+  leading,
   right,
   backHidden = false,
   onBack,
@@ -42,7 +47,9 @@ export function TitleBar({
         { paddingTop: insets.top, backgroundColor: colors.surface, borderBottomColor: colors.line },
       ]}
     >
-      {backHidden ? (
+      {leading !== undefined ? (
+        <View style={styles.back}>{leading}</View>
+      ) : backHidden ? (
         <View style={styles.back} importantForAccessibility="no-hide-descendants">
           <Icon name="arrowBack" size={26} color={colors.clear} />
         </View>
@@ -59,9 +66,13 @@ export function TitleBar({
           <Icon name="arrowBack" size={26} color={backDisabled ? colors.faint : tint} />
         </Pressable>
       )}
-      <Text numberOfLines={1} style={[styles.title, { color: tint }]}>
-        {title}
-      </Text>
+      {typeof title === 'string' ? (
+        <Text numberOfLines={1} style={[styles.title, { color: tint }]}>
+          {title}
+        </Text>
+      ) : (
+        <View style={styles.titleSlot}>{title}</View>
+      )}
       {right ? <View style={styles.right}>{right}</View> : null}
     </View>
   )
@@ -69,15 +80,17 @@ export function TitleBar({
 
 export type ScreenFrameProps = Omit<TitleBarProps, 'title'> & {
   /** Without a title the frame draws no bar (the sign-in road's framed card brings its own heading). */
-  title?: string
+  title?: TitleBarProps['title']
+  /** Touch handlers of the whole page, bar included (the lobby's swipe from the edge that opens its drawer). */
+  pageGestures?: GestureResponderHandlers
   children: ReactNode
 }
 
 /** A screen's page: the ground, the title bar, then the screen's own parts. */
-export function ScreenFrame({ children, title, ...bar }: ScreenFrameProps) {
+export function ScreenFrame({ children, title, pageGestures, ...bar }: ScreenFrameProps) {
   const colors = useColors()
   return (
-    <View style={[styles.page, { backgroundColor: colors.ground }]}>
+    <View style={[styles.page, { backgroundColor: colors.ground }]} {...pageGestures}>
       {title === undefined ? null : <TitleBar title={title} {...bar} />}
       {children}
     </View>
@@ -95,5 +108,6 @@ const styles = StyleSheet.create({
   },
   back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, fontFamily: Fonts.bold, fontSize: 18, marginLeft: 8, marginRight: 8 },
+  titleSlot: { flex: 1, flexDirection: 'row', alignItems: 'center', marginLeft: 8, marginRight: 8 },
   right: { flexDirection: 'row', alignItems: 'center', paddingRight: 12 },
 })
