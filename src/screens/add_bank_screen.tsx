@@ -14,6 +14,7 @@ import {
 } from 'react-native'
 
 import { ApiService, outcomeUnknown, type PayoutDetails, refusalText } from '../services/api_service'
+import { walletTexts } from '../texts/fixed_texts'
 import { Fonts } from '../theme/app_theme'
 import { type Colors, makeStyles, useColors } from '../theme/use_colors'
 import {
@@ -21,10 +22,9 @@ import {
   isTypeSaved,
   PAYOUT_TYPES,
   type PayoutTypeKey,
-  PayoutText,
   savedUpiValue,
 } from '../utils/payout_rules'
-import { payoutOutcomeText, UNKNOWN_OUTCOME_TITLE } from '../utils/unknown_outcome'
+import { payoutOutcomeText } from '../utils/unknown_outcome'
 import { WITHDRAW_METHODS } from '../utils/withdraw_rules'
 import { CustomButton } from '../widgets/custom_button'
 import { Icon, type IconName } from '../widgets/icons'
@@ -36,6 +36,9 @@ import { useScreenTask } from '../widgets/use_screen_task'
 import { useServiceLoad } from '../widgets/use_service_load'
 
 type Field = { value: string; set: (text: string) => void }
+
+const texts = walletTexts.payout
+const fields = texts.fields
 
 function accentOf(key: PayoutTypeKey, colors: Colors): string {
   const method = WITHDRAW_METHODS.find((m) => m.key === key)
@@ -93,7 +96,7 @@ export function AddBankScreen() {
     if (saved) _applySaved(saved, type)
     void StatusDialog.show({
       message: payoutOutcomeText(type, saved),
-      title: UNKNOWN_OUTCOME_TITLE,
+      title: walletTexts.unknownOutcome.title,
       type: 'info',
     })
   }
@@ -119,15 +122,15 @@ export function AddBankScreen() {
         const answer = await ApiService.saveBankDetails(check.input)
         if (!shown()) return
         if (answer.error === null) {
-          SnackBar.show(PayoutText.saved, { kind: 'success' })
+          SnackBar.show(texts.saved, { kind: 'success' })
           if (navigation.canGoBack()) navigation.goBack()
           return
         }
-        _showError(refusalText(answer.error, PayoutText.refused))
+        _showError(refusalText(answer.error, texts.refused))
       } catch (e) {
         if (!shown()) return
         if (outcomeUnknown(e)) await _settleUnknownSave(selectedType)
-        else _showError(PayoutText.connectionError)
+        else _showError(walletTexts.common.connectionError)
       }
     })
   }
@@ -189,29 +192,33 @@ export function AddBankScreen() {
   const form =
     selectedType === 'bank' ? (
       <>
-        {_bankField(holder, 'Account Holder Name', 'person', saved)}
+        {_bankField(holder, fields.holderName, 'person', saved)}
         {_bankField(
           { value: accountNumber, set: setAccountNumber },
-          'Account Number',
+          fields.accountNumber,
           'wallet',
           saved,
           'numeric',
         )}
-        {_bankField({ value: bankName, set: setBankName }, 'Bank Name', 'bank', saved)}
-        {_bankField({ value: ifsc, set: setIfsc }, 'IFSC Code', 'code', saved)}
+        {_bankField({ value: bankName, set: setBankName }, fields.bankName, 'bank', saved)}
+        {_bankField({ value: ifsc, set: setIfsc }, fields.ifsc, 'code', saved)}
       </>
     ) : (
       <>
-        {_bankField(holder, 'Name', 'person', saved)}
-        {_bankField({ value: upi, set: setUpi }, 'Phone Number / UPI ID', 'phone', saved)}
+        {_bankField(holder, fields.name, 'person', saved)}
+        {_bankField({ value: upi, set: setUpi }, fields.upi, 'phone', saved)}
       </>
     )
 
   return (
-    <ScreenFrame tone="plain" title="Bank Details">
+    <ScreenFrame tone="plain" title={walletTexts.titles.bankDetails}>
       {busy ? (
         <View style={styles.centre}>
-          <ActivityIndicator size="large" color={colors.accent} accessibilityLabel="Loading" />
+          <ActivityIndicator
+            size="large"
+            color={colors.accent}
+            accessibilityLabel={walletTexts.common.loading}
+          />
         </View>
       ) : (
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -220,12 +227,12 @@ export function AddBankScreen() {
           {saved ? (
             <View style={styles.savedNote}>
               <Icon name="checkCircle" size={20} color={colors.successFrame} />
-              <Text style={styles.savedText}>{PayoutText.alreadySaved}</Text>
+              <Text style={styles.savedText}>{texts.alreadySaved}</Text>
             </View>
           ) : null}
           <View style={styles.gap} />
           <CustomButton
-            text="SUBMIT"
+            text={walletTexts.common.submit}
             onPressed={() => void _submitBankDetails()}
             disabled={saved}
             color={saved ? colors.disabledFill : colors.accent}

@@ -12,19 +12,13 @@ import type { RootStackParamList } from '../navigation'
 import { ApiService, outcomeUnknown, refusalText } from '../services/api_service'
 import { tr } from '../services/app_strings'
 import { useLocale } from '../services/locale_provider'
+import { walletTexts } from '../texts/fixed_texts'
 import { Fonts } from '../theme/app_theme'
 import { makeStyles, useColors } from '../theme/use_colors'
-import {
-  AddFundText,
-  checkDeposit,
-  DEFAULT_MIN_DEPOSIT,
-  depositSuccessText,
-  minimumDepositFrom,
-} from '../utils/add_fund_rules'
+import { checkDeposit, DEFAULT_MIN_DEPOSIT, minimumDepositFrom } from '../utils/add_fund_rules'
 import { isSecureWebAddress } from '../utils/payment_links'
-import { buildQuickAmounts, OTHER_AMOUNT } from '../utils/quick_amounts'
+import { buildQuickAmounts } from '../utils/quick_amounts'
 import { awaitScreenResult } from '../utils/screen_result'
-import { DEPOSIT_OUTCOME_TEXT, UNKNOWN_OUTCOME_TITLE } from '../utils/unknown_outcome'
 import { PaymentWaitingDialog } from '../widgets/wallet/payment_waiting_dialog'
 import { SnackBar } from '../widgets/snack_bar'
 import { StatusDialog } from '../widgets/status_dialog'
@@ -33,6 +27,8 @@ import { useScreenTask } from '../widgets/use_screen_task'
 import { useServiceLoad } from '../widgets/use_service_load'
 
 type WaitingOrder = { orderId: string; amount: number }
+
+const texts = walletTexts.addFund
 
 const _loadProfile = () => ApiService.getUserProfile()
 const _loadSettings = () => ApiService.getPublicSettings()
@@ -55,7 +51,8 @@ export function AddFundScreen() {
   const settings = useServiceLoad(_loadSettings)
   const balance = profile.data?.user?.wallet_balance ?? 0
   const minDeposit = settings.data === null ? DEFAULT_MIN_DEPOSIT : minimumDepositFrom(settings.data)
-  const quickAmounts = settings.data === null ? [OTHER_AMOUNT] : buildQuickAmounts(minDeposit)
+  const quickAmounts =
+    settings.data === null ? [walletTexts.quickAmounts.other] : buildQuickAmounts(minDeposit)
 
   const _showPaymentWaitingDialog = (orderId: string, amount: number) => setWaiting({ orderId, amount })
 
@@ -73,15 +70,15 @@ export function AddFundScreen() {
         const order = await ApiService.createPaymentOrder(value)
         if (!shown()) return
         if (order.error !== null) {
-          SnackBar.show(refusalText(order.error, AddFundText.refused))
+          SnackBar.show(refusalText(order.error, texts.refused))
           return
         }
         if (order.payment_url === null || order.payment_url === '') {
-          SnackBar.show(AddFundText.noPaymentLink)
+          SnackBar.show(texts.noPaymentLink)
           return
         }
         if (!isSecureWebAddress(order.payment_url)) {
-          SnackBar.show(AddFundText.unsafePaymentLink)
+          SnackBar.show(texts.unsafePaymentLink)
           return
         }
         const orderId = order.order_id ?? ''
@@ -95,23 +92,24 @@ export function AddFundScreen() {
         const paid = await result
         if (!shown()) return
         void profile.reload()
-        if (paid === true) SnackBar.show(depositSuccessText(value), { kind: 'success' })
+        if (paid === true)
+          SnackBar.show(walletTexts.payment.paidToWallet(formatRupees(value)), { kind: 'success' })
         else if (paid === false) _showPaymentWaitingDialog(orderId, value)
       } catch (e) {
         if (shown() && outcomeUnknown(e)) {
           // An order may have been made; nothing is paid without its page. Not offered again by the same tap.
           setAmountText('')
           void StatusDialog.show({
-            message: DEPOSIT_OUTCOME_TEXT,
-            title: UNKNOWN_OUTCOME_TITLE,
+            message: walletTexts.unknownOutcome.deposit,
+            title: walletTexts.unknownOutcome.title,
             type: 'info',
           })
-        } else if (shown()) SnackBar.show(AddFundText.connectionError)
+        } else if (shown()) SnackBar.show(walletTexts.common.connectionError)
       }
     })
   }
 
-  const _onQuickAmount = (tile: string) => setAmountText(tile === OTHER_AMOUNT ? '' : tile)
+  const _onQuickAmount = (tile: string) => setAmountText(tile === walletTexts.quickAmounts.other ? '' : tile)
 
   const textColor = colors.text
 
@@ -120,10 +118,10 @@ export function AddFundScreen() {
       <ScrollView contentContainerStyle={[styles.content, { paddingBottom: 24 + insets.bottom }]}>
         <View style={styles.balanceCard}>
           <Text style={styles.balanceLabel}>{tr('availableBalance')}</Text>
-          <Text style={styles.balance}>{`₹${formatRupees(balance)}`}</Text>
+          <Text style={styles.balance}>{texts.balance(formatRupees(balance))}</Text>
         </View>
-        <Text style={[styles.heading, { color: colors.heading }]}>{AddFundText.heading}</Text>
-        <Text style={[styles.label, { color: textColor }]}>{AddFundText.amountLabel}</Text>
+        <Text style={[styles.heading, { color: colors.heading }]}>{texts.heading}</Text>
+        <Text style={[styles.label, { color: textColor }]}>{texts.amountLabel}</Text>
         <TextInput
           value={amountText}
           onChangeText={setAmountText}

@@ -1,6 +1,7 @@
 // The user's deposits and withdrawal requests as the service keeps them, loaded once when the screen opens: one
 // screen, described once for each history.
 import { ApiService, type FundRecord } from '../services/api_service'
+import { walletTexts } from '../texts/fixed_texts'
 import { fundStatusLabel } from '../utils/fund_history'
 import { FundHistoryList } from '../widgets/wallet/fund_history_list'
 import { ScreenFrame } from '../widgets/screen_frame'
@@ -13,15 +14,15 @@ type FundHistoryDescription = {
 }
 
 const DEPOSITS: FundHistoryDescription = {
-  title: 'Fund Deposit History',
-  emptyText: 'No deposits found',
+  title: walletTexts.titles.depositHistory,
+  emptyText: walletTexts.fundHistory.depositsEmpty,
   load: () => ApiService.getMyDeposits(),
   statusLabel: (status) => fundStatusLabel('deposit', status),
 }
 
 const WITHDRAWALS: FundHistoryDescription = {
-  title: 'Withdraw Requests',
-  emptyText: 'No withdrawals found',
+  title: walletTexts.titles.withdrawRequests,
+  emptyText: walletTexts.fundHistory.withdrawalsEmpty,
   load: () => ApiService.getMyWithdrawals(),
   statusLabel: (status) => fundStatusLabel('withdrawal', status),
 }

@@ -6,6 +6,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
 import { balanceText } from '../utils/money'
 import type { RootStackParamList } from '../navigation'
 import { ApiService } from '../services/api_service'
+import { walletTexts } from '../texts/fixed_texts'
 import { Fonts } from '../theme/app_theme'
 import { makeStyles, useColors } from '../theme/use_colors'
 import { useServiceLoad } from '../widgets/use_service_load'
@@ -15,27 +16,14 @@ import { ScreenFrame } from '../widgets/screen_frame'
 
 type FundRoute = 'AddFund' | 'WithdrawFund' | 'AddBank' | 'FundDepositHistory' | 'WithdrawHistory'
 
-const CARDS: readonly { title: string; subtitle: string; icon: IconName; route: FundRoute }[] = [
-  { title: 'Add Fund', subtitle: 'You can add fund to your wallet', icon: 'addCircle', route: 'AddFund' },
-  {
-    title: 'Withdraw Fund',
-    subtitle: 'You can withdraw your balance',
-    icon: 'currencyExchange',
-    route: 'WithdrawFund',
-  },
-  { title: 'Add Bank Details', subtitle: 'You can add your bank details', icon: 'bank', route: 'AddBank' },
-  {
-    title: 'Fund Deposit History',
-    subtitle: 'You can see history of your deposit fund',
-    icon: 'history',
-    route: 'FundDepositHistory',
-  },
-  {
-    title: 'Withdraw Fund History',
-    subtitle: 'You can see history of your withdrawals fund',
-    icon: 'document',
-    route: 'WithdrawHistory',
-  },
+type FundCard = keyof typeof walletTexts.funds
+
+const CARDS: readonly { card: FundCard; icon: IconName; route: FundRoute }[] = [
+  { card: 'addFund', icon: 'addCircle', route: 'AddFund' },
+  { card: 'withdrawFund', icon: 'currencyExchange', route: 'WithdrawFund' },
+  { card: 'addBankDetails', icon: 'bank', route: 'AddBank' },
+  { card: 'depositHistory', icon: 'history', route: 'FundDepositHistory' },
+  { card: 'withdrawHistory', icon: 'document', route: 'WithdrawHistory' },
 ]
 
 const _loadBalance = () => ApiService.getUserProfile()
@@ -72,7 +60,7 @@ export function FundsScreen() {
   return (
     <ScreenFrame
       tone="plain"
-      title="Funds"
+      title={walletTexts.titles.funds}
       right={
         <>
           <Icon name="wallet" size={22} color={colors.accent} />
@@ -82,8 +70,8 @@ export function FundsScreen() {
     >
       {profile.failed && !profile.loading ? <LoadErrorLine onRetry={() => void profile.reload()} /> : null}
       <ScrollView contentContainerStyle={styles.content}>
-        {CARDS.map((card) =>
-          _fundCard(card.icon, () => navigation.push(card.route), card.subtitle, card.title),
+        {CARDS.map(({ card, icon, route }) =>
+          _fundCard(icon, () => navigation.push(route), walletTexts.funds[card], walletTexts.titles[card]),
         )}
       </ScrollView>
     </ScreenFrame>

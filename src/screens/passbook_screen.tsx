@@ -3,6 +3,7 @@
 import { ScrollView, StyleSheet, Text, type TextStyle, View } from 'react-native'
 
 import { ApiService, type PassbookEntry } from '../services/api_service'
+import { walletTexts } from '../texts/fixed_texts'
 import { Fonts } from '../theme/app_theme'
 import { makeStyles, useColors } from '../theme/use_colors'
 import { formatDateTime, isCredit, transactionAmountText } from '../utils/passbook_format'
@@ -10,6 +11,8 @@ import { useServiceLoad } from '../widgets/use_service_load'
 import { LoadErrorLine } from '../widgets/load_error_line'
 import { LoadingIndicator } from '../widgets/loading_indicator'
 import { ScreenFrame } from '../widgets/screen_frame'
+
+const HEADERS = walletTexts.passbook.columns
 
 const COLUMNS = { date: 110, particulars: 220, previous: 110, amount: 130, current: 110 } as const
 
@@ -43,15 +46,15 @@ export function PassbookScreen() {
 
   const _buildHeaderRow = () => (
     <View style={[styles.row, styles.headerRow]}>
-      {_headerCell('Date', COLUMNS.date)}
+      {_headerCell(HEADERS.date, COLUMNS.date)}
       {_vDivider()}
-      {_headerCell('Particulars', COLUMNS.particulars)}
+      {_headerCell(HEADERS.particulars, COLUMNS.particulars)}
       {_vDivider()}
-      {_headerCell('Previous\nAmount', COLUMNS.previous)}
+      {_headerCell(HEADERS.previous, COLUMNS.previous)}
       {_vDivider()}
-      {_headerCell('Transaction\nAmount', COLUMNS.amount)}
+      {_headerCell(HEADERS.transaction, COLUMNS.amount)}
       {_vDivider()}
-      {_headerCell('Current\nAmount', COLUMNS.current)}
+      {_headerCell(HEADERS.current, COLUMNS.current)}
     </View>
   )
 
@@ -80,7 +83,7 @@ export function PassbookScreen() {
   else if (transactions.length === 0)
     body = (
       <View style={styles.centre}>
-        <Text style={[styles.empty, { color: colors.muted }]}>No transactions yet</Text>
+        <Text style={[styles.empty, { color: colors.muted }]}>{walletTexts.passbook.empty}</Text>
       </View>
     )
   else
@@ -96,7 +99,7 @@ export function PassbookScreen() {
     )
 
   return (
-    <ScreenFrame tone="plain" title="Passbook">
+    <ScreenFrame tone="plain" title={walletTexts.titles.passbook}>
       {body}
     </ScreenFrame>
   )

@@ -11,6 +11,7 @@ import type { RootStackParamList } from '../navigation'
 import { type PageViewHandle, PaymentPageView } from '../platform/web_view'
 import { ApiService } from '../services/api_service'
 import { createPaymentBridge } from '../services/payment_bridge_actions'
+import { walletTexts } from '../texts/fixed_texts'
 import { Fonts } from '../theme/app_theme'
 import { makeStyles, useColors } from '../theme/use_colors'
 import { BRIDGE_SCRIPT, CHANNEL_SCRIPT } from '../utils/payment_bridge'
@@ -18,7 +19,6 @@ import { isCallbackOrDeepLink, isPaymentPage, navigationDecision } from '../util
 import {
   FINAL_TEXT_MS,
   MAX_STATUS_CHECKS,
-  PaymentText,
   pageUnverifiedText,
   readPageCheck,
   STATUS_CHECK_INTERVAL_MS,
@@ -29,7 +29,7 @@ import { StatusBadge } from '../widgets/status_badge'
 import { ScreenFrame } from '../widgets/screen_frame'
 import { useScreenTask } from '../widgets/use_screen_task'
 
-export const PAYMENT_PAGE_TITLE = 'Complete Payment'
+const texts = walletTexts.paymentPage
 
 export function PaymentWebViewScreen() {
   const styles = useStyles()
@@ -42,7 +42,7 @@ export function PaymentWebViewScreen() {
 
   const [progress, setProgress] = useState(0)
   const [verifying, setVerifying] = useState(false)
-  const [message, setMessage] = useState<string>(PaymentText.pageLoading)
+  const [message, setMessage] = useState<string>(texts.loading)
   // Set in the same step as the first sighting of the callback, which can come up to three times.
   const verifyStarted = useRef(false)
   // The address the view last reported: the bridge answers only while it is the order's own payment page.
@@ -91,7 +91,7 @@ export function PaymentWebViewScreen() {
       await wait(STATUS_CHECK_INTERVAL_MS)
     }
     if (!shown()) return
-    setMessage(PaymentText.pageTimedOut)
+    setMessage(texts.timedOut)
     await wait(FINAL_TEXT_MS)
     if (shown()) _close(false)
   }
@@ -100,7 +100,7 @@ export function PaymentWebViewScreen() {
     if (verifyStarted.current) return
     verifyStarted.current = true
     setVerifying(true)
-    setMessage(PaymentText.pageVerifying)
+    setMessage(texts.verifying)
     void _verifyPayment()
   }
 
@@ -134,7 +134,7 @@ export function PaymentWebViewScreen() {
     // An empty address is a page the view cannot name (the browser build: another site's page).
     shownPage.current = url
     if (!shown() || url === '') return
-    setMessage(PaymentText.pageReady)
+    setMessage(texts.ready)
     // Another site's page, a redirect target or a data: page gets no bridge.
     if (_isOwnPage(url)) _injectAndroidBridge()
     if (isCallbackOrDeepLink(url)) _finishPayment()
@@ -150,7 +150,7 @@ export function PaymentWebViewScreen() {
   return (
     <ScreenFrame
       tone="plain"
-      title={PAYMENT_PAGE_TITLE}
+      title={walletTexts.titles.paymentPage}
       onBack={() => _close(false)}
       backDisabled={verifying}
     >
@@ -172,7 +172,7 @@ export function PaymentWebViewScreen() {
           onNavigation={_handleNavigation}
           onPageStarted={(url) => {
             shownPage.current = url
-            if (shown()) setMessage(PaymentText.pageLoading)
+            if (shown()) setMessage(texts.loading)
           }}
           onPageFinished={_onPageFinished}
           onProgress={(percent) => {

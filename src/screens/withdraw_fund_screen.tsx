@@ -7,14 +7,11 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, 
 
 import type { RootStackParamList } from '../navigation'
 import { ApiService, outcomeUnknown, type PublicSettings, refusalText } from '../services/api_service'
+import { walletTexts } from '../texts/fixed_texts'
 import { Fonts } from '../theme/app_theme'
 import { makeStyles, useColors } from '../theme/use_colors'
-import { buildQuickAmounts, OTHER_AMOUNT } from '../utils/quick_amounts'
-import {
-  pendingWithdrawalsLike,
-  UNKNOWN_OUTCOME_TITLE,
-  withdrawalOutcomeText,
-} from '../utils/unknown_outcome'
+import { buildQuickAmounts } from '../utils/quick_amounts'
+import { pendingWithdrawalsLike, withdrawalOutcomeText } from '../utils/unknown_outcome'
 import {
   checkWithdrawal,
   DEFAULT_MIN_WITHDRAW,
@@ -24,7 +21,6 @@ import {
   supportPhoneFrom,
   WITHDRAW_METHODS,
   type WithdrawMethod,
-  WithdrawText,
 } from '../utils/withdraw_rules'
 import { resolveTiming, withdrawTerms } from '../utils/withdraw_timing'
 import { CustomButton } from '../widgets/custom_button'
@@ -36,6 +32,8 @@ import { ScreenFrame } from '../widgets/screen_frame'
 import { useWithdrawRulesSheet } from '../widgets/wallet/withdraw_rules_sheet'
 import { useScreenTask } from '../widgets/use_screen_task'
 import { useServiceLoad } from '../widgets/use_service_load'
+
+const texts = walletTexts.withdraw
 
 /** One after the other; the settings request never fails (an empty map instead). */
 async function _loadPayoutSettings() {
@@ -64,7 +62,7 @@ export function WithdrawFundScreen() {
   const supportPhone = settings === null ? '' : supportPhoneFrom(settings)
   const minimum = settings === null ? DEFAULT_MIN_WITHDRAW : minimumWithdrawFrom(settings)
   const timingText = settings === null ? '' : resolveTiming(settings)
-  const quickAmounts = settings === null ? [OTHER_AMOUNT] : buildQuickAmounts(minimum)
+  const quickAmounts = settings === null ? [walletTexts.quickAmounts.other] : buildQuickAmounts(minimum)
 
   const method: WithdrawMethod = WITHDRAW_METHODS[selected] ?? WITHDRAW_METHODS[0]!
 
@@ -115,19 +113,19 @@ export function WithdrawFundScreen() {
       })
       if (!shown()) return
       if (answer.error !== null) {
-        SnackBar.show(refusalText(answer.error, WithdrawText.refused), { kind: 'error' })
+        SnackBar.show(refusalText(answer.error, texts.refused), { kind: 'error' })
         return
       }
       setAmount('')
       void StatusDialog.show({
-        message: WithdrawText.submittedMessage,
-        title: WithdrawText.submittedTitle,
+        message: texts.submittedMessage,
+        title: texts.submittedTitle,
         type: 'success',
       })
     } catch (e) {
       if (!shown()) return
       if (!outcomeUnknown(e)) {
-        SnackBar.show(WithdrawText.connectionError, { kind: 'error' })
+        SnackBar.show(walletTexts.common.connectionError, { kind: 'error' })
         return
       }
       // It may have gone through: the same tap must not send it again.
@@ -136,7 +134,7 @@ export function WithdrawFundScreen() {
       if (!shown()) return
       void StatusDialog.show({
         message: withdrawalOutcomeText(check.amount, before, after),
-        title: UNKNOWN_OUTCOME_TITLE,
+        title: walletTexts.unknownOutcome.title,
         type: 'info',
       })
     }
@@ -165,7 +163,7 @@ export function WithdrawFundScreen() {
         </View>
         <View style={styles.optionText}>
           <Text style={[styles.optionLabel, { color: colors.walletText }]}>{label}</Text>
-          <Text style={[styles.optionNote, { color: colors.muted }]}>Manual approve by Admin</Text>
+          <Text style={[styles.optionNote, { color: colors.muted }]}>{texts.methodNote}</Text>
         </View>
         <View
           style={[
@@ -181,30 +179,33 @@ export function WithdrawFundScreen() {
   const supportMissing = supportPhone === ''
 
   let savedBox
-  if (loading) savedBox = <ActivityIndicator color={colors.accent} accessibilityLabel="Loading" />
+  if (loading)
+    savedBox = <ActivityIndicator color={colors.accent} accessibilityLabel={walletTexts.common.loading} />
   else if (_hasSavedDetails())
     savedBox = (
       <View>
-        <Text style={[styles.savedTitle, { color: colors.walletText }]}>{`Saved ${method.label}`}</Text>
+        <Text style={[styles.savedTitle, { color: colors.walletText }]}>
+          {texts.savedAccount(method.label)}
+        </Text>
         <Text style={[styles.savedAccount, { color: colors.muted }]}>{_getSavedAccountForMethod()}</Text>
       </View>
     )
   else
     savedBox = (
       <View style={styles.saveRow}>
-        <Text style={[styles.saveFirst, { color: colors.error }]}>{WithdrawText.saveDetailsFirst}</Text>
+        <Text style={[styles.saveFirst, { color: colors.error }]}>{texts.saveDetailsFirst}</Text>
         <Pressable onPress={_openAddBank} accessibilityRole="button" hitSlop={6}>
-          <Text style={[styles.saveNow, { color: colors.link }]}>Save Now</Text>
+          <Text style={[styles.saveNow, { color: colors.link }]}>{texts.saveNow}</Text>
         </Pressable>
       </View>
     )
 
   return (
-    <ScreenFrame tone="plain" title="Withdraw Fund">
+    <ScreenFrame tone="plain" title={walletTexts.titles.withdrawFund}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={[styles.card, { backgroundColor: colors.surface, borderColor: colors.line }]}>
-          <Text style={[styles.cardLine, { color: colors.walletText }]}>All withdraw related queries</Text>
-          <Text style={[styles.cardLine, { color: colors.muted }]}>WhatsApp call</Text>
+          <Text style={[styles.cardLine, { color: colors.walletText }]}>{texts.supportQueries}</Text>
+          <Text style={[styles.cardLine, { color: colors.muted }]}>{texts.supportWhatsApp}</Text>
           <Text
             style={[
               styles.supportLine,
@@ -222,7 +223,7 @@ export function WithdrawFundScreen() {
         <TextInput
           value={amount}
           onChangeText={setAmount}
-          placeholder="Enter Amount"
+          placeholder={texts.amountPlaceholder}
           placeholderTextColor={colors.muted}
           keyboardType="numeric"
           multiline={false}
@@ -244,7 +245,7 @@ export function WithdrawFundScreen() {
           {quickAmounts.map((chip) => (
             <View key={chip} style={styles.chipCell}>
               <Pressable
-                onPress={() => setAmount(chip === OTHER_AMOUNT ? '' : chip)}
+                onPress={() => setAmount(chip === walletTexts.quickAmounts.other ? '' : chip)}
                 accessibilityRole="button"
                 style={({ pressed }) => [styles.chip, { opacity: pressed ? 0.7 : 1 }]}
               >
@@ -254,17 +255,15 @@ export function WithdrawFundScreen() {
           ))}
         </View>
 
-        <CustomButton text="SUBMIT" onPressed={() => void _submitWithdraw()} />
+        <CustomButton text={walletTexts.common.submit} onPressed={() => void _submitWithdraw()} />
 
         <View
           style={[styles.card, styles.info, { backgroundColor: colors.surface, borderColor: colors.line }]}
         >
-          <Text style={[styles.cardLine, { color: colors.walletText }]}>
-            For withdraw related query&apos;s call
-          </Text>
-          <Text style={[styles.cardLine, { color: colors.muted }]}>or WhatsApp</Text>
+          <Text style={[styles.cardLine, { color: colors.walletText }]}>{texts.queriesCall}</Text>
+          <Text style={[styles.cardLine, { color: colors.muted }]}>{texts.queriesWhatsApp}</Text>
           <Text style={[styles.timing, { color: colors.walletText }]}>
-            {timingText !== '' ? timingText : 'Monday To Sunday'}
+            {timingText !== '' ? timingText : texts.everyDay}
           </Text>
         </View>
       </ScrollView>

@@ -7,19 +7,13 @@ import { clipboard } from '../platform/clipboard'
 import { tempFiles } from '../platform/temp_files'
 import { upiChannel } from '../platform/upi_channel'
 import { urlLauncher } from '../platform/url_launcher'
+import { walletTexts } from '../texts/fixed_texts'
 import { type BridgeAction, parseBridgeMessage } from '../utils/payment_bridge'
 import { isUpiLink, toGPayUrl, UpiPackages } from '../utils/payment_links'
 import { type FetchBytes, obtainQrImage, type QrSource } from '../utils/qr_image'
 import { downloadQrImage } from './qr_download'
 
-export const BridgeText = {
-  upiIdCopied: 'UPI ID copied',
-  noUpiApp: 'No UPI app found for this link',
-  couldNotOpen: 'Could not open UPI app',
-  couldNotLoadQr: 'Could not load QR image',
-  qrSaved: 'QR saved to app cache',
-  couldNotShare: 'Could not share QR to GPay',
-} as const
+const texts = walletTexts.paymentBridge
 
 export type PaymentBridgeDeps = {
   clipboard: { setText(text: string): Promise<void> }
@@ -49,20 +43,20 @@ export function createPaymentBridge(deps: Pick<PaymentBridgeDeps, 'notify'> & Pa
   async function _copyToClipboard(upiId: string | null): Promise<void> {
     if (!upiId) return
     await d.clipboard.setText(upiId)
-    d.notify(BridgeText.upiIdCopied)
+    d.notify(texts.upiIdCopied)
   }
 
   /** Hands a UPI link to the system's link opener, which picks the payment app. */
   async function _launchUpiApp(url: string): Promise<void> {
     try {
       if (!isUpiLink(url) || !(await d.urlLauncher.canOpen(url))) {
-        d.notify(BridgeText.noUpiApp)
+        d.notify(texts.noUpiApp)
         return
       }
       // The opener reports a failure as false.
-      if (!(await d.urlLauncher.open(url))) d.notify(BridgeText.couldNotOpen)
+      if (!(await d.urlLauncher.open(url))) d.notify(texts.couldNotOpen)
     } catch {
-      d.notify(BridgeText.couldNotOpen)
+      d.notify(texts.couldNotOpen)
     }
   }
 
@@ -94,10 +88,10 @@ export function createPaymentBridge(deps: Pick<PaymentBridgeDeps, 'notify'> & Pa
     if (!url) return
     const path = await _writeQrToTemp({ imageUrl: url })
     if (path === null) {
-      d.notify(BridgeText.couldNotLoadQr)
+      d.notify(texts.couldNotLoadQr)
       return
     }
-    d.notify(BridgeText.qrSaved)
+    d.notify(texts.qrSaved)
     if (upiLink) await _forceGPay(upiLink)
   }
 
@@ -105,7 +99,7 @@ export function createPaymentBridge(deps: Pick<PaymentBridgeDeps, 'notify'> & Pa
     if (!data) return
     const path = await _writeQrToTemp({ imageData: data })
     if (path === null) {
-      d.notify(BridgeText.couldNotLoadQr)
+      d.notify(texts.couldNotLoadQr)
       return
     }
     const link = upiLink ? toGPayUrl(upiLink) : ''
@@ -113,7 +107,7 @@ export function createPaymentBridge(deps: Pick<PaymentBridgeDeps, 'notify'> & Pa
       await d.upiChannel.shareImageToPackage(UpiPackages.googlePay, path, isUpiLink(link) ? link : '')
     } catch {
       if (upiLink) await _forceGPay(upiLink)
-      else d.notify(BridgeText.couldNotShare)
+      else d.notify(texts.couldNotShare)
     }
   }
 

@@ -15,4 +15,163 @@ export const sharedTexts = {} as const
 export const boardTexts = {} as const
 
 // The wallet: deposits and payment pages, withdrawals, payout details, histories and the passbook.
-export const walletTexts = {} as const
+export const walletTexts = {
+  common: {
+    connectionError: 'Connection error',
+    invalidAmount: 'Please enter a valid amount',
+    loading: 'Loading',
+    submit: 'SUBMIT',
+  },
+  // The screens' titles, which the wallet menu's cards carry too.
+  titles: {
+    funds: 'Funds',
+    addFund: 'Add Fund',
+    withdrawFund: 'Withdraw Fund',
+    addBankDetails: 'Add Bank Details',
+    bankDetails: 'Bank Details',
+    depositHistory: 'Fund Deposit History',
+    withdrawHistory: 'Withdraw Fund History',
+    withdrawRequests: 'Withdraw Requests',
+    passbook: 'Passbook',
+    paymentPage: 'Complete Payment',
+  },
+  // The lines under the wallet menu's card titles.
+  funds: {
+    addFund: 'You can add fund to your wallet',
+    withdrawFund: 'You can withdraw your balance',
+    addBankDetails: 'You can add your bank details',
+    depositHistory: 'You can see history of your deposit fund',
+    withdrawHistory: 'You can see history of your withdrawals fund',
+  },
+  // The last tile of the quick amounts, which empties the amount field.
+  quickAmounts: { other: 'OTHER' },
+  addFund: {
+    balance: (rupees: string) => `₹${rupees}`,
+    heading: 'Add Fund Request',
+    amountLabel: 'Amount',
+    minimum: (rupees: string) => `Minimum deposit amount is ₹${rupees}`,
+    noPaymentLink: 'Failed to get payment link',
+    unsafePaymentLink: 'The payment page is not on a secure (https) address, so it was not opened.',
+    refused: 'The service refused this deposit request.',
+  },
+  // The outcome of an order as the add-funds screen, the waiting dialog and the payment page tell it.
+  payment: {
+    paidToWallet: (rupees: string) => `Payment successful! ₹${rupees} added to wallet.`,
+    failed: 'Payment failed. Please try again.',
+  },
+  paymentWaiting: {
+    title: 'Payment',
+    amount: (rupees: string) => `Amount: ₹${rupees}`,
+    close: 'Close',
+    checkStatus: 'Check Status',
+    start: 'Complete your payment in the browser.\nAuto-checking...',
+    timedOut: 'Payment verification timed out.\nTap "Check Status" to retry.',
+    couldNotVerify: 'Could not verify payment. Tap "Check Status" again.',
+    stillPending: (check: string, of: string) => `Payment still pending... (${check}/${of})`,
+  },
+  paymentPage: {
+    loading: 'Loading payment page...',
+    ready: 'Complete your payment. Do not close this screen.',
+    verifying: 'Payment completed. Verifying status...',
+    timedOut: 'Verification timed out. Please check status from history.',
+    paid: (rupees: string) => `Payment successful! ₹${rupees} added.`,
+    pending: (check: string, of: string) => `Payment pending... (${check}/${of})`,
+    unverified: (check: string, of: string) => `Verifying... (${check}/${of})`,
+  },
+  // What the payment page's bridge actions report.
+  paymentBridge: {
+    upiIdCopied: 'UPI ID copied',
+    noUpiApp: 'No UPI app found for this link',
+    couldNotOpen: 'Could not open UPI app',
+    couldNotLoadQr: 'Could not load QR image',
+    qrSaved: 'QR saved to app cache',
+    couldNotShare: 'Could not share QR to GPay',
+  },
+  withdraw: {
+    supportQueries: 'All withdraw related queries',
+    supportWhatsApp: 'WhatsApp call',
+    supportUnavailable: 'Support Is Not Available',
+    methodNote: 'Manual approve by Admin',
+    amountPlaceholder: 'Enter Amount',
+    savedAccount: (method: string) => `Saved ${method}`,
+    saveDetailsFirst: 'Please save bank details first',
+    saveNow: 'Save Now',
+    queriesCall: "For withdraw related query's call",
+    queriesWhatsApp: 'or WhatsApp',
+    everyDay: 'Monday To Sunday',
+    minimum: (rupees: string) => `Minimum withdraw amount is ₹${rupees}`,
+    refused: 'The service refused this withdraw request.',
+    submittedTitle: 'Request Submitted',
+    submittedMessage: 'Your withdraw request was submitted. The amount will be credited after approval.',
+  },
+  withdrawRules: {
+    title: 'Withdraw Info',
+    subtitle: 'Please read before proceeding',
+    timingCaption: 'Withdraw Timing',
+    termsCaption: 'Terms & Conditions',
+    accept: 'Accept & Continue',
+    goBack: 'Go Back',
+    hours: (open: string, close: string) => `${open} to ${close}`,
+  },
+  payout: {
+    types: { phonepe: 'PhonePe', paytm: 'Paytm', gpay: 'GPay', bank: 'Bank' },
+    // The form's placeholders, which also name a field in its refusal.
+    fields: {
+      holderName: 'Account Holder Name',
+      accountNumber: 'Account Number',
+      bankName: 'Bank Name',
+      ifsc: 'IFSC Code',
+      name: 'Name',
+      upi: 'Phone Number / UPI ID',
+    },
+    strippedCharacter: (field: string) => `${field} may not contain any of < > " ' & ;`,
+    invalidHolderName: 'Please enter a valid account holder name.',
+    invalidAccountNumber: 'Please enter a valid account number (6-20 digits).',
+    invalidIfsc: 'Please enter a valid IFSC code.',
+    invalidBankName: 'Please enter a valid bank name.',
+    invalidName: 'Please enter a valid name.',
+    invalidUpi: 'Please enter a valid 10-digit phone number or UPI ID (e.g. name@upi).',
+    saved: 'Details saved!',
+    alreadySaved: 'Details already saved. Contact support to change.',
+    refused: 'The service refused these details.',
+  },
+  // A money request whose answer never came; each message is its head followed by what the records show.
+  unknownOutcome: {
+    title: 'Answer not received',
+    withdrawalHead: (rupees: string) =>
+      `The service's answer did not arrive, so this app cannot tell whether your withdrawal of ₹${rupees} went through.`,
+    withdrawalUnread: 'Check Withdraw Fund History before you ask again.',
+    withdrawalRecorded: (rupees: string) =>
+      `Your withdrawal history now shows a new pending withdrawal of ₹${rupees}: the request was recorded. Do not send it again.`,
+    withdrawalNotSeen: (rupees: string) =>
+      `Your withdrawal history shows no new withdrawal of ₹${rupees} so far. Check Withdraw Fund History again before you ask again.`,
+    deposit:
+      "The service's answer to your deposit request did not arrive. No payment page was opened, so nothing was paid. Check Fund Deposit History before you try again.",
+    payoutHead:
+      "The service's answer did not arrive, so this app cannot tell whether your payout details were saved.",
+    payoutUnread: 'Open Add Bank Details again to see what the service holds.',
+    payoutBankAccount: (account: string) => `the bank account ${account}`,
+    payoutNothingSaved: (type: string) =>
+      `Your payout details show nothing saved for ${type} yet. Check them again before you save again.`,
+    payoutSaved: (shown: string, type: string) => `Your payout details now show ${shown} saved for ${type}.`,
+  },
+  fundHistory: {
+    depositsEmpty: 'No deposits found',
+    withdrawalsEmpty: 'No withdrawals found',
+    amount: (amount: string) => `₹ ${amount}`,
+    status: {
+      deposit: { approved: 'Success', rejected: 'Failed', pending: 'Pending' },
+      withdrawal: { approved: 'Success', rejected: 'Rejected', pending: 'Pending' },
+    },
+  },
+  passbook: {
+    empty: 'No transactions yet',
+    columns: {
+      date: 'Date',
+      particulars: 'Particulars',
+      previous: 'Previous\nAmount',
+      transaction: 'Transaction\nAmount',
+      current: 'Current\nAmount',
+    },
+  },
+} as const

@@ -1,25 +1,10 @@
-// What the add-funds screen decides on the device: the minimum deposit, the check of a typed amount and the
-// texts it shows. The order, its payment and the balance are the service's.
+// What the add-funds screen decides on the device: the minimum deposit and the check of a typed amount. The
+// order, its payment and the balance are the service's.
 import type { PublicSettings } from '../records/public_settings'
+import { walletTexts } from '../texts/fixed_texts'
 import { formatRupees, parseAmount } from './money'
 
 export const DEFAULT_MIN_DEPOSIT = 100
-
-export const AddFundText = {
-  heading: 'Add Fund Request',
-  amountLabel: 'Amount',
-  invalidAmount: 'Please enter a valid amount',
-  minimumPrefix: 'Minimum deposit amount is ₹',
-  noPaymentLink: 'Failed to get payment link',
-  unsafePaymentLink: 'The payment page is not on a secure (https) address, so it was not opened.',
-  connectionError: 'Connection error',
-  refused: 'The service refused this deposit request.',
-} as const
-
-/** "Payment successful! ₹500 added to wallet." */
-export function depositSuccessText(amount: number): string {
-  return `Payment successful! ₹${formatRupees(amount)} added to wallet.`
-}
 
 /** "min_deposit" in rupees; 100 when absent or not a number. */
 export function minimumDepositFrom(settings: PublicSettings): number {
@@ -34,7 +19,7 @@ export type DepositCheck = { ok: true; amount: number } | { ok: false; message: 
  */
 export function checkDeposit(amountText: string, minimum: number): DepositCheck {
   const amount = parseAmount(amountText.trim())
-  if (amount === null || amount <= 0) return { ok: false, message: AddFundText.invalidAmount }
-  if (amount < minimum) return { ok: false, message: AddFundText.minimumPrefix + formatRupees(minimum) }
+  if (amount === null || amount <= 0) return { ok: false, message: walletTexts.common.invalidAmount }
+  if (amount < minimum) return { ok: false, message: walletTexts.addFund.minimum(formatRupees(minimum)) }
   return { ok: true, amount }
 }

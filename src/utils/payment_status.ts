@@ -2,6 +2,7 @@
 // answer whose "status" is exactly "SUCCESS" is a payment; only a readable final status stops the checks; the
 // return link's own status is never read.
 import type { PaymentStatus } from '../records/api_records'
+import { walletTexts } from '../texts/fixed_texts'
 import { formatRupees } from './money'
 
 /** Automatic checks of the waiting dialog, and checks of the payment page, before they give up. */
@@ -11,16 +12,8 @@ export const STATUS_CHECK_INTERVAL_MS = 5000
 /** How long a final text stays before the dialog or the page closes. */
 export const FINAL_TEXT_MS = 2000
 
-export const PaymentText = {
-  waitingStart: 'Complete your payment in the browser.\nAuto-checking...',
-  waitingTimedOut: 'Payment verification timed out.\nTap "Check Status" to retry.',
-  couldNotVerify: 'Could not verify payment. Tap "Check Status" again.',
-  failed: 'Payment failed. Please try again.',
-  pageLoading: 'Loading payment page...',
-  pageReady: 'Complete your payment. Do not close this screen.',
-  pageVerifying: 'Payment completed. Verifying status...',
-  pageTimedOut: 'Verification timed out. Please check status from history.',
-} as const
+/** The number of checks as the progress texts show it. */
+const OF_CHECKS = String(MAX_STATUS_CHECKS)
 
 export type StatusVerdict =
   | 'paid'
@@ -43,7 +36,7 @@ export type StatusOutcome = { kind: StatusVerdict; message: string }
 function failureMessage(answer: PaymentStatus): string {
   const message = answer.message
   // A blank text would leave the dialog without any word on why the checks stopped.
-  return message === null || message.trim() === '' ? PaymentText.failed : message
+  return message === null || message.trim() === '' ? walletTexts.payment.failed : message
 }
 
 /**
@@ -57,20 +50,16 @@ export function readWaitingCheck(
 ): StatusOutcome & { stopsTimer: boolean } {
   const verdict = statusVerdict(answer)
   if (verdict === 'paid') {
-    return {
-      kind: 'paid',
-      message: `Payment successful! ₹${formatRupees(amount)} added to wallet.`,
-      stopsTimer: true,
-    }
+    return { kind: 'paid', message: walletTexts.payment.paidToWallet(formatRupees(amount)), stopsTimer: true }
   }
   if (verdict === 'failed') return { kind: 'failed', message: failureMessage(answer), stopsTimer: true }
   if (attempt >= MAX_STATUS_CHECKS) {
-    return { kind: verdict, message: PaymentText.waitingTimedOut, stopsTimer: true }
+    return { kind: verdict, message: walletTexts.paymentWaiting.timedOut, stopsTimer: true }
   }
   const message =
     verdict === 'pending'
-      ? `Payment still pending... (${attempt}/${MAX_STATUS_CHECKS})`
-      : PaymentText.couldNotVerify
+      ? walletTexts.paymentWaiting.stillPending(String(attempt), OF_CHECKS)
+      : walletTexts.paymentWaiting.couldNotVerify
   return { kind: verdict, message, stopsTimer: false }
 }
 
@@ -78,9 +67,9 @@ export function readWaitingCheck(
 export function readPageCheck(answer: PaymentStatus, check: number, amount: number): StatusOutcome {
   switch (statusVerdict(answer)) {
     case 'paid':
-      return { kind: 'paid', message: `Payment successful! ₹${formatRupees(amount)} added.` }
+      return { kind: 'paid', message: walletTexts.paymentPage.paid(formatRupees(amount)) }
     case 'pending':
-      return { kind: 'pending', message: `Payment pending... (${check}/${MAX_STATUS_CHECKS})` }
+      return { kind: 'pending', message: walletTexts.paymentPage.pending(String(check), OF_CHECKS) }
     case 'unsettled':
       return { kind: 'unsettled', message: pageUnverifiedText(check) }
     case 'failed':
@@ -90,5 +79,5 @@ export function readPageCheck(answer: PaymentStatus, check: number, amount: numb
 
 /** The payment page's line after a check that failed or could not be read. */
 export function pageUnverifiedText(check: number): string {
-  return `Verifying... (${check}/${MAX_STATUS_CHECKS})`
+  return walletTexts.paymentPage.unverified(String(check), OF_CHECKS)
 }

@@ -1,41 +1,23 @@
 // The payout-details form's rules: which types are saved already (each is saved once), how typed values are
 // cleaned and checked, and the body they are saved with.
 import type { BankDetailsInput, PayoutDetails } from '../records/api_records'
+import { walletTexts } from '../texts/fixed_texts'
 
 export type PayoutTypeKey = 'phonepe' | 'paytm' | 'gpay' | 'bank'
 
 export type PayoutType = { key: PayoutTypeKey; label: string }
 
-/** Tile order; "bank" (the last) is selected when the screen opens. */
-export const PAYOUT_TYPES: readonly PayoutType[] = [
-  { key: 'phonepe', label: 'PhonePe' },
-  { key: 'paytm', label: 'Paytm' },
-  { key: 'gpay', label: 'GPay' },
-  { key: 'bank', label: 'Bank' },
-]
+const texts = walletTexts.payout
 
-export const PayoutText = {
-  invalidHolderName: 'Please enter a valid account holder name.',
-  invalidAccountNumber: 'Please enter a valid account number (6-20 digits).',
-  invalidIfsc: 'Please enter a valid IFSC code.',
-  invalidBankName: 'Please enter a valid bank name.',
-  invalidName: 'Please enter a valid name.',
-  invalidUpi: 'Please enter a valid 10-digit phone number or UPI ID (e.g. name@upi).',
-  saved: 'Details saved!',
-  alreadySaved: 'Details already saved. Contact support to change.',
-  connectionError: 'Connection error',
-  refused: 'The service refused these details.',
-} as const
+/** Tile order; "bank" (the last) is selected when the screen opens. */
+export const PAYOUT_TYPES: readonly PayoutType[] = (['phonepe', 'paytm', 'gpay', 'bank'] as const).map(
+  (key) => ({ key, label: texts.types[key] }),
+)
 
 const BANK_KEYS = ['holder_name', 'account_number', 'bank_name', 'ifsc'] as const
 
 /** Characters the service strips from payout details; text holding one is refused, so what is saved is what was typed. */
 const STRIPPED = /[<>"'&;]/
-
-/** The field's name as the form shows it, in the refusal. */
-export function strippedCharacterText(field: string): string {
-  return `${field} may not contain any of < > " ' & ;`
-}
 
 export function isValidName(text: string): boolean {
   return /^[A-Za-z\s]{2,100}$/.test(text)
@@ -72,18 +54,18 @@ export type PayoutCheck = { ok: true; input: BankDetailsInput } | { ok: false; m
 /** The form's names of the fields, for the refusal of a character the service would strip. */
 const FIELD_NAMES: Record<'bank' | 'upi', [keyof PayoutFields, string][]> = {
   bank: [
-    ['holderName', 'Account Holder Name'],
-    ['accountNumber', 'Account Number'],
-    ['ifsc', 'IFSC Code'],
-    ['bankName', 'Bank Name'],
+    ['holderName', texts.fields.holderName],
+    ['accountNumber', texts.fields.accountNumber],
+    ['ifsc', texts.fields.ifsc],
+    ['bankName', texts.fields.bankName],
   ],
   upi: [
-    ['holderName', 'Name'],
-    ['upi', 'Phone Number / UPI ID'],
+    ['holderName', texts.fields.name],
+    ['upi', texts.fields.upi],
     // A UPI type sends the bank fields along as they stand.
-    ['accountNumber', 'Account Number'],
-    ['ifsc', 'IFSC Code'],
-    ['bankName', 'Bank Name'],
+    ['accountNumber', texts.fields.accountNumber],
+    ['ifsc', texts.fields.ifsc],
+    ['bankName', texts.fields.bankName],
   ],
 }
 
@@ -99,16 +81,16 @@ export function checkPayoutDetails(type: PayoutTypeKey, fields: PayoutFields): P
   const upi = fields.upi.trim()
   const refuse = (message: string): PayoutCheck => ({ ok: false, message })
   for (const [key, name] of FIELD_NAMES[type === 'bank' ? 'bank' : 'upi']) {
-    if (STRIPPED.test(fields[key])) return refuse(strippedCharacterText(name))
+    if (STRIPPED.test(fields[key])) return refuse(texts.strippedCharacter(name))
   }
   if (type === 'bank') {
-    if (!isValidName(holderName)) return refuse(PayoutText.invalidHolderName)
-    if (!/^[0-9]{6,20}$/.test(accountNumber)) return refuse(PayoutText.invalidAccountNumber)
-    if (!/^[A-Za-z]{4}0[A-Za-z0-9]{6}$/.test(ifsc)) return refuse(PayoutText.invalidIfsc)
-    if (!isValidName(bankName)) return refuse(PayoutText.invalidBankName)
+    if (!isValidName(holderName)) return refuse(texts.invalidHolderName)
+    if (!/^[0-9]{6,20}$/.test(accountNumber)) return refuse(texts.invalidAccountNumber)
+    if (!/^[A-Za-z]{4}0[A-Za-z0-9]{6}$/.test(ifsc)) return refuse(texts.invalidIfsc)
+    if (!isValidName(bankName)) return refuse(texts.invalidBankName)
   } else {
-    if (!isValidName(holderName)) return refuse(PayoutText.invalidName)
-    if (!isValidUpiOrPhone(upi)) return refuse(PayoutText.invalidUpi)
+    if (!isValidName(holderName)) return refuse(texts.invalidName)
+    if (!isValidUpiOrPhone(upi)) return refuse(texts.invalidUpi)
   }
   const upiValue = type === 'bank' ? '' : upi
   return {

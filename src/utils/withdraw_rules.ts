@@ -2,6 +2,7 @@
 // and the checks before a request. The service decides the rest (hours, balance, approval).
 import type { PayoutDetails } from '../records/api_records'
 import type { PublicSettings } from '../records/public_settings'
+import { walletTexts } from '../texts/fixed_texts'
 import { formatRupees, parseAmount } from './money'
 
 export type WithdrawMethodKey = 'gpay' | 'phonepe' | 'paytm' | 'bank'
@@ -22,17 +23,6 @@ export const WITHDRAW_METHODS: readonly WithdrawMethod[] = [
   { label: 'Bank Account', key: 'bank', accent: 'payBank' },
 ]
 
-export const WithdrawText = {
-  invalidAmount: 'Please enter a valid amount',
-  minimumPrefix: 'Minimum withdraw amount is ₹',
-  saveDetailsFirst: 'Please save bank details first',
-  connectionError: 'Connection error',
-  refused: 'The service refused this withdraw request.',
-  submittedTitle: 'Request Submitted',
-  submittedMessage: 'Your withdraw request was submitted. The amount will be credited after approval.',
-  supportUnavailable: 'Support Is Not Available',
-} as const
-
 export const DEFAULT_MIN_WITHDRAW = 100
 
 /** "whatsapp", or "phone_number" only when "whatsapp" is absent or null; trimmed. */
@@ -46,7 +36,7 @@ export function minimumWithdrawFrom(settings: PublicSettings): number {
 }
 
 export function formattedSupportPhone(phone: string): string {
-  if (phone === '') return WithdrawText.supportUnavailable
+  if (phone === '') return walletTexts.withdraw.supportUnavailable
   return phone.startsWith('+') ? phone : `+91 ${phone}`
 }
 
@@ -70,8 +60,8 @@ export type WithdrawCheck = { ok: true; amount: number } | { ok: false; message:
 /** The checks before a request, in order: a positive amount, the minimum (an equal amount passes), an account. */
 export function checkWithdrawal(amountText: string, minimum: number, account: string): WithdrawCheck {
   const amount = parseAmount(amountText.trim())
-  if (amount === null || amount <= 0) return { ok: false, message: WithdrawText.invalidAmount }
-  if (amount < minimum) return { ok: false, message: WithdrawText.minimumPrefix + formatRupees(minimum) }
-  if (account === '') return { ok: false, message: WithdrawText.saveDetailsFirst }
+  if (amount === null || amount <= 0) return { ok: false, message: walletTexts.common.invalidAmount }
+  if (amount < minimum) return { ok: false, message: walletTexts.withdraw.minimum(formatRupees(minimum)) }
+  if (account === '') return { ok: false, message: walletTexts.withdraw.saveDetailsFirst }
   return { ok: true, amount }
 }

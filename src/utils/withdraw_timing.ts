@@ -1,6 +1,7 @@
 // The withdrawal hours and terms that the rules sheet shows, as the public settings give them. Nothing here is
 // compared with the clock: the service enforces its own hours.
 import type { PublicSettings } from '../records/public_settings'
+import { walletTexts } from '../texts/fixed_texts'
 
 /** "HH:MM" or "HH:MM:SS" (24-hour) as "h:MM AM"; a text it cannot read comes back unchanged. */
 export function formatTime(text: string): string {
@@ -21,7 +22,7 @@ export function resolveTiming(settings: PublicSettings): string {
   if (text !== '') return text
   const open = formatTime(settings.withdrawOpenTime ?? '')
   const close = formatTime(settings.withdrawCloseTime ?? '')
-  return open !== '' && close !== '' ? `${open} to ${close}` : ''
+  return open !== '' && close !== '' ? walletTexts.withdrawRules.hours(open, close) : ''
 }
 
 export function withdrawTerms(settings: PublicSettings): string {

@@ -4,6 +4,7 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native'
 
 import type { FundRecord } from '../../services/api_service'
+import { walletTexts } from '../../texts/fixed_texts'
 import { Fonts } from '../../theme/app_theme'
 import { type Colors, useColors } from '../../theme/use_colors'
 import { type FundStatus, fundStatus } from '../../utils/fund_history'
@@ -66,7 +67,9 @@ export function FundHistoryList({
               </Text>
             </View>
             <View style={styles.end}>
-              <Text style={[styles.amount, { color: colors.walletText }]}>{`₹ ${item.amount}`}</Text>
+              <Text style={[styles.amount, { color: colors.walletText }]}>
+                {walletTexts.fundHistory.amount(item.amount)}
+              </Text>
               <Text style={[styles.status, { color }]}>{statusLabel(item.status)}</Text>
             </View>
           </View>

@@ -8,17 +8,15 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native'
 import { formatRupees } from '../../utils/money'
 import { ApiService } from '../../services/api_service'
 import { type PaymentReturnHook, paymentReturnSlot } from '../../services/payment_return'
+import { walletTexts } from '../../texts/fixed_texts'
 import { Fonts } from '../../theme/app_theme'
 import { makeStyles, useColors } from '../../theme/use_colors'
-import {
-  FINAL_TEXT_MS,
-  PaymentText,
-  readWaitingCheck,
-  STATUS_CHECK_INTERVAL_MS,
-} from '../../utils/payment_status'
+import { FINAL_TEXT_MS, readWaitingCheck, STATUS_CHECK_INTERVAL_MS } from '../../utils/payment_status'
 import { Icon } from '../icons'
 import { StatusBadge, statusColor } from '../status_badge'
 import { useScreenTask } from '../use_screen_task'
+
+const texts = walletTexts.paymentWaiting
 
 export type PaymentWaitingDialogProps = {
   /** '' when the service gave none. */
@@ -37,7 +35,7 @@ export function PaymentWaitingDialog({ orderId, amount, onClose, onDismiss }: Pa
 
   const [checking, setChecking] = useState(false)
   const [success, setSuccess] = useState(false)
-  const [message, setMessage] = useState<string>(PaymentText.waitingStart)
+  const [message, setMessage] = useState<string>(texts.start)
   // Set in the same step as a check starts, so the timer, the button and the return link never overlap.
   const checkingNow = useRef(false)
   const attempts = useRef(0)
@@ -70,7 +68,7 @@ export function PaymentWaitingDialog({ orderId, amount, onClose, onDismiss }: Pa
       }
     } catch {
       // The ticks go on.
-      if (shown()) setMessage(PaymentText.couldNotVerify)
+      if (shown()) setMessage(texts.couldNotVerify)
     } finally {
       if (shown() && !paid) {
         checkingNow.current = false
@@ -108,9 +106,9 @@ export function PaymentWaitingDialog({ orderId, amount, onClose, onDismiss }: Pa
         >
           <View style={styles.titleRow}>
             <Icon name="payment" color={colors.accent} />
-            <Text style={[styles.title, { color: textColor }]}>Payment</Text>
+            <Text style={[styles.title, { color: textColor }]}>{texts.title}</Text>
           </View>
-          <Text style={[styles.amount, { color: textColor }]}>{`Amount: ₹${formatRupees(amount)}`}</Text>
+          <Text style={[styles.amount, { color: textColor }]}>{texts.amount(formatRupees(amount))}</Text>
           <Text style={[styles.message, { color: colors.muted }]}>{message}</Text>
           <View style={styles.badge}>
             <StatusBadge
@@ -124,7 +122,7 @@ export function PaymentWaitingDialog({ orderId, amount, onClose, onDismiss }: Pa
               onPress={onClose}
               style={[styles.button, styles.closeButton, { borderColor: colors.faint }]}
             >
-              <Text style={[styles.buttonText, { color: textColor }]}>Close</Text>
+              <Text style={[styles.buttonText, { color: textColor }]}>{texts.close}</Text>
             </Pressable>
             <Pressable
               accessibilityRole="button"
@@ -133,7 +131,7 @@ export function PaymentWaitingDialog({ orderId, amount, onClose, onDismiss }: Pa
               onPress={() => void _checkStatus()}
               style={[styles.button, { backgroundColor: colors.actionFill, opacity: checking ? 0.6 : 1 }]}
             >
-              <Text style={[styles.buttonText, { color: colors.onAccent }]}>Check Status</Text>
+              <Text style={[styles.buttonText, { color: colors.onAccent }]}>{texts.checkStatus}</Text>
             </Pressable>
           </View>
         </View>

@@ -6,6 +6,7 @@ import { Animated, Modal, Pressable, ScrollView, StyleSheet, Text, View } from '
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg'
 
+import { walletTexts } from '../../texts/fixed_texts'
 import { Fonts } from '../../theme/app_theme'
 import { makeStyles, useColors } from '../../theme/use_colors'
 import { useAnimatedValue } from '../animated_number'
@@ -13,6 +14,8 @@ import { Curves } from '../curves'
 import { Icon } from '../icons'
 
 const SLIDE_MS = 450
+
+const texts = walletTexts.withdrawRules
 
 /** True: accepted. False: "Go Back". Undefined: closed any other way (the back key). */
 export type RulesAnswer = boolean | undefined
@@ -93,15 +96,15 @@ export function WithdrawRulesSheet({
           <View style={styles.header}>
             <WalletBadge />
             <View style={styles.headerText}>
-              <Text style={[styles.title, { color: colors.walletText }]}>Withdraw Info</Text>
-              <Text style={[styles.subtitle, { color: colors.muted }]}>Please read before proceeding</Text>
+              <Text style={[styles.title, { color: colors.walletText }]}>{texts.title}</Text>
+              <Text style={[styles.subtitle, { color: colors.muted }]}>{texts.subtitle}</Text>
             </View>
           </View>
           {shownTiming !== '' ? (
             <View style={styles.timingBox}>
               <Icon name="clock" size={22} color={colors.accent} />
               <View style={styles.boxText}>
-                <Text style={[styles.timingCaption, { color: colors.link }]}>Withdraw Timing</Text>
+                <Text style={[styles.timingCaption, { color: colors.link }]}>{texts.timingCaption}</Text>
                 <Text style={[styles.timingText, { color: colors.walletText }]}>{shownTiming}</Text>
               </View>
             </View>
@@ -110,7 +113,7 @@ export function WithdrawRulesSheet({
             <View style={[styles.termsBox, { backgroundColor: colors.termsFill }]}>
               <Icon name="document" size={22} color={colors.muted} />
               <View style={styles.boxText}>
-                <Text style={[styles.termsCaption, { color: colors.walletText }]}>Terms & Conditions</Text>
+                <Text style={[styles.termsCaption, { color: colors.walletText }]}>{texts.termsCaption}</Text>
                 {/* A long text scrolls inside its box so both buttons stay reachable. */}
                 <ScrollView style={styles.termsScroll} nestedScrollEnabled>
                   <Text style={[styles.termsText, { color: colors.walletText }]}>{shownTerms}</Text>
@@ -124,10 +127,10 @@ export function WithdrawRulesSheet({
             accessibilityRole="button"
             style={({ pressed }) => [styles.accept, { opacity: pressed ? 0.85 : 1 }]}
           >
-            <Text style={styles.acceptText}>Accept & Continue</Text>
+            <Text style={styles.acceptText}>{texts.accept}</Text>
           </Pressable>
           <Pressable onPress={onGoBack} accessibilityRole="button" style={styles.goBack} hitSlop={6}>
-            <Text style={[styles.goBackText, { color: colors.muted }]}>Go Back</Text>
+            <Text style={[styles.goBackText, { color: colors.muted }]}>{texts.goBack}</Text>
           </Pressable>
         </Animated.View>
       </View>
