@@ -1,5 +1,6 @@
 // Bulk digit: one points value typed once, then every tile tap adds one entry for that digit (or jodi). What the
 // panna bulk board shares with it lives here too.
+import { boardTexts } from '../texts/fixed_texts'
 import { parseAmount } from '../utils/money'
 import type { AddContext, AnyBoardDescription, BoardDescription, FieldSpec } from './board_description'
 import { amountRefusal, isJodiGame } from './engine'
@@ -47,8 +48,8 @@ export function lastAmountFor(entries: readonly BidEntry[], digit: string): stri
 /** The points of both bulk boards, typed once for every tile. */
 export const BULK_POINTS_FIELD: FieldSpec = {
   key: 'points',
-  label: 'Enter Points:',
-  hint: 'Enter Amount',
+  label: boardTexts.points.rowLabel,
+  hint: boardTexts.points.amountHint,
   // no input filter: the amount rule refuses what does not read as a number
   digitsOnly: false,
 }

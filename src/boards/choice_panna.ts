@@ -1,8 +1,11 @@
 // Choice panna: a panna built digit by digit, accepted only when its class is one of the ticked ones.
+import { boardTexts } from '../texts/fixed_texts'
 import type { AddContext, BoardDescription } from './board_description'
 import { pointsRefusal } from './entry_rules'
 import { canonicalPanna, pannaClass } from './panna'
 import type { AddResult } from './types'
+
+const texts = boardTexts.choicePanna
 
 export type ChoicePannaForm = {
   sp: boolean
@@ -19,15 +22,14 @@ const nope = (message: string): AddResult => ({ ok: false, refusal: { kind: 'pla
 export function addChoicePanna(form: ChoicePannaForm, ctx: Pick<AddContext, 'session'>): AddResult {
   const digits = [form.left.trim(), form.middle.trim(), form.right.trim()]
   const points = form.points.trim()
-  if (!form.sp && !form.dp && !form.tp) return nope('Please select SP, DP or TP')
+  if (!form.sp && !form.dp && !form.tp) return nope(texts.noClass)
   // the fields take one digit each, so anything but a digit here means the field is empty
-  if (digits.some((d) => !/^\d$/.test(d))) return nope('Please enter valid pana')
+  if (digits.some((d) => !/^\d$/.test(d))) return nope(texts.invalidPana)
   const typed = digits.join('')
   const cls = pannaClass(typed)
   if (!{ SP: form.sp, DP: form.dp, TP: form.tp }[cls]) {
     // the message names the first ticked class, not the class of the typed digits
-    const wanted = form.sp ? 'single pana' : form.dp ? 'double pana' : 'triple pana'
-    return nope(`Please enter valid ${wanted}`)
+    return nope(texts.wrongClass[form.sp ? 'SP' : form.dp ? 'DP' : 'TP'])
   }
   const refusal = pointsRefusal(points)
   if (refusal) return { ok: false, refusal }
@@ -46,10 +48,16 @@ export const CHOICE_PANNA_BOARD: BoardDescription<ChoicePannaForm> = {
   minimum: 'fixed',
   entryKeys: ['digit', 'amount', 'session', 'pannaType'],
   fields: [
-    { key: 'left', label: 'Left Digit', hint: 'Enter Digit', maxLength: 1, digitsOnly: true },
-    { key: 'middle', label: 'Middle Digit', hint: 'Enter Digit', maxLength: 1, digitsOnly: true },
-    { key: 'right', label: 'Right Digit', hint: 'Enter Digit', maxLength: 1, digitsOnly: true },
-    { key: 'points', label: 'Points', hint: 'Enter Points', maxLength: 6, digitsOnly: true },
+    { key: 'left', label: texts.leftDigit, hint: texts.digitHint, maxLength: 1, digitsOnly: true },
+    { key: 'middle', label: texts.middleDigit, hint: texts.digitHint, maxLength: 1, digitsOnly: true },
+    { key: 'right', label: texts.rightDigit, hint: texts.digitHint, maxLength: 1, digitsOnly: true },
+    {
+      key: 'points',
+      label: boardTexts.points.label,
+      hint: boardTexts.points.hint,
+      maxLength: 6,
+      digitsOnly: true,
+    },
   ],
   refusals: ['plainDialog', 'errorDialog'],
   clearsOnAdd: ['left', 'middle', 'right'],

@@ -1,11 +1,12 @@
 // Digit-based jodi: one digit in the left or the right place plays the ten jodis that hold it there.
+import { boardTexts } from '../texts/fixed_texts'
 import type { BoardDescription } from './board_description'
 import { CLOSE_SESSION_BOARD_BASE, entriesAtPoints } from './entry_rules'
 import type { AddResult } from './types'
 
-export type DigitBasedJodiForm = { left: string; right: string; points: string }
+const texts = boardTexts.digitBasedJodi
 
-export const DIGIT_NOTICE = 'Enter Valid Digit'
+export type DigitBasedJodiForm = { left: string; right: string; points: string }
 
 const TEN = ['0', '1', '2', '3', '4', '5', '6', '7', '8', '9']
 
@@ -21,7 +22,7 @@ export function addDigitBasedJodi(form: DigitBasedJodiForm): AddResult {
   // the left digit wins when both are given; the form keeps at most one of them filled
   const digit = left !== '' ? left : right
   if (!/^\d$/.test(digit))
-    return { ok: false, refusal: { kind: 'notice', field: 'digit', message: DIGIT_NOTICE } }
+    return { ok: false, refusal: { kind: 'notice', field: 'digit', message: texts.invalidDigit } }
   return entriesAtPoints(digitBasedJodis(left, right), points, 'Close')
 }
 
@@ -38,9 +39,15 @@ export const DIGIT_BASED_JODI_BOARD: BoardDescription<DigitBasedJodiForm> = {
   screen: 'DigitBasedJodiScreen',
   ...CLOSE_SESSION_BOARD_BASE,
   fields: [
-    { key: 'left', label: 'Left Digit', hint: 'Enter Left Digit', maxLength: 1, digitsOnly: true },
-    { key: 'right', label: 'Right Digit', hint: 'Enter Right Digit', maxLength: 1, digitsOnly: true },
-    { key: 'points', label: 'Points', hint: 'Enter points', maxLength: 6, digitsOnly: true },
+    { key: 'left', label: texts.leftDigit, hint: texts.leftHint, maxLength: 1, digitsOnly: true },
+    { key: 'right', label: texts.rightDigit, hint: texts.rightHint, maxLength: 1, digitsOnly: true },
+    {
+      key: 'points',
+      label: boardTexts.points.label,
+      hint: boardTexts.points.hintLowerCase,
+      maxLength: 6,
+      digitsOnly: true,
+    },
   ],
   refusals: ['notice', 'errorDialog'],
   // nothing is reset: the same form can be added again

@@ -5,6 +5,7 @@ import { format } from 'date-fns/format'
 
 import type { UserProfile } from '../records/api_records'
 import type { PublicSettings } from '../records/public_settings'
+import { boardTexts } from '../texts/fixed_texts'
 import { formatRupees, parseAmount, totalPoints } from '../utils/money'
 import type { AnyBoardDescription, FieldSpec } from './board_description'
 import { classWord } from './panna'
@@ -12,14 +13,6 @@ import type { AddRefusal, BidEntry, BoardParams, Session } from './types'
 
 export const DEFAULT_MIN_BET = 10
 export const SESSIONS: readonly Session[] = ['Open', 'Close']
-
-export const NO_ENTRIES_MESSAGE = 'No entries to submit'
-export const SUCCESS_TITLE = 'Success!'
-export const SUCCESS_MESSAGE = 'Your entry was placed successfully. Please wait for the result to publish.'
-export const SUCCESS_BUTTON = 'Play Again'
-export const ERROR_TITLE = 'Nope!'
-export const NOT_A_SLOT_BOARD_MESSAGE = 'This game cannot be played on a starline slot.'
-export const ENTRY_REFUSED_MESSAGE = 'The service refused this entry.'
 
 export const isJodiGame = (gameTypeName: string | undefined): boolean =>
   (gameTypeName ?? '').toLowerCase().includes('jodi')
@@ -47,7 +40,7 @@ export function showsSessionChoice(desc: AnyBoardDescription, params: BoardParam
 
 /** App bar title: market name, ", " and the game type in capitals ("SP DP TP" on the board without one). */
 export function boardTitle(desc: AnyBoardDescription, params: BoardParams): string {
-  const gameType = desc.takes.gameTypeName ? (params.gameTypeName ?? '') : 'SP DP TP'
+  const gameType = desc.takes.gameTypeName ? (params.gameTypeName ?? '') : boardTexts.spDpTp.title
   return `${params.marketName}, ${gameType.toUpperCase()}`
 }
 
@@ -88,20 +81,17 @@ export async function reloadWalletBalance(sources: FigureSources): Promise<numbe
   }
 }
 
-export const minimumMessage = (minimum: number): string => `Minimum bet amount is ₹${formatRupees(minimum)}`
-
 /** The amount rule: the trimmed points must read as a number not below the minimum (equal passes). */
 export function amountRefusal(points: string, minimum: number): AddRefusal | null {
   const value = parseAmount(points.trim())
-  return value === null || value < minimum ? { kind: 'errorDialog', message: minimumMessage(minimum) } : null
+  return value === null || value < minimum
+    ? { kind: 'errorDialog', message: boardTexts.engine.minimum(formatRupees(minimum)) }
+    : null
 }
 
 /** The minimum of the next entry on this board. */
 export const boardMinimum = (desc: AnyBoardDescription, minBet: number): number =>
   desc.minimum === 'minBet' ? minBet : DEFAULT_MIN_BET
-
-export const insufficientMessage = (walletBalance: number): string =>
-  `Insufficient balance! Wallet: ₹${formatRupees(walletBalance)}`
 
 /**
  * The check of the Submit button before anything is confirmed: a list must not be empty and, on boards that
@@ -112,8 +102,9 @@ export function preConfirmRefusal(
   entries: readonly BidEntry[],
   walletBalance: number,
 ): string | null {
-  if (entries.length === 0) return NO_ENTRIES_MESSAGE
-  if (desc.checksBalance && totalPoints(entries) > walletBalance) return insufficientMessage(walletBalance)
+  if (entries.length === 0) return boardTexts.engine.noEntries
+  if (desc.checksBalance && totalPoints(entries) > walletBalance)
+    return boardTexts.engine.insufficient(formatRupees(walletBalance))
   return null
 }
 
@@ -144,13 +135,13 @@ export class EntryError extends Error {}
 
 function entryText(entry: BidEntry, key: string): string {
   const value = entry[key]
-  if (typeof value !== 'string') throw new EntryError(`entry has no "${key}"`)
+  if (typeof value !== 'string') throw new EntryError(boardTexts.engine.entryLacks(key))
   return value
 }
 
 function wireSession(value: string): WireSession {
   const session = value.toLowerCase()
-  if (session !== 'open' && session !== 'close') throw new EntryError(`unknown session "${value}"`)
+  if (session !== 'open' && session !== 'close') throw new EntryError(boardTexts.engine.unknownSession(value))
   return session
 }
 
@@ -167,13 +158,13 @@ export function buildBidRequest(
   const bidNumber = entryText(entry, 'digit')
   const amountText = entryText(entry, 'amount')
   const amount = parseAmount(amountText.trim())
-  if (amount === null) throw new EntryError(`"${amountText}" is not a number`)
+  if (amount === null) throw new EntryError(boardTexts.engine.notANumber(amountText))
   const bidType =
     desc.bidType === 'pannaType' ? classWord(entry.pannaType ?? '') : (params.gameTypeName ?? '')
 
   const slot = params.starlineTimingSn ?? null
   // A slot number must never reach the service as a market's id.
-  if (slot !== null && !desc.takes.starlineTimingSn) throw new EntryError(NOT_A_SLOT_BOARD_MESSAGE)
+  if (slot !== null && !desc.takes.starlineTimingSn) throw new EntryError(boardTexts.engine.notASlotBoard)
   if (slot !== null) {
     return {
       kind: 'starline',

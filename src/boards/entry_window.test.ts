@@ -1,15 +1,14 @@
 import type { AnyBoardDescription } from './board_description'
 import { BULK_DIGIT_BOARD } from './bulk_digit'
-import {
-  entryWindowRefusal,
-  MARKET_CLOSED_MESSAGE,
-  NOT_A_SLOT_BOARD_MESSAGE,
-  OPEN_SESSION_OVER_MESSAGE,
-} from './entry_window'
+import { entryWindowRefusal } from './entry_window'
 import { RED_BRACKET_BOARD } from './red_bracket'
 import { SINGLE_ENTRY_BOARD } from './single_entry'
 import { TWO_DIGIT_PANEL_BOARD } from './two_digit_panel'
 import type { BidEntry, BoardParams, Session } from './types'
+
+const OPEN_SESSION_OVER_MESSAGE = 'The open session is closed. Please play the close session.'
+const MARKET_CLOSED_MESSAGE = 'Game Is Closed For Today'
+const NOT_A_SLOT_BOARD_MESSAGE = 'This game cannot be played on a starline slot.'
 
 const at = (hh: number, mm: number) => new Date(2024, 2, 5, hh, mm, 30)
 const desc = (d: unknown) => d as AnyBoardDescription

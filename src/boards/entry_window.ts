@@ -1,14 +1,11 @@
 // Whether a board's entries may still be sent at this moment: judged again when the confirmation opens, since a
 // board can stay open past its market's open or close time. The service stays the final judge.
+import { boardTexts } from '../texts/fixed_texts'
 import { isMarketClosed } from '../utils/market_record'
 import { clockMinutes, minutesOfDay } from '../utils/time_text'
 import type { AnyBoardDescription } from './board_description'
-import { buildBidRequest, EntryError, NOT_A_SLOT_BOARD_MESSAGE } from './engine'
+import { buildBidRequest, EntryError } from './engine'
 import type { BidEntry, BoardParams, Session } from './types'
-
-export { NOT_A_SLOT_BOARD_MESSAGE }
-export const MARKET_CLOSED_MESSAGE = 'Game Is Closed For Today'
-export const OPEN_SESSION_OVER_MESSAGE = 'The open session is closed. Please play the close session.'
 
 /** The session each entry would be sent on; an entry that cannot be sent at all is left to the run to report. */
 function wireSessions(
@@ -40,16 +37,16 @@ export function entryWindowRefusal(
   now: Date,
 ): string | null {
   if ((params.starlineTimingSn ?? null) !== null && !desc.takes.starlineTimingSn)
-    return NOT_A_SLOT_BOARD_MESSAGE
+    return boardTexts.engine.notASlotBoard
   const market = params.market
   if (market === undefined) return null
   if (isMarketClosed(market.closeTimeRaw, market.resultDeclared, market.marketResult, now)) {
-    return MARKET_CLOSED_MESSAGE
+    return boardTexts.entryWindow.marketClosed
   }
   // An open time that cannot be read is treated like a missing one, as when the session was offered.
   const open = market.openTimeRaw === '' ? null : clockMinutes(market.openTimeRaw)
   if (open === null || minutesOfDay(now) < open) return null
   return wireSessions(desc, params, entries, screenSession).includes('open')
-    ? OPEN_SESSION_OVER_MESSAGE
+    ? boardTexts.entryWindow.openSessionOver
     : null
 }

@@ -1,11 +1,12 @@
 // Group jodi: one typed jodi plays every jodi of its group, each digit kept or swapped for its partner five apart.
+import { boardTexts } from '../texts/fixed_texts'
 import type { BoardDescription } from './board_description'
 import { CLOSE_SESSION_BOARD_BASE, entriesAtPoints } from './entry_rules'
 import type { AddResult } from './types'
 
-export type GroupJodiForm = { jodi: string; points: string }
+const texts = boardTexts.groupJodi
 
-export const JODI_NOTICE = 'Enter Valid Jodi'
+export type GroupJodiForm = { jodi: string; points: string }
 
 const partner = (d: number) => (d + 5) % 10
 
@@ -34,7 +35,7 @@ export function addGroupJodi(form: GroupJodiForm): AddResult {
   const jodi = form.jodi.trim()
   const points = form.points.trim()
   if (!/^\d{2}$/.test(jodi))
-    return { ok: false, refusal: { kind: 'notice', field: 'jodi', message: JODI_NOTICE } }
+    return { ok: false, refusal: { kind: 'notice', field: 'jodi', message: texts.invalidJodi } }
   return entriesAtPoints(groupJodis(jodi), points, 'Close')
 }
 
@@ -43,8 +44,14 @@ export const GROUP_JODI_BOARD: BoardDescription<GroupJodiForm> = {
   screen: 'GroupJodiScreen',
   ...CLOSE_SESSION_BOARD_BASE,
   fields: [
-    { key: 'jodi', label: 'Jodi', hint: 'Enter Jodi', maxLength: 2, digitsOnly: true },
-    { key: 'points', label: 'Points', hint: 'Enter points', maxLength: 6, digitsOnly: true },
+    { key: 'jodi', label: texts.label, hint: texts.hint, maxLength: 2, digitsOnly: true },
+    {
+      key: 'points',
+      label: boardTexts.points.label,
+      hint: boardTexts.points.hintLowerCase,
+      maxLength: 6,
+      digitsOnly: true,
+    },
   ],
   refusals: ['notice', 'errorDialog'],
   clearsOnAdd: ['jodi'],

@@ -1,12 +1,13 @@
 // Motor: a string of digits plays every panna of the board's class that can be written with those digits.
+import { boardTexts } from '../texts/fixed_texts'
 import type { AddContext, BoardDescription } from './board_description'
 import { entriesAtPoints } from './entry_rules'
 import { ankOf, PANNA_TABLE, type PannaClass } from './panna'
 import type { AddResult } from './types'
 
-export type MotorForm = { motor: string; points: string }
+const texts = boardTexts.motor
 
-export const INVALID_MOTOR = 'Invalid motor'
+export type MotorForm = { motor: string; points: string }
 
 /** The class follows the game type's name: "dp"/"double", then "tp"/"triple", else single pannas. */
 export function motorClass(gameTypeName: string | undefined): PannaClass {
@@ -34,7 +35,7 @@ export function addMotor(form: MotorForm, ctx: Pick<AddContext, 'params' | 'sess
   const digits = new Set(motor)
   // the field takes digits only; anything else would count as a digit and then match no panna
   if (!/^\d+$/.test(motor) || digits.size < DISTINCT_DIGITS[cls]) {
-    return { ok: false, refusal: { kind: 'plainDialog', message: INVALID_MOTOR } }
+    return { ok: false, refusal: { kind: 'plainDialog', message: texts.invalidMotor } }
   }
   return entriesAtPoints(motorPannas(digits, cls), points, ctx.session)
 }
@@ -48,8 +49,14 @@ export const MOTOR_BOARD: BoardDescription<MotorForm> = {
   minimum: 'fixed',
   entryKeys: ['digit', 'amount', 'session'],
   fields: [
-    { key: 'motor', label: 'Motor', hint: 'Enter Motor', maxLength: 10, digitsOnly: true },
-    { key: 'points', label: 'Points', hint: 'Enter Points', maxLength: 6, digitsOnly: true },
+    { key: 'motor', label: texts.label, hint: texts.hint, maxLength: 10, digitsOnly: true },
+    {
+      key: 'points',
+      label: boardTexts.points.label,
+      hint: boardTexts.points.hint,
+      maxLength: 6,
+      digitsOnly: true,
+    },
   ],
   refusals: ['plainDialog', 'errorDialog'],
   clearsOnAdd: ['motor'],

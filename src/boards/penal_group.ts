@@ -1,12 +1,13 @@
 // Penal group: one panna plays every panna reached by keeping or swapping each digit for its partner five apart.
+import { boardTexts } from '../texts/fixed_texts'
 import type { AddContext, BoardDescription } from './board_description'
 import { entriesAtPoints } from './entry_rules'
 import { canonicalPanna, PANNA_SET, PANNA_TABLE } from './panna'
 import type { AddResult } from './types'
 
-export type PenalGroupForm = { panna: string; points: string }
+const texts = boardTexts.penalGroup
 
-export const PANNA_NOTICE = 'Enter Valid Pana'
+export type PenalGroupForm = { panna: string; points: string }
 
 const partner = (d: string) => String((Number(d) + 5) % 10)
 
@@ -39,7 +40,7 @@ export function addPenalGroup(form: PenalGroupForm, ctx: Pick<AddContext, 'sessi
   const panna = form.panna.trim()
   const points = form.points.trim()
   if (!PANNA_SET.has(panna))
-    return { ok: false, refusal: { kind: 'notice', field: 'panna', message: PANNA_NOTICE } }
+    return { ok: false, refusal: { kind: 'notice', field: 'panna', message: texts.invalidPana } }
   return entriesAtPoints(penalGroup(panna), points, ctx.session)
 }
 
@@ -52,8 +53,14 @@ export const PENAL_GROUP_BOARD: BoardDescription<PenalGroupForm> = {
   minimum: 'fixed',
   entryKeys: ['digit', 'amount', 'session'],
   fields: [
-    { key: 'panna', label: 'Pana', hint: 'Enter Pana', maxLength: 3, digitsOnly: true },
-    { key: 'points', label: 'Points', hint: 'Enter Points', maxLength: 6, digitsOnly: true },
+    { key: 'panna', label: texts.label, hint: texts.hint, maxLength: 3, digitsOnly: true },
+    {
+      key: 'points',
+      label: boardTexts.points.label,
+      hint: boardTexts.points.hint,
+      maxLength: 6,
+      digitsOnly: true,
+    },
   ],
   refusals: ['notice', 'errorDialog'],
   clearsOnAdd: ['panna'],

@@ -1,11 +1,12 @@
 // Red bracket: the twenty jodis whose second digit equals the first or its partner five apart.
+import { boardTexts } from '../texts/fixed_texts'
 import type { BoardDescription } from './board_description'
 import { CLOSE_SESSION_BOARD_BASE, entriesAtPoints } from './entry_rules'
 import type { AddResult } from './types'
 
-export type RedBracketForm = { bracket: string; points: string; allBrackets: boolean }
+const texts = boardTexts.redBracket
 
-export const BRACKET_NOTICE = 'Enter Valid Red Bracket'
+export type RedBracketForm = { bracket: string; points: string; allBrackets: boolean }
 
 // prettier-ignore
 export const RED_BRACKETS: readonly string[] = [
@@ -25,7 +26,7 @@ export function addRedBracket(form: RedBracketForm): AddResult {
   const bracket = form.bracket.trim()
   const points = form.points.trim()
   if (!form.allBrackets && !BRACKET_SET.has(bracket)) {
-    return { ok: false, refusal: { kind: 'notice', field: 'bracket', message: BRACKET_NOTICE } }
+    return { ok: false, refusal: { kind: 'notice', field: 'bracket', message: texts.invalidBracket } }
   }
   return entriesAtPoints(form.allBrackets ? RED_BRACKETS : [bracket], points, 'Close')
 }
@@ -35,8 +36,14 @@ export const RED_BRACKET_BOARD: BoardDescription<RedBracketForm> = {
   screen: 'RedBracketScreen',
   ...CLOSE_SESSION_BOARD_BASE,
   fields: [
-    { key: 'bracket', label: 'Red Brackets', hint: 'Enter Red Brackets', maxLength: 2, digitsOnly: true },
-    { key: 'points', label: 'Points', hint: 'Enter points', maxLength: 6, digitsOnly: true },
+    { key: 'bracket', label: texts.label, hint: texts.hint, maxLength: 2, digitsOnly: true },
+    {
+      key: 'points',
+      label: boardTexts.points.label,
+      hint: boardTexts.points.hintLowerCase,
+      maxLength: 6,
+      digitsOnly: true,
+    },
   ],
   refusals: ['notice', 'errorDialog'],
   clearsOnAdd: ['bracket'],

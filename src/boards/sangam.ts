@@ -1,8 +1,11 @@
 // Sangam: one entry pairs an open value with a close value; the game type's name says which half is a panna.
+import { boardTexts } from '../texts/fixed_texts'
 import type { BoardDescription } from './board_description'
 import { CLOSE_SESSION_BOARD_BASE, entriesAtPoints } from './entry_rules'
 import { PANNA_SET } from './panna'
 import type { AddResult, BoardParams } from './types'
+
+const texts = boardTexts.sangam
 
 export type SangamForm = { open: string; close: string; points: string }
 
@@ -17,8 +20,8 @@ export function sangamMode(gameTypeName: string | undefined): SangamMode {
 
 export const openIsPanna = (mode: SangamMode) => mode !== 'halfB'
 export const closeIsPanna = (mode: SangamMode) => mode !== 'halfA'
-export const openLabel = (mode: SangamMode) => (openIsPanna(mode) ? 'Open Pana' : 'Open Digit')
-export const closeLabel = (mode: SangamMode) => (closeIsPanna(mode) ? 'Close Pana' : 'Close Digit')
+export const openLabel = (mode: SangamMode) => (openIsPanna(mode) ? texts.openPana : texts.openDigit)
+export const closeLabel = (mode: SangamMode) => (closeIsPanna(mode) ? texts.closePana : texts.closeDigit)
 
 const isValidDigit = (text: string) => /^\d$/.test(text)
 
@@ -29,11 +32,11 @@ export function addSangam(form: SangamForm, ctx: { params: BoardParams }): AddRe
   const points = form.points.trim()
   const refuse = (message: string): AddResult => ({ ok: false, refusal: { kind: 'errorDialog', message } })
   if (openIsPanna(mode)) {
-    if (!PANNA_SET.has(open)) return refuse('Enter a valid Open Pana')
-  } else if (!isValidDigit(open)) return refuse('Enter a valid Open Digit (0-9)')
+    if (!PANNA_SET.has(open)) return refuse(texts.invalidOpenPana)
+  } else if (!isValidDigit(open)) return refuse(texts.invalidOpenDigit)
   if (closeIsPanna(mode)) {
-    if (!PANNA_SET.has(close)) return refuse('Enter a valid Close Pana')
-  } else if (!isValidDigit(close)) return refuse('Enter a valid Close Digit (0-9)')
+    if (!PANNA_SET.has(close)) return refuse(texts.invalidClosePana)
+  } else if (!isValidDigit(close)) return refuse(texts.invalidCloseDigit)
   return entriesAtPoints([`${open}-${close}`], points, 'Close')
 }
 
@@ -47,19 +50,19 @@ export const SANGAM_BOARD: BoardDescription<SangamForm> = {
   fields: [
     {
       key: 'open',
-      label: 'Open Pana',
-      hint: 'Enter Open Pana',
+      label: texts.openPana,
+      hint: texts.hint(texts.openPana),
       maxLength: (params) => halfLength(openIsPanna(sangamMode(params.gameTypeName))),
       digitsOnly: true,
     },
     {
       key: 'close',
-      label: 'Close Digit',
-      hint: 'Enter Close Digit',
+      label: texts.closeDigit,
+      hint: texts.hint(texts.closeDigit),
       maxLength: (params) => halfLength(closeIsPanna(sangamMode(params.gameTypeName))),
       digitsOnly: true,
     },
-    { key: 'points', label: 'Points', hint: 'Enter Points', digitsOnly: true },
+    { key: 'points', label: boardTexts.points.label, hint: boardTexts.points.hint, digitsOnly: true },
   ],
   refusals: ['errorDialog'],
   clearsOnAdd: ['open', 'close'],

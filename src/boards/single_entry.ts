@@ -1,14 +1,16 @@
 // The single-entry board: one number and its points per add, checked by the entry-number validator, confirmed in
 // the short "Confirm Entries" question and sent without a balance check (the service decides).
+import { boardTexts } from '../texts/fixed_texts'
 import { BidValidator } from '../utils/bid_validator'
 import type { AddContext, BoardDescription } from './board_description'
 import { amountRefusal } from './engine'
 import { PANNA_TABLE, pannaClass, type PannaClass } from './panna'
 import type { AddResult } from './types'
 
+const texts = boardTexts.single
+
 export type SingleEntryForm = { digit: string; points: string }
 
-export const SELECT_DIGIT_MESSAGE = 'Please select a digit'
 const SUGGESTION_LIMIT = 20
 
 const lower = (gameTypeName: string | undefined) => (gameTypeName ?? '').toLowerCase()
@@ -61,7 +63,7 @@ export function digitSuggestions(gameTypeName: string | undefined, text: string)
 export function addSingleEntry(form: SingleEntryForm, ctx: AddContext): AddResult {
   const digit = form.digit.trim()
   const points = form.points.trim()
-  if (digit === '') return { ok: false, refusal: { kind: 'errorDialog', message: SELECT_DIGIT_MESSAGE } }
+  if (digit === '') return { ok: false, refusal: { kind: 'errorDialog', message: texts.selectDigit } }
   const invalid = BidValidator.validate(ctx.params.gameTypeName ?? '', digit)
   if (invalid) return { ok: false, refusal: { kind: 'errorDialog', message: invalid } }
   const refusal = amountRefusal(points, ctx.minBet)
@@ -71,10 +73,7 @@ export function addSingleEntry(form: SingleEntryForm, ctx: AddContext): AddResul
 
 /** The question of the "Confirm Entries" dialog; the total is written with two decimals. */
 export function confirmEntriesMessage(count: number, total: number): string {
-  return (
-    `You are about to place ${count} entr${count === 1 ? 'y' : 'ies'} ` +
-    `with a total amount of ₹${total.toFixed(2)}. Do you want to continue?`
-  )
+  return texts.confirmQuestion(String(count), total.toFixed(2))
 }
 
 export const SINGLE_ENTRY_BOARD: BoardDescription<SingleEntryForm> = {
@@ -88,12 +87,17 @@ export const SINGLE_ENTRY_BOARD: BoardDescription<SingleEntryForm> = {
   fields: [
     {
       key: 'digit',
-      label: 'Enter Single Digit:',
-      hint: 'Type digit...',
+      label: texts.digitLabel,
+      hint: texts.digitHint,
       maxLength: (params) => digitMaxLen(params.gameTypeName),
       digitsOnly: true,
     },
-    { key: 'points', label: 'Enter Points:', hint: 'Enter Amount', digitsOnly: true },
+    {
+      key: 'points',
+      label: boardTexts.points.rowLabel,
+      hint: boardTexts.points.amountHint,
+      digitsOnly: true,
+    },
   ],
   refusals: ['errorDialog'],
   clearsOnAdd: ['digit', 'points'],

@@ -1,4 +1,5 @@
 // SP DP TP: one ank plays every panna of that ank in each ticked class, single first, then double, then triple.
+import { boardTexts } from '../texts/fixed_texts'
 import type { AddContext, BoardDescription } from './board_description'
 import { pointsRefusal } from './entry_rules'
 import { type PannaClass, pannasForAnk } from './panna'
@@ -26,8 +27,8 @@ const error = (message: string): AddResult => ({ ok: false, refusal: { kind: 'er
 
 export function addSpDpTp(form: SpDpTpForm, ctx: Pick<AddContext, 'session'>): AddResult {
   const points = form.points.trim()
-  if (!form.sp && !form.dp && !form.tp) return error('Select SP, DP or TP')
-  if (form.digit === null) return error('Choose a digit')
+  if (!form.sp && !form.dp && !form.tp) return error(boardTexts.spDpTp.noClass)
+  if (form.digit === null) return error(boardTexts.spDpTp.noDigit)
   const refusal = pointsRefusal(points)
   if (refusal) return { ok: false, refusal }
   const ank = form.digit
@@ -48,7 +49,15 @@ export const SP_DP_TP_BOARD: BoardDescription<SpDpTpForm> = {
   load: 'profile',
   minimum: 'fixed',
   entryKeys: ['digit', 'amount', 'session', 'pannaType'],
-  fields: [{ key: 'points', label: 'Points', hint: 'Enter points', maxLength: 6, digitsOnly: true }],
+  fields: [
+    {
+      key: 'points',
+      label: boardTexts.points.label,
+      hint: boardTexts.points.hintLowerCase,
+      maxLength: 6,
+      digitsOnly: true,
+    },
+  ],
   refusals: ['errorDialog'],
   // the boxes, the digit and the points stay, so another "Add more" appends the same entries again
   clearsOnAdd: [],

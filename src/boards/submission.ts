@@ -2,11 +2,11 @@
 // service accepted, and one whose answer was lost, leave the list together when the run ends, so a run that stops
 // keeps exactly the entry that was refused or failed and every entry after it, and a new Submit never sends again
 // an entry that the service may already hold.
+import { boardTexts } from '../texts/fixed_texts'
 import type { BidRequest } from './engine'
 import type { BidEntry } from './types'
 
 export const BID_TIMEOUT_MS = 15_000
-export const FAILED_PREFIX = 'Failed to submit: '
 
 /** Sends one entry request and yields the service's decoded answer; fails when the request fails. */
 export type PlaceBid = (request: BidRequest) => Promise<unknown>
@@ -59,14 +59,6 @@ function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
 const failureText = (error: unknown): string =>
   error instanceof Error ? error.message || error.name : typeof error === 'string' ? error : String(error)
 
-/** The error dialog's text for an entry whose answer was lost. */
-export function unknownOutcomeMessage(entry: BidEntry): string {
-  return (
-    `The service's answer for ${entry.digit ?? ''} (${entry.amount ?? ''} points) did not arrive, so it may ` +
-    'have been placed: see "My Entries". It has been taken out of the list; add it again only if it is not there.'
-  )
-}
-
 type EntryResult =
   | { kind: 'accepted' }
   | { kind: 'refused'; message: string }
@@ -90,14 +82,14 @@ async function sendOne(run: SubmitRun, entry: BidEntry): Promise<EntryResult> {
   try {
     request = run.toRequest(entry)
   } catch (error) {
-    return { kind: 'failed', message: FAILED_PREFIX + failureText(error) }
+    return { kind: 'failed', message: boardTexts.submission.failed(failureText(error)) }
   }
   try {
     const answer = await withTimeout(run.place(request), run.timeoutMs ?? BID_TIMEOUT_MS)
     return readBidAnswer(answer)
   } catch (error) {
     if (error instanceof BidTimeoutError || run.outcomeUnknown(error)) return { kind: 'unknown' }
-    return { kind: 'failed', message: FAILED_PREFIX + failureText(error) }
+    return { kind: 'failed', message: boardTexts.submission.failed(failureText(error)) }
   }
 }
 
@@ -128,7 +120,12 @@ export class BidSubmitter {
           const placed = settled.length
           if (result.kind !== 'unknown') return { ...result, settled, placed }
           settled.push(entry)
-          return { kind: 'unknown', message: unknownOutcomeMessage(entry), settled, placed }
+          return {
+            kind: 'unknown',
+            message: boardTexts.submission.answerLost(entry.digit ?? '', entry.amount ?? ''),
+            settled,
+            placed,
+          }
         }
         return { kind: 'success', settled, placed: settled.length }
       } finally {

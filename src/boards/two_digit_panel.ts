@@ -1,12 +1,13 @@
 // Two-digit panel: a pair of digits plays the ten pannas that hold both, one of each ank from 0 to 9.
+import { boardTexts } from '../texts/fixed_texts'
 import type { AddContext, BoardDescription } from './board_description'
 import { entriesAtPoints } from './entry_rules'
 import { canonicalPanna } from './panna'
 import type { AddResult } from './types'
 
-export type TwoDigitPanelForm = { digit: string; points: string }
+const texts = boardTexts.twoDigitPanel
 
-export const PAIR_MESSAGE = 'Enter a 2-digit number (00-99)'
+export type TwoDigitPanelForm = { digit: string; points: string }
 
 /** The ten pannas of a two-digit pair, ank 0 first. */
 export function panelForPair(pair: string): string[] {
@@ -25,7 +26,8 @@ export function panelForPair(pair: string): string[] {
 export function addTwoDigitPanel(form: TwoDigitPanelForm, ctx: Pick<AddContext, 'session'>): AddResult {
   const pair = form.digit.trim()
   const points = form.points.trim()
-  if (!/^\d{2}$/.test(pair)) return { ok: false, refusal: { kind: 'errorDialog', message: PAIR_MESSAGE } }
+  if (!/^\d{2}$/.test(pair))
+    return { ok: false, refusal: { kind: 'errorDialog', message: texts.invalidPair } }
   return entriesAtPoints(panelForPair(pair), points, ctx.session)
 }
 
@@ -38,8 +40,8 @@ export const TWO_DIGIT_PANEL_BOARD: BoardDescription<TwoDigitPanelForm> = {
   minimum: 'fixed',
   entryKeys: ['digit', 'amount', 'session'],
   fields: [
-    { key: 'digit', label: 'Digit', hint: 'Enter Digit', maxLength: 2, digitsOnly: true },
-    { key: 'points', label: 'Points', hint: 'Enter Points', digitsOnly: true },
+    { key: 'digit', label: texts.label, hint: texts.hint, maxLength: 2, digitsOnly: true },
+    { key: 'points', label: boardTexts.points.label, hint: boardTexts.points.hint, digitsOnly: true },
   ],
   refusals: ['errorDialog'],
   clearsOnAdd: ['digit'],

@@ -12,7 +12,109 @@ export const lobbyTexts = {} as const
 export const sharedTexts = {} as const
 
 // The entry boards: the rules, the engine, the board parts and the game-type screen.
-export const boardTexts = {} as const
+export const boardTexts = {
+  dialogs: {
+    errorTitle: 'Nope!',
+    successTitle: 'Success!',
+    successMessage: 'Your entry was placed successfully. Please wait for the result to publish.',
+    successButton: 'Play Again',
+  },
+  engine: {
+    noEntries: 'No entries to submit',
+    minimum: (rupees: string) => `Minimum bet amount is ₹${rupees}`,
+    insufficient: (rupees: string) => `Insufficient balance! Wallet: ₹${rupees}`,
+    entryRefused: 'The service refused this entry.',
+    notASlotBoard: 'This game cannot be played on a starline slot.',
+    entryLacks: (key: string) => `entry has no "${key}"`,
+    unknownSession: (session: string) => `unknown session "${session}"`,
+    notANumber: (amount: string) => `"${amount}" is not a number`,
+  },
+  entryWindow: {
+    marketClosed: 'Game Is Closed For Today',
+    openSessionOver: 'The open session is closed. Please play the close session.',
+  },
+  submission: {
+    failed: (reason: string) => `Failed to submit: ${reason}`,
+    answerLost: (digit: string, amount: string) =>
+      `The service's answer for ${digit} (${amount} points) did not arrive, so it may have been placed: ` +
+      'see "My Entries". It has been taken out of the list; add it again only if it is not there.',
+  },
+  // The points fields; their words differ from board to board.
+  points: {
+    label: 'Points',
+    hint: 'Enter Points',
+    hintLowerCase: 'Enter points',
+    rowLabel: 'Enter Points:',
+    amountHint: 'Enter Amount',
+  },
+  single: {
+    digitLabel: 'Enter Single Digit:',
+    digitHint: 'Type digit...',
+    selectDigit: 'Please select a digit',
+    confirmQuestion: (count: string, total: string) =>
+      `You are about to place ${count} ${count === '1' ? 'entry' : 'entries'} ` +
+      `with a total amount of ₹${total}. Do you want to continue?`,
+  },
+  // What the single-entry board says of a number that does not fit its game type.
+  validator: {
+    jodi: 'Jodi needs a 2-digit number (00–99).',
+    digit: 'Enter a single digit (0–9).',
+    panna: 'Enter a valid panna (3 digits, a≤b≤c).',
+    triple: 'Triple Pana needs all 3 digits same (e.g. 111, 555).',
+    double: 'Double Pana needs exactly 2 same digits (e.g. 110, 334).',
+    single: 'Single Pana needs 3 different digits (e.g. 120, 459).',
+  },
+  choicePanna: {
+    leftDigit: 'Left Digit',
+    middleDigit: 'Middle Digit',
+    rightDigit: 'Right Digit',
+    digitHint: 'Enter Digit',
+    noClass: 'Please select SP, DP or TP',
+    invalidPana: 'Please enter valid pana',
+    // named after the first ticked class
+    wrongClass: {
+      SP: 'Please enter valid single pana',
+      DP: 'Please enter valid double pana',
+      TP: 'Please enter valid triple pana',
+    },
+  },
+  digitBasedJodi: {
+    leftDigit: 'Left Digit',
+    rightDigit: 'Right Digit',
+    leftHint: 'Enter Left Digit',
+    rightHint: 'Enter Right Digit',
+    invalidDigit: 'Enter Valid Digit',
+  },
+  groupJodi: { label: 'Jodi', hint: 'Enter Jodi', invalidJodi: 'Enter Valid Jodi' },
+  motor: { label: 'Motor', hint: 'Enter Motor', invalidMotor: 'Invalid motor' },
+  oddEven: {
+    nothingTicked: 'Select Add Odd Digits or Add Even Digits',
+  },
+  penalGroup: { label: 'Pana', hint: 'Enter Pana', invalidPana: 'Enter Valid Pana' },
+  redBracket: {
+    label: 'Red Brackets',
+    hint: 'Enter Red Brackets',
+    invalidBracket: 'Enter Valid Red Bracket',
+  },
+  sangam: {
+    openPana: 'Open Pana',
+    openDigit: 'Open Digit',
+    closePana: 'Close Pana',
+    closeDigit: 'Close Digit',
+    hint: (label: string) => `Enter ${label}`,
+    invalidOpenPana: 'Enter a valid Open Pana',
+    invalidOpenDigit: 'Enter a valid Open Digit (0-9)',
+    invalidClosePana: 'Enter a valid Close Pana',
+    invalidCloseDigit: 'Enter a valid Close Digit (0-9)',
+  },
+  spDpTp: {
+    // the board's name where a game type's would stand
+    title: 'SP DP TP',
+    noClass: 'Select SP, DP or TP',
+    noDigit: 'Choose a digit',
+  },
+  twoDigitPanel: { label: 'Digit', hint: 'Enter Digit', invalidPair: 'Enter a 2-digit number (00-99)' },
+} as const
 
 // The wallet: deposits and payment pages, withdrawals, payout details, histories and the passbook.
 export const walletTexts = {

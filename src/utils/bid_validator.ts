@@ -1,11 +1,7 @@
 // Whether a typed number fits its game type on the single-entry board; returns the message to show, or nothing.
+import { boardTexts } from '../texts/fixed_texts'
 
-const JODI_MESSAGE = 'Jodi needs a 2-digit number (00–99).'
-const DIGIT_MESSAGE = 'Enter a single digit (0–9).'
-const PANNA_MESSAGE = 'Enter a valid panna (3 digits, a≤b≤c).'
-const TRIPLE_MESSAGE = 'Triple Pana needs all 3 digits same (e.g. 111, 555).'
-const DOUBLE_MESSAGE = 'Double Pana needs exactly 2 same digits (e.g. 110, 334).'
-const SINGLE_MESSAGE = 'Single Pana needs 3 different digits (e.g. 120, 459).'
+const texts = boardTexts.validator
 
 const ONE_DIGIT = /^[0-9]$/
 const TWO_DIGITS = /^[0-9]{2}$/
@@ -22,7 +18,7 @@ export class BidValidator {
     const t = gameType.toLowerCase()
     const n = number.trim()
 
-    if (t.includes('jodi')) return TWO_DIGITS.test(n) ? null : JODI_MESSAGE
+    if (t.includes('jodi')) return TWO_DIGITS.test(n) ? null : texts.jodi
 
     if (
       (t.includes('single') && t.includes('digit')) ||
@@ -30,22 +26,22 @@ export class BidValidator {
       t.includes('odd') ||
       t.includes('even')
     ) {
-      return ONE_DIGIT.test(n) ? null : DIGIT_MESSAGE
+      return ONE_DIGIT.test(n) ? null : texts.digit
     }
 
     if (t.includes('triple')) {
-      if (!BidValidator.isPanna(n)) return PANNA_MESSAGE
-      return BidValidator._isTriplePanna(n) ? null : TRIPLE_MESSAGE
+      if (!BidValidator.isPanna(n)) return texts.panna
+      return BidValidator._isTriplePanna(n) ? null : texts.triple
     }
 
     if (t.includes('double')) {
-      if (!BidValidator.isPanna(n)) return PANNA_MESSAGE
-      return BidValidator._isDoublePanna(n) ? null : DOUBLE_MESSAGE
+      if (!BidValidator.isPanna(n)) return texts.panna
+      return BidValidator._isDoublePanna(n) ? null : texts.double
     }
 
     if (['single', 'pana', 'panna', 'penal', 'panel'].some((word) => t.includes(word))) {
-      if (!BidValidator.isPanna(n)) return PANNA_MESSAGE
-      if (t.includes('single') && !BidValidator._isSinglePanna(n)) return SINGLE_MESSAGE
+      if (!BidValidator.isPanna(n)) return texts.panna
+      if (t.includes('single') && !BidValidator._isSinglePanna(n)) return texts.single
       return null
     }
 

@@ -8,20 +8,16 @@ import {
   boardMinimum,
   buildBidRequest,
   DEFAULT_MIN_BET,
-  ENTRY_REFUSED_MESSAGE,
-  ERROR_TITLE,
   initialSession,
   loadBoardFigures,
   preConfirmRefusal,
   reloadWalletBalance,
-  SUCCESS_BUTTON,
-  SUCCESS_MESSAGE,
-  SUCCESS_TITLE,
 } from '../../boards/engine'
 import { entryWindowRefusal } from '../../boards/entry_window'
 import { BidSubmitter } from '../../boards/submission'
 import type { BidEntry, BoardParams, Session } from '../../boards/types'
 import { outcomeUnknown, refusalText } from '../../services/api_service'
+import { boardTexts } from '../../texts/fixed_texts'
 import { LoadingDialog } from '../loading_dialog'
 import { StatusDialog } from '../status_dialog'
 import { useBoardServices } from './board_services'
@@ -30,15 +26,15 @@ import { useServiceLoad } from '../use_service_load'
 
 /** The boards' error dialog; not waited for. */
 export function showBoardError(message: string): void {
-  void StatusDialog.show({ message, title: ERROR_TITLE, type: 'error' })
+  void StatusDialog.show({ message, title: boardTexts.dialogs.errorTitle, type: 'error' })
 }
 
 function showSuccessDialog(): Promise<void> {
   return StatusDialog.show({
-    message: SUCCESS_MESSAGE,
-    title: SUCCESS_TITLE,
+    message: boardTexts.dialogs.successMessage,
+    title: boardTexts.dialogs.successTitle,
     type: 'success',
-    buttonText: SUCCESS_BUTTON,
+    buttonText: boardTexts.dialogs.successButton,
     barrierDismissible: false,
   })
 }
@@ -199,7 +195,7 @@ export function useBoard<Form>(
       })
     }
     if (outcome.kind === 'refused') {
-      showBoardError(refusalText(outcome.message, ENTRY_REFUSED_MESSAGE))
+      showBoardError(refusalText(outcome.message, boardTexts.engine.entryRefused))
       return
     }
     if (outcome.kind !== 'success') {
