@@ -7,6 +7,7 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 import { BULK_DIGIT_BOARD, bulkDigits, lastAmountFor, tilesEnabled } from '../boards/bulk_digit'
 import { isJodiGame } from '../boards/engine'
 import type { RootStackParamList } from '../navigation'
+import { boardTexts } from '../texts/fixed_texts'
 import { Fonts } from '../theme/app_theme'
 import { makeStyles, useColors } from '../theme/use_colors'
 import { BoardPage } from '../widgets/boards/board_frame'
@@ -42,7 +43,7 @@ function DigitTile({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Digit ${digit}`}
+      accessibilityLabel={boardTexts.tiles.digit(digit)}
       accessibilityState={{ disabled: !enabled }}
       disabled={!enabled}
       onPress={onTap}

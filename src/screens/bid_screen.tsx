@@ -12,6 +12,7 @@ import {
 } from '../boards/single_entry'
 import type { BidEntry } from '../boards/types'
 import type { RootStackParamList } from '../navigation'
+import { boardTexts } from '../texts/fixed_texts'
 import { Fonts } from '../theme/app_theme'
 import { makeStyles, useColors } from '../theme/use_colors'
 import {
@@ -28,6 +29,7 @@ import { BOARD_LIST_WINDOW, entryKey } from '../widgets/boards/entry_keys'
 import { SuggestionField } from '../widgets/boards/suggestion_field'
 import { useBoard } from '../widgets/boards/use_board'
 
+const table = boardTexts.entryTable
 const EMPTY_FORM: SingleEntryForm = { digit: '', points: '' }
 const DIGIT_FIELD = fieldOf(SINGLE_ENTRY_BOARD.fields, 'digit')
 const POINTS_FIELD = fieldOf(SINGLE_ENTRY_BOARD.fields, 'points')
@@ -46,11 +48,13 @@ const EntryRow = memo(function EntryRow({
   return (
     <View style={styles.row}>
       <Text style={[styles.cellOne, styles.cell, { color: text }]}>{entry.digit}</Text>
-      <Text style={[styles.cellOne, styles.cell, { color: text }]}>₹{entry.amount}</Text>
+      <Text style={[styles.cellOne, styles.cell, { color: text }]}>
+        {boardTexts.rupees(entry.amount ?? '')}
+      </Text>
       <Text style={[styles.cellTwo, styles.cell, { color: text }]}>{entry.gameType}</Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`Delete ${entry.digit}`}
+        accessibilityLabel={boardTexts.deleteEntry(entry.digit ?? '')}
         onPress={() => onDelete(entry)}
         style={styles.cellIcon}
       >
@@ -104,17 +108,17 @@ export function BidScreen({ route }: StackScreenProps<RootStackParamList, 'Bid'>
         </FormRow>
         <View style={styles.addRow}>
           <Pressable accessibilityRole="button" onPress={_addBid} style={boardStyles.orangeButton}>
-            <Text style={boardStyles.orangeButtonText}>ADD ENTRY</Text>
+            <Text style={boardStyles.orangeButtonText}>{boardTexts.single.addEntry}</Text>
           </Pressable>
         </View>
       </View>
 
       <View style={[styles.headRow, { borderBottomColor: colors.line }]}>
-        <Text style={[styles.cellOne, styles.head, { color: colors.text }]}>Digit</Text>
+        <Text style={[styles.cellOne, styles.head, { color: colors.text }]}>{table.digit}</Text>
         <View style={[styles.rule, { backgroundColor: colors.line }]} />
-        <Text style={[styles.cellOne, styles.head, { color: colors.text }]}>Amount</Text>
+        <Text style={[styles.cellOne, styles.head, { color: colors.text }]}>{table.amount}</Text>
         <View style={[styles.rule, { backgroundColor: colors.line }]} />
-        <Text style={[styles.cellTwo, styles.head, { color: colors.text }]}>Game Type</Text>
+        <Text style={[styles.cellTwo, styles.head, { color: colors.text }]}>{table.gameType}</Text>
         <View style={styles.cellIcon} />
       </View>
       <FlatList
@@ -122,7 +126,7 @@ export function BidScreen({ route }: StackScreenProps<RootStackParamList, 'Bid'>
         data={board.entries}
         keyExtractor={entryKey}
         ItemSeparatorComponent={Separator}
-        ListEmptyComponent={<Text style={[styles.empty, { color: colors.muted }]}>No entries added yet</Text>}
+        ListEmptyComponent={<Text style={[styles.empty, { color: colors.muted }]}>{table.empty}</Text>}
         contentContainerStyle={board.entries.length === 0 ? styles.emptyContainer : undefined}
         windowSize={BOARD_LIST_WINDOW}
         renderItem={renderRow}
@@ -130,7 +134,9 @@ export function BidScreen({ route }: StackScreenProps<RootStackParamList, 'Bid'>
 
       {board.entries.length > 0 ? (
         <Pressable accessibilityRole="button" onPress={() => void board.submit()} style={styles.submitAll}>
-          <Text style={boardStyles.orangeButtonText}>SUBMIT ALL ({board.entries.length})</Text>
+          <Text style={boardStyles.orangeButtonText}>
+            {boardTexts.single.submitAll(String(board.entries.length))}
+          </Text>
         </Pressable>
       ) : null}
 

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native'
 
 import { ODD_EVEN_BOARD, type OddEvenForm } from '../boards/odd_even'
 import type { RootStackParamList } from '../navigation'
+import { boardTexts } from '../texts/fixed_texts'
 import { SummaryLowerHalf } from '../widgets/boards/bid_summary'
 import { BoardPage } from '../widgets/boards/board_frame'
 import {
@@ -31,14 +32,14 @@ export function OddEvenScreen({ route }: StackScreenProps<RootStackParamList, 'O
         <View style={styles.ticks}>
           <View style={styles.tick}>
             <CheckRow
-              label="Add Odd Digits"
+              label={boardTexts.oddEven.addOdd}
               ticked={form.odd}
               onTap={() => setForm((f) => ({ ...f, odd: !f.odd }))}
             />
           </View>
           <View style={styles.tick}>
             <CheckRow
-              label="Add Even Digits"
+              label={boardTexts.oddEven.addEven}
               ticked={form.even}
               onTap={() => setForm((f) => ({ ...f, even: !f.even }))}
             />

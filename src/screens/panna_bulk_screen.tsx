@@ -8,6 +8,7 @@ import { tilesEnabled } from '../boards/bulk_digit'
 import { ANKS, PANNA_BULK_BOARD } from '../boards/panna_bulk'
 import type { BidEntry } from '../boards/types'
 import type { RootStackParamList } from '../navigation'
+import { boardTexts } from '../texts/fixed_texts'
 import { Fonts } from '../theme/app_theme'
 import { makeStyles, useColors } from '../theme/use_colors'
 import { BinIcon, BoardPage } from '../widgets/boards/board_frame'
@@ -15,6 +16,7 @@ import { BulkBottomBar, BulkConfirmDialog, BulkPointsCard } from '../widgets/boa
 import { BOARD_LIST_WINDOW, entryKey } from '../widgets/boards/entry_keys'
 import { useBoard } from '../widgets/boards/use_board'
 
+const table = boardTexts.entryTable
 const ANK_ROWS = [ANKS.slice(0, 5), ANKS.slice(5)]
 
 type EntryRowProps = {
@@ -35,7 +37,7 @@ const EntryRow = memo(function EntryRow({ entry, session, onDelete, text, surfac
       <Text style={[styles.cell, styles.text, { color: text }]}>{session}</Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`Delete ${entry.digit}`}
+        accessibilityLabel={boardTexts.deleteEntry(entry.digit ?? '')}
         onPress={() => onDelete(entry)}
         style={styles.icon}
       >
@@ -83,7 +85,7 @@ export function PannaBulkScreen({ route }: StackScreenProps<RootStackParamList, 
               <Pressable
                 key={ank}
                 accessibilityRole="button"
-                accessibilityLabel={`Ank ${ank}`}
+                accessibilityLabel={boardTexts.tiles.ank(ank)}
                 accessibilityState={{ disabled: !enabled, selected: ank === selectedAnk }}
                 disabled={!enabled}
                 onPress={() => _onAnkTap(ank)}
@@ -101,9 +103,9 @@ export function PannaBulkScreen({ route }: StackScreenProps<RootStackParamList, 
       </View>
 
       <View style={[styles.headRow, { borderBottomColor: colors.line }]}>
-        <Text style={[styles.cell, styles.head, { color: colors.text }]}>Digit</Text>
-        <Text style={[styles.cell, styles.head, { color: colors.text }]}>Amount</Text>
-        <Text style={[styles.cell, styles.head, { color: colors.text }]}>Game Type</Text>
+        <Text style={[styles.cell, styles.head, { color: colors.text }]}>{table.digit}</Text>
+        <Text style={[styles.cell, styles.head, { color: colors.text }]}>{table.amount}</Text>
+        <Text style={[styles.cell, styles.head, { color: colors.text }]}>{table.gameType}</Text>
         <View style={styles.icon} />
       </View>
       <FlatList
@@ -111,7 +113,7 @@ export function PannaBulkScreen({ route }: StackScreenProps<RootStackParamList, 
         data={board.entries}
         keyExtractor={entryKey}
         ItemSeparatorComponent={Gap}
-        ListEmptyComponent={<Text style={[styles.empty, { color: colors.muted }]}>No entries added yet</Text>}
+        ListEmptyComponent={<Text style={[styles.empty, { color: colors.muted }]}>{table.empty}</Text>}
         contentContainerStyle={board.entries.length === 0 ? styles.emptyContainer : undefined}
         windowSize={BOARD_LIST_WINDOW}
         renderItem={renderRow}

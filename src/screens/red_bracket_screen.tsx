@@ -4,6 +4,7 @@ import type { StackScreenProps } from '@react-navigation/stack'
 
 import { bracketSuggestions, RED_BRACKET_BOARD, type RedBracketForm } from '../boards/red_bracket'
 import type { RootStackParamList } from '../navigation'
+import { boardTexts } from '../texts/fixed_texts'
 import { SummaryLowerHalf } from '../widgets/boards/bid_summary'
 import { BoardPage } from '../widgets/boards/board_frame'
 import { CheckRow, fieldOf, useBoardForm } from '../widgets/boards/board_form'
@@ -40,7 +41,7 @@ export function RedBracketScreen({ route }: StackScreenProps<RootStackParamList,
   return (
     <BoardPage board={board}>
       <EntryCard>
-        <CheckRow label="Bid on all brackets" ticked={form.allBrackets} onTap={_toggleAll} />
+        <CheckRow label={boardTexts.redBracket.allBrackets} ticked={form.allBrackets} onTap={_toggleAll} />
         <CardColumns>
           {!form.allBrackets ? (
             <CardColumn label={BRACKET_FIELD.label} notice={noticeUnder(board, 'bracket')}>

@@ -14,6 +14,7 @@ import {
   type SangamForm,
 } from '../boards/sangam'
 import type { RootStackParamList } from '../navigation'
+import { boardTexts } from '../texts/fixed_texts'
 import { SummaryLowerHalf } from '../widgets/boards/bid_summary'
 import { BoardPage, BoardTextField } from '../widgets/boards/board_frame'
 import { fieldOf, useBoardForm } from '../widgets/boards/board_form'
@@ -34,7 +35,7 @@ export function SangamScreen({ route }: StackScreenProps<RootStackParamList, 'Sa
 
   const _half = (spec: FieldSpec, side: 'open' | 'close', label: string, isPanna: boolean) => {
     const set = (text: string) => setForm((f) => ({ ...f, [side]: text }))
-    const hint = `Enter ${label}`
+    const hint = boardTexts.sangam.hint(label)
     return (
       <CardColumn label={label}>
         {isPanna ? (
@@ -69,7 +70,12 @@ export function SangamScreen({ route }: StackScreenProps<RootStackParamList, 'Sa
           onChange={(points) => setForm((f) => ({ ...f, points }))}
         />
       </EntryCard>
-      <SummaryLowerHalf board={board} onAddMore={_addBid} firstColumn="Sangam" dividers={false} />
+      <SummaryLowerHalf
+        board={board}
+        onAddMore={_addBid}
+        firstColumn={boardTexts.sangam.firstColumn}
+        dividers={false}
+      />
     </BoardPage>
   )
 }

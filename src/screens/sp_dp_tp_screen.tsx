@@ -7,6 +7,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native'
 
 import { PICKER_ROWS, SP_DP_TP_BOARD, type SpDpTpForm } from '../boards/sp_dp_tp'
 import type { RootStackParamList } from '../navigation'
+import { boardTexts } from '../texts/fixed_texts'
 import { Fonts } from '../theme/app_theme'
 import { makeStyles, useColors } from '../theme/use_colors'
 import { SummaryLowerHalf } from '../widgets/boards/bid_summary'
@@ -14,6 +15,7 @@ import { BoardPage, BoardTextField } from '../widgets/boards/board_frame'
 import { ClassTicks, fieldOf, InputCard, SessionField, useBoardForm } from '../widgets/boards/board_form'
 import { useBoard } from '../widgets/boards/use_board'
 
+const texts = boardTexts.spDpTp
 const EMPTY_FORM: SpDpTpForm = { sp: false, dp: false, tp: false, digit: null, points: '' }
 const POINTS_FIELD = fieldOf(SP_DP_TP_BOARD.fields, 'points')
 
@@ -36,11 +38,15 @@ function DigitPicker({
         <Pressable style={[styles.sheet, { backgroundColor: colors.surface }]}>
           <View style={styles.sheetHead}>
             <View>
-              <Text style={[styles.sheetTitle, { color: colors.text }]}>SP DP TP</Text>
+              <Text style={[styles.sheetTitle, { color: colors.text }]}>{texts.title}</Text>
               <Text style={[styles.sheetDate, { color: colors.muted }]}>{format(now, 'dd MMM, yyyy')}</Text>
             </View>
-            <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={() => onClose(null)}>
-              <Text style={{ color: colors.muted, fontSize: 20 }}>✕</Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={boardTexts.dialogs.close}
+              onPress={() => onClose(null)}
+            >
+              <Text style={{ color: colors.muted, fontSize: 20 }}>{boardTexts.marks.close}</Text>
             </Pressable>
           </View>
           {PICKER_ROWS.map((row) => (
@@ -51,7 +57,7 @@ function DigitPicker({
                   <Pressable
                     key={digit}
                     accessibilityRole="button"
-                    accessibilityLabel={`Digit ${digit}`}
+                    accessibilityLabel={boardTexts.tiles.digit(String(digit))}
                     accessibilityState={{ selected: chosen }}
                     onPress={() => setChoice(digit)}
                     style={[
@@ -75,7 +81,7 @@ function DigitPicker({
                       {digit}
                     </Text>
                     <Text style={[styles.tileWord, { color: chosen ? colors.accent : colors.muted }]}>
-                      Digit
+                      {texts.tileWord}
                     </Text>
                   </Pressable>
                 )
@@ -83,7 +89,7 @@ function DigitPicker({
             </View>
           ))}
           <Pressable accessibilityRole="button" onPress={() => onClose(choice)} style={styles.done}>
-            <Text style={styles.doneText}>Done</Text>
+            <Text style={styles.doneText}>{texts.done}</Text>
           </Pressable>
         </Pressable>
       </Pressable>
@@ -114,14 +120,14 @@ export function SpDpTpScreen({ route }: StackScreenProps<RootStackParamList, 'Sp
         <View style={styles.inputs}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Choose Digit"
+            accessibilityLabel={texts.chooseDigit}
             onPress={() => setPicking(true)}
             style={[styles.digitField, { backgroundColor: colors.surface, borderColor: colors.inputBorder }]}
           >
             <Text style={[styles.digitText, { color: form.digit === null ? colors.muted : colors.text }]}>
-              {form.digit === null ? 'Choose Digit' : String(form.digit)}
+              {form.digit === null ? texts.chooseDigit : String(form.digit)}
             </Text>
-            <Text style={{ color: colors.muted }}>▾</Text>
+            <Text style={{ color: colors.muted }}>{boardTexts.marks.dropDown}</Text>
           </Pressable>
           <View style={styles.points}>
             <BoardTextField

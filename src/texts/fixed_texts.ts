@@ -13,11 +13,19 @@ export const sharedTexts = {} as const
 
 // The entry boards: the rules, the engine, the board parts and the game-type screen.
 export const boardTexts = {
+  rupees: (amount: string) => `₹${amount}`,
+  // Marks drawn as text: the close cross, the drop-down arrow and the question badge.
+  marks: { close: '✕', dropDown: '▾', question: '?' },
   dialogs: {
     errorTitle: 'Nope!',
     successTitle: 'Success!',
     successMessage: 'Your entry was placed successfully. Please wait for the result to publish.',
     successButton: 'Play Again',
+    gotIt: 'GOT IT',
+    close: 'Close',
+    cancel: 'Cancel',
+    submit: 'Submit',
+    confirm: 'Confirm',
   },
   engine: {
     noEntries: 'No entries to submit',
@@ -39,6 +47,13 @@ export const boardTexts = {
       `The service's answer for ${digit} (${amount} points) did not arrive, so it may have been placed: ` +
       'see "My Entries". It has been taken out of the list; add it again only if it is not there.',
   },
+  session: {
+    label: 'Session',
+    gameType: 'Game Type',
+    selectGameType: 'Select Game Type:',
+    // the drop-down as a screen reader reads it: what it chooses, then the session shown in it
+    dropDown: (label: string, session: string) => `${label} ${session}`,
+  },
   // The points fields; their words differ from board to board.
   points: {
     label: 'Points',
@@ -47,10 +62,55 @@ export const boardTexts = {
     rowLabel: 'Enter Points:',
     amountHint: 'Enter Amount',
   },
+  tiles: {
+    digit: (digit: string) => `Digit ${digit}`,
+    ank: (ank: string) => `Ank ${ank}`,
+  },
+  deleteEntry: (digit: string) => `Delete ${digit}`,
+  // The entry tables of the single-entry and panna bulk boards.
+  entryTable: {
+    digit: 'Digit',
+    amount: 'Amount',
+    gameType: 'Game Type',
+    empty: 'No entries added yet',
+  },
+  summary: {
+    addMore: 'Add more',
+    digit: 'Digit',
+    point: 'Point',
+    gameType: 'Game type',
+    action: 'Action',
+    bids: 'Bids',
+    points: 'Points',
+    subtitle: (gameType: string, date: string) => `${gameType}  -  ${date}`,
+    walletBefore: 'Wallet Before Deduction',
+    walletAfter: 'Wallet After Deduction',
+    note: 'Note: Once Placed Bid will not be cancelled',
+  },
+  bulk: {
+    bid: 'Bid',
+    total: 'Total',
+    submit: 'SUBMIT',
+    digits: 'Digits',
+    points: 'Points',
+    type: 'Type',
+    totalEntries: 'Total Entries',
+    totalAmount: 'Total Amount',
+    walletBefore: 'Wallet Balance Before Deduction',
+    walletAfter: 'Wallet Balance After Deduction',
+    bulkDigitTitle: (market: string, gameType: string, date: string) => `${market},${gameType}-${date}`,
+    bulkDigitNote: 'Note: Bid Once Played Can Not Be Cancelled',
+    pannaBulkTitle: (market: string, gameType: string, date: string) => `${market}, ${gameType} - ${date}`,
+    pannaBulkNote: 'Note: Once Submitted Cannot Be Cancelled',
+  },
+  classTicks: { sp: 'SP', dp: 'DP', tp: 'TP' },
   single: {
     digitLabel: 'Enter Single Digit:',
     digitHint: 'Type digit...',
     selectDigit: 'Please select a digit',
+    addEntry: 'ADD ENTRY',
+    submitAll: (count: string) => `SUBMIT ALL (${count})`,
+    confirmTitle: 'Confirm Entries',
     confirmQuestion: (count: string, total: string) =>
       `You are about to place ${count} ${count === '1' ? 'entry' : 'entries'} ` +
       `with a total amount of ₹${total}. Do you want to continue?`,
@@ -88,12 +148,15 @@ export const boardTexts = {
   groupJodi: { label: 'Jodi', hint: 'Enter Jodi', invalidJodi: 'Enter Valid Jodi' },
   motor: { label: 'Motor', hint: 'Enter Motor', invalidMotor: 'Invalid motor' },
   oddEven: {
+    addOdd: 'Add Odd Digits',
+    addEven: 'Add Even Digits',
     nothingTicked: 'Select Add Odd Digits or Add Even Digits',
   },
   penalGroup: { label: 'Pana', hint: 'Enter Pana', invalidPana: 'Enter Valid Pana' },
   redBracket: {
     label: 'Red Brackets',
     hint: 'Enter Red Brackets',
+    allBrackets: 'Bid on all brackets',
     invalidBracket: 'Enter Valid Red Bracket',
   },
   sangam: {
@@ -106,12 +169,16 @@ export const boardTexts = {
     invalidOpenDigit: 'Enter a valid Open Digit (0-9)',
     invalidClosePana: 'Enter a valid Close Pana',
     invalidCloseDigit: 'Enter a valid Close Digit (0-9)',
+    firstColumn: 'Sangam',
   },
   spDpTp: {
     // the board's name where a game type's would stand
     title: 'SP DP TP',
     noClass: 'Select SP, DP or TP',
     noDigit: 'Choose a digit',
+    chooseDigit: 'Choose Digit',
+    tileWord: 'Digit',
+    done: 'Done',
   },
   twoDigitPanel: { label: 'Digit', hint: 'Enter Digit', invalidPair: 'Enter a 2-digit number (00-99)' },
 } as const

@@ -7,11 +7,14 @@ import { FlatList, type ListRenderItemInfo, Modal, Pressable, StyleSheet, Text, 
 import { formatRupees } from '../../utils/money'
 import { summaryDateText } from '../../boards/engine'
 import type { BidEntry } from '../../boards/types'
+import { boardTexts } from '../../texts/fixed_texts'
 import { Fonts } from '../../theme/app_theme'
 import { type Colors, makeStyles, useColors } from '../../theme/use_colors'
 import { BinIcon } from './board_frame'
 import { BOARD_LIST_WINDOW, entryKey } from './entry_keys'
 import type { AnyBoard } from './use_board'
+
+const texts = boardTexts.summary
 
 /** The "Game type" column: the entry's own session, else the board's one session (bulk boards). */
 function shownSession(entry: BidEntry, boardSession: string | null): string {
@@ -49,7 +52,7 @@ const EntryRow = memo(function EntryRow({ entry, session, onDelete, text, inDial
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`Delete ${entry.digit}`}
+        accessibilityLabel={boardTexts.deleteEntry(entry.digit ?? '')}
         onPress={() => onDelete(entry)}
         style={styles.colAction}
       >
@@ -98,7 +101,7 @@ export type SummaryLowerHalfProps = {
 export function SummaryLowerHalf({
   board,
   onAddMore,
-  firstColumn = 'Digit',
+  firstColumn = texts.digit,
   dividers = true,
 }: SummaryLowerHalfProps) {
   const styles = useStyles()
@@ -109,15 +112,15 @@ export function SummaryLowerHalf({
     <View style={styles.lower}>
       <View style={styles.addRow}>
         <Pressable accessibilityRole="button" onPress={onAddMore} style={styles.addButton}>
-          <Text style={styles.addButtonText}>Add more</Text>
+          <Text style={styles.addButtonText}>{texts.addMore}</Text>
         </Pressable>
       </View>
 
       <View style={[styles.tableCard, { backgroundColor: colors.surface }]}>
         <View style={[styles.tableRow, styles.tableHead]}>
           <Text style={[styles.colDigit, styles.headText, { color: colors.text }]}>{firstColumn}</Text>
-          <Text style={[styles.colCentre, styles.headText, { color: colors.text }]}>Point</Text>
-          <Text style={[styles.colCentre, styles.headText, { color: colors.text }]}>Game type</Text>
+          <Text style={[styles.colCentre, styles.headText, { color: colors.text }]}>{texts.point}</Text>
+          <Text style={[styles.colCentre, styles.headText, { color: colors.text }]}>{texts.gameType}</Text>
           <View style={styles.colAction} />
         </View>
         <FlatList
@@ -131,11 +134,11 @@ export function SummaryLowerHalf({
 
       <View style={[styles.bottomBar, { backgroundColor: colors.surface, borderTopColor: colors.line }]}>
         <View style={styles.figure}>
-          <Text style={[styles.figureLabel, { color: colors.muted }]}>Bids</Text>
+          <Text style={[styles.figureLabel, { color: colors.muted }]}>{texts.bids}</Text>
           <Text style={[styles.figureValue, { color: colors.text }]}>{board.entries.length}</Text>
         </View>
         <View style={styles.figure}>
-          <Text style={[styles.figureLabel, { color: colors.muted }]}>Points</Text>
+          <Text style={[styles.figureLabel, { color: colors.muted }]}>{texts.points}</Text>
           <Text style={[styles.figureValue, { color: colors.text }]}>{formatRupees(board.total)}</Text>
         </View>
         <Pressable
@@ -145,7 +148,7 @@ export function SummaryLowerHalf({
           onPress={() => void board.submit()}
           style={[styles.submitButton, empty && styles.submitDisabled]}
         >
-          <Text style={styles.submitText}>Submit</Text>
+          <Text style={styles.submitText}>{boardTexts.dialogs.submit}</Text>
         </Pressable>
       </View>
 
@@ -171,7 +174,7 @@ export function SummaryDialog({ board }: { board: AnyBoard }) {
   // Fixed when the dialog opens; the figures below follow every change of the list.
   const [dateText] = useState(() => summaryDateText(board.now()))
   const [shade] = useState(() => colors.quietFill)
-  const gameType = board.desc.takes.gameTypeName ? (board.params.gameTypeName ?? '') : 'SP DP TP'
+  const gameType = board.desc.takes.gameTypeName ? (board.params.gameTypeName ?? '') : boardTexts.spDpTp.title
 
   const { answerConfirm } = board
   const empty = board.entries.length === 0
@@ -187,24 +190,24 @@ export function SummaryDialog({ board }: { board: AnyBoard }) {
         <View style={[styles.dialogCard, { backgroundColor: colors.surface }]}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel={boardTexts.dialogs.close}
             onPress={() => board.answerConfirm(false)}
             style={styles.closeIcon}
           >
-            <Text style={{ color: colors.muted, fontSize: 18 }}>✕</Text>
+            <Text style={{ color: colors.muted, fontSize: 18 }}>{boardTexts.marks.close}</Text>
           </Pressable>
           <Text style={styles.dialogTitle}>{board.params.marketName.toUpperCase()}</Text>
-          <Text
-            style={[styles.dialogSubtitle, { color: colors.muted }]}
-          >{`${gameType}  -  ${dateText}`}</Text>
+          <Text style={[styles.dialogSubtitle, { color: colors.muted }]}>
+            {texts.subtitle(gameType, dateText)}
+          </Text>
 
           <View
             style={[styles.tableRow, styles.dialogHead, { backgroundColor: shade, borderColor: colors.line }]}
           >
-            <Text style={[styles.colDigit, styles.headText, { color: colors.text }]}>Digit</Text>
-            <Text style={[styles.colCentre, styles.headText, { color: colors.text }]}>Point</Text>
-            <Text style={[styles.colCentre, styles.headText, { color: colors.text }]}>Game type</Text>
-            <Text style={[styles.colAction, styles.headText, { color: colors.text }]}>Action</Text>
+            <Text style={[styles.colDigit, styles.headText, { color: colors.text }]}>{texts.digit}</Text>
+            <Text style={[styles.colCentre, styles.headText, { color: colors.text }]}>{texts.point}</Text>
+            <Text style={[styles.colCentre, styles.headText, { color: colors.text }]}>{texts.gameType}</Text>
+            <Text style={[styles.colAction, styles.headText, { color: colors.text }]}>{texts.action}</Text>
           </View>
           <FlatList
             style={styles.dialogRows}
@@ -217,23 +220,23 @@ export function SummaryDialog({ board }: { board: AnyBoard }) {
 
           <View style={[styles.summaryBox, { borderColor: colors.line }]}>
             <View style={styles.summaryLine}>
-              <SummaryCell label="Bids" value={String(board.entries.length)} colors={colors} />
-              <SummaryCell label="Points" value={formatRupees(board.total)} colors={colors} />
+              <SummaryCell label={texts.bids} value={String(board.entries.length)} colors={colors} />
+              <SummaryCell label={texts.points} value={formatRupees(board.total)} colors={colors} />
             </View>
             <View style={styles.summaryLine}>
               <SummaryCell
-                label="Wallet Before Deduction"
-                value={`₹${formatRupees(board.walletBalance)}`}
+                label={texts.walletBefore}
+                value={boardTexts.rupees(formatRupees(board.walletBalance))}
                 colors={colors}
               />
               <SummaryCell
-                label="Wallet After Deduction"
-                value={`₹${formatRupees(board.walletBalance - board.total)}`}
+                label={texts.walletAfter}
+                value={boardTexts.rupees(formatRupees(board.walletBalance - board.total))}
                 colors={colors}
               />
             </View>
           </View>
-          <Text style={styles.note}>Note: Once Placed Bid will not be cancelled</Text>
+          <Text style={styles.note}>{texts.note}</Text>
 
           <View style={styles.dialogButtons}>
             <Pressable
@@ -241,14 +244,18 @@ export function SummaryDialog({ board }: { board: AnyBoard }) {
               onPress={() => board.answerConfirm(false)}
               style={[styles.dialogButton, { backgroundColor: colors.border }]}
             >
-              <Text style={[styles.dialogButtonText, { color: colors.text }]}>Cancel</Text>
+              <Text style={[styles.dialogButtonText, { color: colors.text }]}>
+                {boardTexts.dialogs.cancel}
+              </Text>
             </Pressable>
             <Pressable
               accessibilityRole="button"
               onPress={() => board.answerConfirm(true)}
               style={[styles.dialogButton, { backgroundColor: colors.actionFill }]}
             >
-              <Text style={[styles.dialogButtonText, { color: colors.onAccent }]}>Submit</Text>
+              <Text style={[styles.dialogButtonText, { color: colors.onAccent }]}>
+                {boardTexts.dialogs.submit}
+              </Text>
             </Pressable>
           </View>
         </View>

@@ -6,6 +6,7 @@ import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } fro
 import Svg, { Path } from 'react-native-svg'
 
 import type { FieldSpec } from '../../boards/board_description'
+import { boardTexts } from '../../texts/fixed_texts'
 import { Fonts } from '../../theme/app_theme'
 import { makeStyles, useColors } from '../../theme/use_colors'
 import { BoardTextField, type BoardTextFieldProps, SessionDropdown } from './board_frame'
@@ -46,11 +47,7 @@ export function CheckRow({ label, ticked, onTap }: { label: string; ticked: bool
 
 export type PannaClassTicks = { sp: boolean; dp: boolean; tp: boolean }
 
-const CLASS_TICKS = [
-  ['SP', 'sp'],
-  ['DP', 'dp'],
-  ['TP', 'tp'],
-] as const
+const CLASS_TICKS = ['sp', 'dp', 'tp'] as const
 
 /** The "SP", "DP" and "TP" tick rows of the boards that play the ticked panna classes. */
 export function ClassTicks({
@@ -60,8 +57,8 @@ export function ClassTicks({
   ticked: PannaClassTicks
   onToggle: (key: keyof PannaClassTicks) => void
 }) {
-  return CLASS_TICKS.map(([label, key]) => (
-    <CheckRow key={key} label={label} ticked={ticked[key]} onTap={() => onToggle(key)} />
+  return CLASS_TICKS.map((key) => (
+    <CheckRow key={key} label={boardTexts.classTicks[key]} ticked={ticked[key]} onTap={() => onToggle(key)} />
   ))
 }
 
@@ -69,8 +66,8 @@ export function ClassTicks({
 export function SessionField({ board, style }: { board: AnyBoard; style?: StyleProp<ViewStyle> }) {
   return (
     <View style={style}>
-      <CardLabel text="Game Type" />
-      <SessionDropdown board={board} label="Game Type" />
+      <CardLabel text={boardTexts.session.gameType} />
+      <SessionDropdown board={board} label={boardTexts.session.gameType} />
     </View>
   )
 }

@@ -9,6 +9,7 @@ import { formatRupees } from '../../utils/money'
 import type { FieldSpec } from '../../boards/board_description'
 import { acceptFieldText, boardTitle, sessionChoices, showsSessionChoice } from '../../boards/engine'
 import type { BoardParams, Session } from '../../boards/types'
+import { boardTexts } from '../../texts/fixed_texts'
 import { Fonts } from '../../theme/app_theme'
 import { makeStyles, useColors } from '../../theme/use_colors'
 import { ScreenFrame, TitleBar } from '../screen_frame'
@@ -44,7 +45,9 @@ function WalletChip({ board }: { board: AnyBoard }) {
   return (
     <View style={styles.wallet}>
       <WalletIcon color={colors.accent} />
-      <Text style={[styles.walletText, { color: colors.text }]}>₹{formatRupees(board.walletBalance)}</Text>
+      <Text style={[styles.walletText, { color: colors.text }]}>
+        {boardTexts.rupees(formatRupees(board.walletBalance))}
+      </Text>
     </View>
   )
 }
@@ -91,14 +94,14 @@ export function SessionDropdown({ board, label }: { board: AnyBoard; label?: str
     <Pressable
       accessibilityRole="button"
       // The label names the choice and the value shown in it, as a screen reader should read it.
-      accessibilityLabel={`${label ?? 'Session'} ${board.session}`}
+      accessibilityLabel={boardTexts.session.dropDown(label ?? boardTexts.session.label, board.session)}
       accessibilityState={{ disabled: !enabled, expanded: open }}
       disabled={!enabled}
       onPress={() => setOpen(true)}
       style={[styles.dropdown, { borderColor: colors.inputBorder, backgroundColor: colors.surface }]}
     >
       <Text style={[styles.fieldText, { color: enabled ? colors.text : colors.muted }]}>{board.session}</Text>
-      <Text style={{ color: colors.muted }}>▾</Text>
+      <Text style={{ color: colors.muted }}>{boardTexts.marks.dropDown}</Text>
     </Pressable>
   )
   return (
@@ -198,8 +201,8 @@ export function FormRow({
 export function SessionRow({ board }: { board: AnyBoard }) {
   if (!showsSessionChoice(board.desc, board.params)) return null
   return (
-    <FormRow label="Select Game Type:">
-      <SessionDropdown board={board} label="Select Game Type:" />
+    <FormRow label={boardTexts.session.selectGameType}>
+      <SessionDropdown board={board} label={boardTexts.session.selectGameType} />
     </FormRow>
   )
 }
@@ -215,19 +218,19 @@ export function PlainNopeDialog({ board }: { board: AnyBoard }) {
         <Pressable style={[styles.nopeCard, { backgroundColor: colors.surface }]}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel={boardTexts.dialogs.close}
             onPress={board.closePlainRefusal}
             style={styles.closeIcon}
           >
-            <Text style={{ color: colors.muted, fontSize: 18 }}>✕</Text>
+            <Text style={{ color: colors.muted, fontSize: 18 }}>{boardTexts.marks.close}</Text>
           </Pressable>
           <View style={[styles.nopeBadge, { backgroundColor: colors.refusalPale }]}>
-            <Text style={{ color: colors.accent, fontSize: 28 }}>✕</Text>
+            <Text style={{ color: colors.accent, fontSize: 28 }}>{boardTexts.marks.close}</Text>
           </View>
-          <Text style={[styles.nopeTitle, { color: colors.text }]}>Nope!</Text>
+          <Text style={[styles.nopeTitle, { color: colors.text }]}>{boardTexts.dialogs.errorTitle}</Text>
           <Text style={[styles.nopeMessage, { color: colors.muted }]}>{message}</Text>
           <Pressable accessibilityRole="button" onPress={board.closePlainRefusal} style={styles.nopeButton}>
-            <Text style={styles.nopeButtonText}>GOT IT</Text>
+            <Text style={styles.nopeButtonText}>{boardTexts.dialogs.gotIt}</Text>
           </Pressable>
         </Pressable>
       </Pressable>

@@ -8,27 +8,20 @@ import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native
 
 import { formatRupees } from '../../utils/money'
 import { BULK_POINTS_FIELD } from '../../boards/bulk_digit'
+import { boardTexts } from '../../texts/fixed_texts'
 import { Fonts } from '../../theme/app_theme'
 import { makeStyles, useColors } from '../../theme/use_colors'
 import { BoardTextField, FormRow, SessionRow } from './board_frame'
 import { entryKey } from './entry_keys'
 import type { AnyBoard } from './use_board'
 
+const texts = boardTexts.bulk
+
 export type BulkConfirmVariant = 'bulkDigit' | 'pannaBulk'
 
 const VARIANTS = {
-  bulkDigit: {
-    title: (market: string, gameType: string, date: string) => `${market},${gameType}-${date}`,
-    shade: 'scrim54',
-    listHeight: 280,
-    note: 'Note: Bid Once Played Can Not Be Cancelled',
-  },
-  pannaBulk: {
-    title: (market: string, gameType: string, date: string) => `${market}, ${gameType} - ${date}`,
-    shade: 'scrim65',
-    listHeight: 300,
-    note: 'Note: Once Submitted Cannot Be Cancelled',
-  },
+  bulkDigit: { title: texts.bulkDigitTitle, shade: 'scrim54', listHeight: 280, note: texts.bulkDigitNote },
+  pannaBulk: { title: texts.pannaBulkTitle, shade: 'scrim65', listHeight: 300, note: texts.pannaBulkNote },
 } as const
 
 /** The card above the tiles: the session row and the points that every tile tap plays. */
@@ -61,15 +54,15 @@ export function BulkBottomBar({ board }: { board: AnyBoard }) {
   return (
     <View style={[styles.bar, { backgroundColor: colors.surface, borderTopColor: colors.line }]}>
       <View>
-        <Text style={[styles.barLabel, { color: colors.muted }]}>Bid</Text>
+        <Text style={[styles.barLabel, { color: colors.muted }]}>{texts.bid}</Text>
         <Text style={[styles.barValue, { color: colors.text }]}>{board.entries.length}</Text>
       </View>
       <View>
-        <Text style={[styles.barLabel, { color: colors.muted }]}>Total</Text>
+        <Text style={[styles.barLabel, { color: colors.muted }]}>{texts.total}</Text>
         <Text style={[styles.barValue, { color: colors.text }]}>{formatRupees(board.total)}</Text>
       </View>
       <Pressable accessibilityRole="button" onPress={() => void board.submit()} style={styles.submit}>
-        <Text style={styles.buttonText}>SUBMIT</Text>
+        <Text style={styles.buttonText}>{texts.submit}</Text>
       </Pressable>
     </View>
   )
@@ -89,10 +82,10 @@ export function BulkConfirmDialog({ board, variant }: { board: AnyBoard; variant
   const title = look.title(board.params.marketName, board.params.gameTypeName ?? '', opened.date)
 
   const summary: [string, string][] = [
-    ['Total Entries', String(opened.count)],
-    ['Total Amount', formatRupees(opened.total)],
-    ['Wallet Balance Before Deduction', formatRupees(board.walletBalance)],
-    ['Wallet Balance After Deduction', formatRupees(opened.after)],
+    [texts.totalEntries, String(opened.count)],
+    [texts.totalAmount, formatRupees(opened.total)],
+    [texts.walletBefore, formatRupees(board.walletBalance)],
+    [texts.walletAfter, formatRupees(opened.after)],
   ]
 
   return (
@@ -106,9 +99,9 @@ export function BulkConfirmDialog({ board, variant }: { board: AnyBoard; variant
           </View>
           <View style={styles.body}>
             <View style={styles.row}>
-              <Text style={[styles.left, styles.head, { color: colors.text }]}>Digits</Text>
-              <Text style={[styles.centre, styles.head, { color: colors.text }]}>Points</Text>
-              <Text style={[styles.right, styles.head, { color: colors.text }]}>Type</Text>
+              <Text style={[styles.left, styles.head, { color: colors.text }]}>{texts.digits}</Text>
+              <Text style={[styles.centre, styles.head, { color: colors.text }]}>{texts.points}</Text>
+              <Text style={[styles.right, styles.head, { color: colors.text }]}>{texts.type}</Text>
             </View>
             <FlatList
               style={{ maxHeight: look.listHeight, flexGrow: 0 }}
@@ -138,14 +131,14 @@ export function BulkConfirmDialog({ board, variant }: { board: AnyBoard; variant
                 onPress={() => board.answerConfirm(false)}
                 style={styles.button}
               >
-                <Text style={styles.buttonText}>Cancel</Text>
+                <Text style={styles.buttonText}>{boardTexts.dialogs.cancel}</Text>
               </Pressable>
               <Pressable
                 accessibilityRole="button"
                 onPress={() => board.answerConfirm(true)}
                 style={styles.button}
               >
-                <Text style={styles.buttonText}>Submit</Text>
+                <Text style={styles.buttonText}>{boardTexts.dialogs.submit}</Text>
               </Pressable>
             </View>
           </View>

@@ -2,6 +2,7 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native'
 
 import { confirmEntriesMessage } from '../../boards/single_entry'
+import { boardTexts } from '../../texts/fixed_texts'
 import { Fonts } from '../../theme/app_theme'
 import { makeStyles, useColors } from '../../theme/use_colors'
 import type { AnyBoard } from './use_board'
@@ -14,9 +15,9 @@ export function ConfirmEntriesDialog({ board }: { board: AnyBoard }) {
       <View style={styles.barrier}>
         <View style={[styles.card, { backgroundColor: colors.surface }]}>
           <View style={styles.help}>
-            <Text style={styles.helpMark}>?</Text>
+            <Text style={styles.helpMark}>{boardTexts.marks.question}</Text>
           </View>
-          <Text style={[styles.title, { color: colors.text }]}>Confirm Entries</Text>
+          <Text style={[styles.title, { color: colors.text }]}>{boardTexts.single.confirmTitle}</Text>
           <Text style={[styles.message, { color: colors.muted }]}>
             {confirmEntriesMessage(board.entries.length, board.total)}
           </Text>
@@ -26,14 +27,14 @@ export function ConfirmEntriesDialog({ board }: { board: AnyBoard }) {
               onPress={() => board.answerConfirm(false)}
               style={[styles.button, { backgroundColor: colors.pressedGrey }]}
             >
-              <Text style={styles.buttonText}>Cancel</Text>
+              <Text style={styles.buttonText}>{boardTexts.dialogs.cancel}</Text>
             </Pressable>
             <Pressable
               accessibilityRole="button"
               onPress={() => board.answerConfirm(true)}
               style={[styles.button, { backgroundColor: colors.actionFill }]}
             >
-              <Text style={styles.buttonText}>Confirm</Text>
+              <Text style={styles.buttonText}>{boardTexts.dialogs.confirm}</Text>
             </Pressable>
           </View>
         </View>

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react'
 import { StyleSheet, Text, View } from 'react-native'
 import Svg, { Path } from 'react-native-svg'
 
+import { boardTexts } from '../../texts/fixed_texts'
 import { Fonts } from '../../theme/app_theme'
 import { makeStyles, useColors } from '../../theme/use_colors'
 import { BoardTextField, type BoardTextFieldProps, SessionDropdown } from './board_frame'
@@ -43,8 +44,8 @@ export function CardColumn({
 /** The session drop-down under its label "Game Type". */
 export function SessionColumn({ board }: { board: AnyBoard }) {
   return (
-    <CardColumn label="Game Type">
-      <SessionDropdown board={board} label="Game Type" />
+    <CardColumn label={boardTexts.session.gameType}>
+      <SessionDropdown board={board} label={boardTexts.session.gameType} />
     </CardColumn>
   )
 }
