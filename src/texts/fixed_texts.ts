@@ -181,6 +181,10 @@ export const boardTexts = {
     done: 'Done',
   },
   twoDigitPanel: { label: 'Digit', hint: 'Enter Digit', invalidPair: 'Enter a 2-digit number (00-99)' },
+  starline: {
+    // a slot's name on the game-type screen and its boards
+    slotName: (time: string, suffix: string) => `STARLINE ${time} ${suffix}`,
+  },
 } as const
 
 // The wallet: deposits and payment pages, withdrawals, payout details, histories and the passbook.

@@ -1,6 +1,7 @@
 // What the starline tab reads from one slot: its card label, its cutoff minute (closed from that minute on), the
 // times of the closed sheet, and the four rate chips.
 import type { StarlineRates, StarlineSlot } from '../records/api_records'
+import { boardTexts } from '../texts/fixed_texts'
 import { minutesOfDay, readInteger, twelveHour } from './time_text'
 
 export const NO_CLOSE_TIME = '00:00:00'
@@ -24,7 +25,7 @@ export function slotLabel(slot: StarlineSlot): { label: string; suffix: 'AM' | '
 /** The title that the game-type screen shows for a slot: "STARLINE 9:30 PM". */
 export function slotMarketName(slot: StarlineSlot): string {
   const { label, suffix } = slotLabel(slot)
-  return `STARLINE ${label} ${suffix}`
+  return boardTexts.starline.slotName(label, suffix)
 }
 
 // Midnight, with or without seconds, is how the service says "no last-entry time".
