@@ -4,6 +4,7 @@
 import { Component, type ComponentType, lazy, type ReactNode, Suspense, useEffect, useState } from 'react'
 import { StyleSheet, Text, View } from 'react-native'
 
+import { sharedTexts } from './texts/fixed_texts'
 import { Fonts } from './theme/app_theme'
 import { useColors } from './theme/use_colors'
 import { CustomButton } from './widgets/custom_button'
@@ -25,11 +26,9 @@ function LoadFailed({ onRetry }: { onRetry: () => void }) {
   const colors = useColors()
   return (
     <View style={[styles.fill, styles.centred, { backgroundColor: colors.ground }]}>
-      <Text style={[styles.title, { color: colors.heading }]}>This screen could not be loaded.</Text>
-      <Text style={[styles.message, { color: colors.muted }]}>
-        Check your internet connection and try again.
-      </Text>
-      <CustomButton text="Retry" onPressed={onRetry} />
+      <Text style={[styles.title, { color: colors.heading }]}>{sharedTexts.screenLoad.title}</Text>
+      <Text style={[styles.message, { color: colors.muted }]}>{sharedTexts.screenLoad.message}</Text>
+      <CustomButton text={sharedTexts.screenLoad.retry} onPressed={onRetry} />
     </View>
   )
 }

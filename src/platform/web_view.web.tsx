@@ -5,12 +5,11 @@
 import { useEffect, useEffectEvent, useImperativeHandle, useRef, useState } from 'react'
 import { Pressable, StyleSheet, Text, View } from 'react-native'
 
-import type { PageViewHandle, PageViewProps } from './twin_api'
+import { sharedTexts } from '../texts/fixed_texts'
 import { makeStyles } from '../theme/use_colors'
+import type { PageViewHandle, PageViewProps } from './twin_api'
 
 export type { PageViewHandle, PageViewProps }
-
-export const WEB_FINISHED_TEXT = 'Finished paying? Check the payment status'
 
 type PipeWindow = Window & { ReactNativeWebView?: { postMessage(text: string): void } }
 
@@ -111,7 +110,7 @@ export function PaymentPageView({
       <iframe
         ref={frame}
         src={url}
-        title="Payment page"
+        title={sharedTexts.paymentFrame.title}
         onLoad={onLoad}
         // No top navigation: the page may not take the app's own tab away.
         sandbox="allow-scripts allow-forms allow-same-origin allow-popups"
@@ -119,7 +118,7 @@ export function PaymentPageView({
       />
       {foreign && onUserFinished ? (
         <Pressable accessibilityRole="button" onPress={onUserFinished} style={styles.finished}>
-          <Text style={styles.finishedText}>{WEB_FINISHED_TEXT}</Text>
+          <Text style={styles.finishedText}>{sharedTexts.paymentFrame.finished}</Text>
         </Pressable>
       ) : null}
     </View>

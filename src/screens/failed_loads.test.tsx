@@ -4,7 +4,9 @@ import { fireEvent, screen } from '@testing-library/react-native'
 
 import { setUpFakeService } from '../../test/fake_service'
 import { cleanUp, INFO_SCREENS, openStack, signIn, WALLET_SCREENS } from '../../test/harness'
-import { LOAD_FAILED_TEXT, RETRY_TEXT } from '../widgets/load_error_line'
+
+const LOAD_FAILED_TEXT = 'Could not load. Please try again.'
+const RETRY_TEXT = 'RETRY'
 
 const service = setUpFakeService()
 

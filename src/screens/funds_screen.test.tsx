@@ -2,7 +2,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native'
 
 import { realIoTimers, setUpFakeService } from '../../test/fake_service'
 import { cleanUp, DEMO, goBack, openStack, signIn, stackRoutes, WALLET_SCREENS } from '../../test/harness'
-import { LOAD_FAILED_TEXT, RETRY_TEXT } from '../widgets/load_error_line'
+
+const LOAD_FAILED_TEXT = 'Could not load. Please try again.'
+const RETRY_TEXT = 'RETRY'
 
 const service = setUpFakeService()
 

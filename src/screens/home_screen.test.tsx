@@ -14,8 +14,10 @@ import {
 } from '../../test/harness'
 import { installedVersion } from '../platform/app_version'
 import { urlLauncher } from '../platform/url_launcher'
-import { LOAD_FAILED_TEXT, RETRY_TEXT } from '../widgets/load_error_line'
 import { FLAG_REFRESH_MS, HomeScreen, NO_SUPPORT_NUMBER } from './home_screen'
+
+const LOAD_FAILED_TEXT = 'Could not load. Please try again.'
+const RETRY_TEXT = 'RETRY'
 
 jest.mock('../platform/app_version', () => ({
   installedVersion: jest.fn(async () => ({ versionName: '1.0.0', buildNumber: '1' })),

@@ -4,7 +4,8 @@ import { differenceInCalendarMonths, format } from 'date-fns'
 import { noonToday, realIoTimers, setUpFakeService } from '../../test/fake_service'
 import { apiCalls, cleanUp, INFO_SCREENS, openStack, pullToRefresh, signIn } from '../../test/harness'
 import { ApiService } from '../services/api_service'
-import { LOAD_FAILED_TEXT } from '../widgets/load_error_line'
+
+const LOAD_FAILED_TEXT = 'Could not load. Please try again.'
 
 const service = setUpFakeService()
 

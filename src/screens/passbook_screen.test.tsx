@@ -2,7 +2,8 @@ import { screen } from '@testing-library/react-native'
 
 import { realIoTimers, setUpFakeService } from '../../test/fake_service'
 import { cleanUp, openStack, signIn, WALLET_SCREENS } from '../../test/harness'
-import { LOAD_FAILED_TEXT } from '../widgets/load_error_line'
+
+const LOAD_FAILED_TEXT = 'Could not load. Please try again.'
 
 const service = setUpFakeService()
 

@@ -9,7 +9,50 @@ export const signInTexts = {} as const
 export const lobbyTexts = {} as const
 
 // Texts shared by every area: connection errors, the loading and retry lines, screen titles, dates.
-export const sharedTexts = {} as const
+export const sharedTexts = {
+  common: {
+    dismiss: 'Dismiss',
+    back: 'Back',
+    ok: 'OK',
+    loading: 'Loading',
+  },
+  brand: {
+    name: 'Tavu909',
+    word: 'Tavu',
+    number: '909',
+  },
+  money: {
+    unknownBalance: '₹--',
+    rupees: (figure: string) => `₹${figure}`,
+  },
+  loadError: {
+    message: 'Could not load. Please try again.',
+    retry: 'RETRY',
+  },
+  screenLoad: {
+    title: 'This screen could not be loaded.',
+    message: 'Check your internet connection and try again.',
+    retry: 'Retry',
+  },
+  noInternet: {
+    title: 'Slow or no internet connection',
+    hint: 'Please check your internet settings\nand try again.',
+  },
+  loadingCard: { word: 'LOADING' },
+  statusDialog: { button: 'GOT IT' },
+  datePicker: {
+    title: 'Select date',
+    previousMonth: 'Previous month',
+    nextMonth: 'Next month',
+    weekdays: ['S', 'M', 'T', 'W', 'T', 'F', 'S'],
+    cancel: 'CANCEL',
+  },
+  // The browser build's payment page in a frame.
+  paymentFrame: {
+    title: 'Payment page',
+    finished: 'Finished paying? Check the payment status',
+  },
+} as const
 
 // The entry boards: the rules, the engine, the board parts and the game-type screen.
 export const boardTexts = {

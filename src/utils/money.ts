@@ -1,5 +1,7 @@
 // Points and rupee figures. Typed amounts are read by one strict rule so that "1e3", "-5", "0x10" or "Infinity"
 // never become a bet; the service's own figures are read elsewhere.
+import { sharedTexts } from '../texts/fixed_texts'
+
 // Plain decimal digits with at most one decimal point: "10", "0010", "10.5", ".5" and "5." read; nothing else does.
 const AMOUNT_PATTERN = /^(?:\d+\.?\d*|\.\d+)$/
 
@@ -27,5 +29,5 @@ export function formatRupees(n: number): string {
 
 /** A wallet balance as the headers show it; "₹--" while no load has told it, never a made-up ₹0. */
 export function balanceText(balance: number | null): string {
-  return balance === null ? '₹--' : `₹${formatRupees(balance)}`
+  return balance === null ? sharedTexts.money.unknownBalance : sharedTexts.money.rupees(formatRupees(balance))
 }

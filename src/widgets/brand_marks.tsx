@@ -3,6 +3,7 @@ import { useId, useState } from 'react'
 import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native'
 import Svg, { Defs, LinearGradient, Stop, Text as SvgText } from 'react-native-svg'
 
+import { sharedTexts } from '../texts/fixed_texts'
 import { Fonts } from '../theme/app_theme'
 import { useColors } from '../theme/use_colors'
 
@@ -43,7 +44,7 @@ export function TavuLogo({ size }: { size: number }) {
     <View
       onLayout={onShown}
       accessibilityRole="image"
-      accessibilityLabel="Tavu909"
+      accessibilityLabel={sharedTexts.brand.name}
       style={[
         styles.logoBox,
         natural
@@ -67,11 +68,11 @@ export function TavuLogo({ size }: { size: number }) {
             }}
           />
           <Text numberOfLines={1} style={[word, { color: colors.heading }]}>
-            Tavu
+            {sharedTexts.brand.word}
           </Text>
         </View>
         <Text numberOfLines={1} style={[word, { color: colors.accent, marginTop: 0.15 * size }]}>
-          909
+          {sharedTexts.brand.number}
         </Text>
       </View>
     </View>

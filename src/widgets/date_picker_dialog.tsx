@@ -8,12 +8,11 @@ import { startOfMonth } from 'date-fns/startOfMonth'
 import { useState } from 'react'
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native'
 
+import { sharedTexts } from '../texts/fixed_texts'
 import { Fonts } from '../theme/app_theme'
 import { makeStyles, useColors } from '../theme/use_colors'
 import { type DayBounds, isPickable, monthHasPickable, monthWeeks } from '../utils/calendar'
 import { Icon } from './icons'
-
-const WEEKDAYS = ['S', 'M', 'T', 'W', 'T', 'F', 'S']
 
 export type DatePickerDialogProps = {
   visible: boolean
@@ -46,10 +45,14 @@ function Calendar({ initialDay, bounds, onCancel, onPick }: DatePickerDialogProp
 
   return (
     <View style={styles.barrier}>
-      <Pressable style={StyleSheet.absoluteFill} onPress={onCancel} accessibilityLabel="Dismiss" />
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={onCancel}
+        accessibilityLabel={sharedTexts.common.dismiss}
+      />
       <View style={[styles.card, { backgroundColor: colors.surface }]} accessibilityViewIsModal role="dialog">
         <View style={styles.header}>
-          <Text style={styles.headerLabel}>Select date</Text>
+          <Text style={styles.headerLabel}>{sharedTexts.datePicker.title}</Text>
           <Text style={styles.headerDay}>{format(chosen, 'EEE, d MMM yyyy')}</Text>
         </View>
         <View style={styles.monthRow}>
@@ -57,7 +60,7 @@ function Calendar({ initialDay, bounds, onCancel, onPick }: DatePickerDialogProp
             onPress={() => setMonth(previous)}
             disabled={!canPrevious}
             accessibilityRole="button"
-            accessibilityLabel="Previous month"
+            accessibilityLabel={sharedTexts.datePicker.previousMonth}
             accessibilityState={{ disabled: !canPrevious }}
             style={[styles.monthArrow, { opacity: canPrevious ? 1 : 0.3 }]}
           >
@@ -70,7 +73,7 @@ function Calendar({ initialDay, bounds, onCancel, onPick }: DatePickerDialogProp
             onPress={() => setMonth(next)}
             disabled={!canNext}
             accessibilityRole="button"
-            accessibilityLabel="Next month"
+            accessibilityLabel={sharedTexts.datePicker.nextMonth}
             accessibilityState={{ disabled: !canNext }}
             style={[styles.monthArrow, { opacity: canNext ? 1 : 0.3 }]}
           >
@@ -78,7 +81,7 @@ function Calendar({ initialDay, bounds, onCancel, onPick }: DatePickerDialogProp
           </Pressable>
         </View>
         <View style={styles.week}>
-          {WEEKDAYS.map((day, i) => (
+          {sharedTexts.datePicker.weekdays.map((day, i) => (
             <Text key={i} style={[styles.weekday, { color: colors.muted }]}>
               {day}
             </Text>
@@ -115,10 +118,10 @@ function Calendar({ initialDay, bounds, onCancel, onPick }: DatePickerDialogProp
         ))}
         <View style={styles.actions}>
           <Pressable onPress={onCancel} accessibilityRole="button" style={styles.action}>
-            <Text style={styles.actionText}>CANCEL</Text>
+            <Text style={styles.actionText}>{sharedTexts.datePicker.cancel}</Text>
           </Pressable>
           <Pressable onPress={() => onPick(chosen)} accessibilityRole="button" style={styles.action}>
-            <Text style={styles.actionText}>OK</Text>
+            <Text style={styles.actionText}>{sharedTexts.common.ok}</Text>
           </Pressable>
         </View>
       </View>

@@ -5,6 +5,7 @@ import { useContext, useEffect, useSyncExternalStore } from 'react'
 import { Animated, BackHandler, Pressable, StyleSheet, Text, View } from 'react-native'
 import { initialWindowMetrics, SafeAreaInsetsContext } from 'react-native-safe-area-context'
 
+import { sharedTexts } from '../texts/fixed_texts'
 import { Fonts } from '../theme/app_theme'
 import { makeStyles, useColors } from '../theme/use_colors'
 import { useAnimatedValue } from './animated_number'
@@ -32,7 +33,7 @@ function StatusDialogLayer({ dialog }: { dialog: ShownStatusDialog }) {
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={dialog.barrierDismissible ? close : undefined}
-          accessibilityLabel={dialog.barrierDismissible ? 'Dismiss' : undefined}
+          accessibilityLabel={dialog.barrierDismissible ? sharedTexts.common.dismiss : undefined}
           accessible={dialog.barrierDismissible}
         />
       </Animated.View>

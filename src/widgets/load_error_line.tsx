@@ -3,12 +3,10 @@
 // empty list or a zero balance.
 import { Pressable, StyleSheet, Text, View } from 'react-native'
 
+import { sharedTexts } from '../texts/fixed_texts'
 import { Fonts } from '../theme/app_theme'
 import { makeStyles, useColors } from '../theme/use_colors'
 import { Icon } from './icons'
-
-export const LOAD_FAILED_TEXT = 'Could not load. Please try again.'
-export const RETRY_TEXT = 'RETRY'
 
 export function LoadErrorLine({ onRetry }: { onRetry: () => void }) {
   const styles = useStyles()
@@ -16,9 +14,9 @@ export function LoadErrorLine({ onRetry }: { onRetry: () => void }) {
   return (
     <View style={[styles.line, { backgroundColor: colors.surface }]} accessibilityRole="alert">
       <Icon name="error" size={22} color={colors.brightError} />
-      <Text style={[styles.text, { color: colors.muted }]}>{LOAD_FAILED_TEXT}</Text>
+      <Text style={[styles.text, { color: colors.muted }]}>{sharedTexts.loadError.message}</Text>
       <Pressable onPress={onRetry} accessibilityRole="button" hitSlop={8} style={styles.retry}>
-        <Text style={styles.retryText}>{RETRY_TEXT}</Text>
+        <Text style={styles.retryText}>{sharedTexts.loadError.retry}</Text>
       </Pressable>
     </View>
   )

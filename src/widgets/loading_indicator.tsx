@@ -4,6 +4,7 @@ import { useEffect } from 'react'
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native'
 import Svg, { Circle } from 'react-native-svg'
 
+import { sharedTexts } from '../texts/fixed_texts'
 import { Fonts } from '../theme/app_theme'
 import { makeStyles, useColors } from '../theme/use_colors'
 import { useAnimatedValue } from './animated_number'
@@ -53,7 +54,7 @@ function Spinner() {
 export function LoadingIndicator({ message }: { message?: string }) {
   const colors = useColors()
   const styles = useStyles()
-  const text = message ?? 'LOADING'
+  const text = message ?? sharedTexts.loadingCard.word
   return (
     <View style={styles.centre} accessibilityRole="progressbar" accessibilityLabel={text}>
       <View style={[styles.card, { backgroundColor: colors.surface }]}>

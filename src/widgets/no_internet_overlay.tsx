@@ -5,6 +5,7 @@ import { Animated, StyleSheet, Text, View } from 'react-native'
 import Svg, { Circle, G, Line, Path, Rect } from 'react-native-svg'
 
 import { connectivity } from '../platform/connectivity'
+import { sharedTexts } from '../texts/fixed_texts'
 import { Fonts } from '../theme/app_theme'
 import { makeStyles, useColors } from '../theme/use_colors'
 import { useAnimatedValue } from './animated_number'
@@ -70,10 +71,8 @@ function NoInternetPanel({ opacity }: { opacity: Animated.Value }) {
     >
       <View style={[styles.card, { backgroundColor: colors.surface }]}>
         <OfflinePicture screen={colors.surface} symbol={colors.faint} />
-        <Text style={[styles.title, { color: colors.muted }]}>Slow or no internet connection</Text>
-        <Text style={[styles.hint, { color: colors.faint }]}>
-          {'Please check your internet settings\nand try again.'}
-        </Text>
+        <Text style={[styles.title, { color: colors.muted }]}>{sharedTexts.noInternet.title}</Text>
+        <Text style={[styles.hint, { color: colors.faint }]}>{sharedTexts.noInternet.hint}</Text>
       </View>
     </Animated.View>
   )

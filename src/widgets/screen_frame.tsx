@@ -7,6 +7,7 @@ import { type ReactNode, useContext } from 'react'
 import { type GestureResponderHandlers, Pressable, StyleSheet, Text, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
+import { sharedTexts } from '../texts/fixed_texts'
 import { Fonts } from '../theme/app_theme'
 import { useColors } from '../theme/use_colors'
 import { Icon } from './icons'
@@ -57,7 +58,7 @@ export function TitleBar({
         <Pressable
           onPress={onBack ?? (() => navigation?.goBack())}
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          accessibilityLabel={sharedTexts.common.back}
           accessibilityState={backDisabled ? { disabled: true } : undefined}
           disabled={backDisabled}
           hitSlop={8}

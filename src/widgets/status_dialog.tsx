@@ -1,4 +1,5 @@
 // The animated result dialog. `StatusDialog.show` only records the request; the root DialogHost draws it.
+import { sharedTexts } from '../texts/fixed_texts'
 import { dialogController, type StatusType } from './dialog_controller'
 
 export type { StatusType } from './dialog_controller'
@@ -14,8 +15,6 @@ export type StatusDialogOptions = {
   barrierDismissible?: boolean
 }
 
-export const DEFAULT_STATUS_BUTTON = 'GOT IT'
-
 export const StatusDialog = {
   /**
    * Settles when the dialog has closed (its button, a tap outside or the back key). While the loading dialog is
@@ -26,7 +25,7 @@ export const StatusDialog = {
       message: options.message,
       title: options.title,
       type: options.type,
-      buttonText: options.buttonText ?? DEFAULT_STATUS_BUTTON,
+      buttonText: options.buttonText ?? sharedTexts.statusDialog.button,
       barrierDismissible: options.barrierDismissible ?? true,
     })
   },
