@@ -7,6 +7,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native'
 import type { RootStackParamList } from '../navigation'
 import { tr } from '../services/app_strings'
 import { type LanguageCode, useLocale } from '../services/locale_provider'
+import { signInTexts } from '../texts/fixed_texts'
 import { Fonts } from '../theme/app_theme'
 import { useColors } from '../theme/use_colors'
 import { AuthScaffold } from '../widgets/sign_in/auth_scaffold'
@@ -16,12 +17,11 @@ import { useScreenTask } from '../widgets/use_screen_task'
 
 type LanguageOption = { code: LanguageCode; label: string }
 
-// Each language named in its own script.
 const OPTIONS: readonly LanguageOption[] = [
-  { code: 'en', label: 'English' },
-  { code: 'hi', label: '\u0939\u093F\u0928\u094D\u0926\u0940' },
-  { code: 'te', label: '\u0C24\u0C46\u0C32\u0C41\u0C17\u0C41' },
-  { code: 'ta', label: '\u0BA4\u0BAE\u0BBF\u0BB4\u0BCD' },
+  { code: 'en', label: signInTexts.languages.en },
+  { code: 'hi', label: signInTexts.languages.hi },
+  { code: 'te', label: signInTexts.languages.te },
+  { code: 'ta', label: signInTexts.languages.ta },
 ]
 
 function optionIndex(code: string): number | null {

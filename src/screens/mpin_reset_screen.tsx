@@ -7,9 +7,10 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 
 import type { RootStackParamList } from '../navigation'
 import { ApiService, refusalText } from '../services/api_service'
+import { signInTexts } from '../texts/fixed_texts'
 import { Fonts } from '../theme/app_theme'
 import { useColors } from '../theme/use_colors'
-import { checkMpinChange, SignInText } from '../utils/sign_in_rules'
+import { checkMpinChange } from '../utils/sign_in_rules'
 import { CustomButton } from '../widgets/custom_button'
 import { PinCodeField } from '../widgets/sign_in/pin_code_field'
 import { useCheckedSend, useOtpReset } from '../widgets/sign_in/sign_in_actions'
@@ -31,58 +32,64 @@ export function MpinResetScreen() {
       const answer = await ApiService.resetMpin(change.mobile, change.oldMpin, change.newMpin)
       if (!shown()) return
       if (answer.error !== null) {
-        showError(refusalText(answer.error, SignInText.refused))
+        showError(refusalText(answer.error, signInTexts.common.refused))
         return
       }
-      SnackBar.show(SignInText.mpinChanged, { kind: 'success' })
+      SnackBar.show(signInTexts.mpinChange.changed, { kind: 'success' })
       if (navigation.canGoBack()) navigation.goBack()
     })
 
   const _forgotMpin = async () => {
     const mobile = ApiService.userMobile
     if (!mobile) {
-      showError(SignInText.sessionExpired)
+      showError(signInTexts.common.sessionExpired)
       return
     }
     await openReset(mobile, () => {
       setOldMpin('')
       setNewMpin('')
-      showError(SignInText.mpinResetOnChange)
+      showError(signInTexts.mpinChange.resetDone)
     })
   }
 
   return (
-    <ScreenFrame title="M-PIN">
+    <ScreenFrame title={signInTexts.mpinChange.title}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={{ height: height / 10 }} />
-        <Text style={[styles.label, { color: colors.heading }]}>Enter Old M-PIN</Text>
+        <Text style={[styles.label, { color: colors.heading }]}>{signInTexts.mpinChange.oldHeading}</Text>
         <View style={styles.gap12} />
         <PinCodeField
           value={oldMpin}
           onChangeText={setOldMpin}
           length={4}
           obscure
-          accessibilityLabel="Old M-PIN"
+          accessibilityLabel={signInTexts.mpinChange.oldField}
         />
         <View style={styles.gap24} />
-        <Text style={[styles.label, { color: colors.heading }]}>Enter New M-PIN</Text>
+        <Text style={[styles.label, { color: colors.heading }]}>{signInTexts.mpinChange.newHeading}</Text>
         <View style={styles.gap12} />
         <PinCodeField
           value={newMpin}
           onChangeText={setNewMpin}
           length={4}
           obscure
-          accessibilityLabel="New M-PIN"
+          accessibilityLabel={signInTexts.mpinChange.newField}
         />
         <View style={styles.gap28} />
-        <CustomButton text="SUBMIT" onPressed={() => void _onSubmit()} disabled={sending} />
+        <CustomButton
+          text={signInTexts.mpinChange.submit}
+          onPressed={() => void _onSubmit()}
+          disabled={sending}
+        />
         <View style={{ height: height / 10 }} />
         <View style={styles.forgot}>
-          <Text style={[styles.forgotTitle, { color: colors.textBright }]}>Forgot MPIN?</Text>
+          <Text style={[styles.forgotTitle, { color: colors.textBright }]}>
+            {signInTexts.mpinChange.forgotTitle}
+          </Text>
           <View style={styles.gap4} />
           <Pressable onPress={() => void _forgotMpin()} accessibilityRole="button">
             <Text style={[styles.forgotLink, { color: colors.muted }]}>
-              Click here to login again to reset MPIN?
+              {signInTexts.mpinChange.forgotLink}
             </Text>
           </Pressable>
         </View>

@@ -9,9 +9,9 @@ import type { RootStackParamList } from '../navigation'
 import { ApiService, refusalText } from '../services/api_service'
 import { tr } from '../services/app_strings'
 import { useLocale } from '../services/locale_provider'
+import { signInTexts } from '../texts/fixed_texts'
 import { Fonts } from '../theme/app_theme'
 import { useColors } from '../theme/use_colors'
-import { SignInText } from '../utils/sign_in_rules'
 import { AuthScaffold } from '../widgets/sign_in/auth_scaffold'
 import { withLoading } from '../widgets/loading_dialog'
 import { PinCodeField } from '../widgets/sign_in/pin_code_field'
@@ -51,7 +51,7 @@ export function MpinScreen() {
   // A stored session without its mobile number cannot sign in with an MPIN: start the sign-in road again.
   const _sessionExpired = () =>
     expiry.run(async () => {
-      _showError(SignInText.sessionExpired)
+      _showError(signInTexts.common.sessionExpired)
       try {
         await ApiService.clearToken()
       } catch {
@@ -70,7 +70,7 @@ export function MpinScreen() {
     if (number === null) {
       isProcessing.current = false
       if (isLogin) void _sessionExpired()
-      else _showError(SignInText.mobileNotFound)
+      else _showError(signInTexts.mpin.mobileNotFound)
       return
     }
     const failed = (message: string) => {
@@ -84,13 +84,13 @@ export function MpinScreen() {
       )
       if (!shown()) return
       if (answer.error !== null) {
-        failed(refusalText(answer.error, SignInText.refused))
+        failed(refusalText(answer.error, signInTexts.common.refused))
         return
       }
       // Entry: the flag the verification has just stored; creation: the one the registration stored.
       navigation.reset({ index: 0, routes: [{ name: ApiService.isVerified ? 'Home' : 'Quiz' }] })
     } catch {
-      if (shown()) failed(SignInText.connectionError)
+      if (shown()) failed(signInTexts.common.connectionError)
     }
   }
 
@@ -112,7 +112,7 @@ export function MpinScreen() {
     await openReset(number, () => {
       isProcessing.current = false
       _setMpin('')
-      _showError(SignInText.mpinResetDone)
+      _showError(signInTexts.mpin.resetDone)
     })
   }
 
@@ -126,7 +126,7 @@ export function MpinScreen() {
     <ScreenFrame>
       <AuthScaffold
         title={isLogin ? tr('enterMpin') : tr('createMpin')}
-        subtitle={isLogin ? undefined : 'Secure your account with a 4-digit PIN'}
+        subtitle={isLogin ? undefined : signInTexts.mpin.createSubtitle}
         footer={
           isLogin ? (
             <Pressable onPress={() => void _forgotMpin()} accessibilityRole="button" style={styles.link}>
@@ -141,7 +141,7 @@ export function MpinScreen() {
           length={4}
           obscure
           autoFocus
-          accessibilityLabel="M-PIN"
+          accessibilityLabel={signInTexts.mpin.field}
         />
       </AuthScaffold>
     </ScreenFrame>

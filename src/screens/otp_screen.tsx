@@ -7,10 +7,11 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, 
 
 import type { RootStackParamList } from '../navigation'
 import { ApiService, refusalText } from '../services/api_service'
+import { signInTexts } from '../texts/fixed_texts'
 import { Fonts } from '../theme/app_theme'
 import { makeStyles, useColors } from '../theme/use_colors'
 import { settleScreenResult } from '../utils/screen_result'
-import { checkOtpCode, checkResetValue, digitsOnly, SignInText } from '../utils/sign_in_rules'
+import { checkOtpCode, checkResetValue, digitsOnly } from '../utils/sign_in_rules'
 import { Icon } from '../widgets/icons'
 import { useCheckedSend } from '../widgets/sign_in/sign_in_actions'
 import { ScreenFrame } from '../widgets/screen_frame'
@@ -125,11 +126,11 @@ export function OtpScreen() {
         if (!shown()) return
         setIsSending(false)
         if (answer.error === null) _startResendCountdown()
-        else setError(refusalText(answer.error, SignInText.refused))
+        else setError(refusalText(answer.error, signInTexts.common.refused))
       } catch {
         if (!shown()) return
         setIsSending(false)
-        setError(SignInText.connectionError)
+        setError(signInTexts.common.connectionError)
       }
     })
 
@@ -142,7 +143,7 @@ export function OtpScreen() {
         setResetToken(answer.reset_token)
         setOtpVerified(true)
       } else {
-        showError(refusalText(answer.error, SignInText.refused))
+        showError(refusalText(answer.error, signInTexts.common.refused))
       }
     })
 
@@ -155,7 +156,7 @@ export function OtpScreen() {
       )
       if (!shown()) return
       if (answer.error === null) _close(true)
-      else showError(refusalText(answer.error, SignInText.refused))
+      else showError(refusalText(answer.error, signInTexts.common.refused))
     })
   }
 
@@ -176,7 +177,7 @@ export function OtpScreen() {
     body = (
       <View style={styles.centred}>
         <ActivityIndicator size="large" color={colors.accent} />
-        <Text style={[styles.sendingText, { color: colors.muted }]}>Sending OTP...</Text>
+        <Text style={[styles.sendingText, { color: colors.muted }]}>{signInTexts.otp.sending}</Text>
       </View>
     )
   } else if (error !== '' && !otpVerified) {
@@ -185,7 +186,7 @@ export function OtpScreen() {
         <Icon name="error" size={48} color={errorRed} />
         <Text style={[styles.errorText, { color: errorRed }]}>{error}</Text>
         <Pressable onPress={() => void _requestOtp()} accessibilityRole="button" style={styles.retryButton}>
-          <Text style={styles.retryText}>Retry</Text>
+          <Text style={styles.retryText}>{signInTexts.otp.retry}</Text>
         </Pressable>
       </View>
     )
@@ -196,33 +197,37 @@ export function OtpScreen() {
           <Icon name="shield" size={36} color={colors.accent} />
         </View>
         <Text style={[styles.title, { color: colors.heading }]}>
-          {otpVerified ? `Create New ${isMpin ? 'MPIN' : 'Password'}` : 'Enter OTP'}
+          {otpVerified
+            ? isMpin
+              ? signInTexts.otp.createMpin
+              : signInTexts.otp.createPassword
+            : signInTexts.otp.enterCode}
         </Text>
         <Text style={[styles.subtitle, { color: colors.muted }]}>
           {otpVerified
             ? isMpin
-              ? 'Your OTP is verified. Set a new 4-digit MPIN.'
-              : 'Your OTP is verified. Set a new password.'
-            : `We sent a 6-digit OTP to\n+91 ${mobile}`}
+              ? signInTexts.otp.verifiedMpin
+              : signInTexts.otp.verifiedPassword
+            : signInTexts.otp.sentTo(mobile)}
         </Text>
         {otpVerified ? (
           <>
             <ResetValueField
               value={newValue}
               onChangeText={setNewValue}
-              hint={isMpin ? 'New 4-digit MPIN' : 'New Password (min 8 chars)'}
+              hint={isMpin ? signInTexts.otp.newMpinHint : signInTexts.otp.newPasswordHint}
               isMpin={isMpin}
             />
             <View style={styles.gap16} />
             <ResetValueField
               value={confirmValue}
               onChangeText={setConfirmValue}
-              hint={isMpin ? 'Confirm MPIN' : 'Confirm Password'}
+              hint={isMpin ? signInTexts.otp.confirmMpinHint : signInTexts.otp.confirmPasswordHint}
               isMpin={isMpin}
             />
             <View style={styles.gap28} />
             <MainButton
-              label={isMpin ? 'Reset MPIN' : 'Reset Password'}
+              label={isMpin ? signInTexts.otp.resetMpin : signInTexts.otp.resetPassword}
               busy={isBusy}
               onPress={() => void _submitReset()}
             />
@@ -233,29 +238,29 @@ export function OtpScreen() {
               <TextInput
                 value={otp}
                 onChangeText={(typed) => setOtp(digitsOnly(typed, 6))}
-                placeholder="••••••"
+                placeholder={signInTexts.otp.codePlaceholder}
                 placeholderTextColor={colors.muted}
                 keyboardType="number-pad"
                 maxLength={6}
                 autoComplete="off"
                 importantForAutofill="no"
                 underlineColorAndroid={colors.clear}
-                accessibilityLabel="OTP"
+                accessibilityLabel={signInTexts.otp.codeField}
                 style={[styles.otpField, { color: colors.textBright }]}
               />
             </View>
             <View style={styles.resendRow}>
               {resendSeconds > 0 ? (
-                <Text
-                  style={[styles.resendWait, { color: colors.muted }]}
-                >{`Resend OTP in ${resendSeconds}s`}</Text>
+                <Text style={[styles.resendWait, { color: colors.muted }]}>
+                  {signInTexts.otp.resendIn(String(resendSeconds))}
+                </Text>
               ) : (
                 <Pressable onPress={() => void _requestOtp()} accessibilityRole="button">
-                  <Text style={[styles.resendLink, { color: colors.link }]}>Resend OTP</Text>
+                  <Text style={[styles.resendLink, { color: colors.link }]}>{signInTexts.otp.resend}</Text>
                 </Pressable>
               )}
             </View>
-            <MainButton label="Verify OTP" busy={isBusy} onPress={() => void _verifyOtp()} />
+            <MainButton label={signInTexts.otp.verify} busy={isBusy} onPress={() => void _verifyOtp()} />
           </>
         )}
       </ScrollView>
@@ -263,7 +268,10 @@ export function OtpScreen() {
   }
 
   return (
-    <ScreenFrame title={isMpin ? 'Reset MPIN' : 'Reset Password'} onBack={() => _close(false)}>
+    <ScreenFrame
+      title={isMpin ? signInTexts.otp.resetMpin : signInTexts.otp.resetPassword}
+      onBack={() => _close(false)}
+    >
       {body}
     </ScreenFrame>
   )

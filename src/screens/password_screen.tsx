@@ -9,9 +9,10 @@ import type { RootStackParamList } from '../navigation'
 import { ApiService, refusalText } from '../services/api_service'
 import { tr } from '../services/app_strings'
 import { useLocale } from '../services/locale_provider'
+import { signInTexts } from '../texts/fixed_texts'
 import { Fonts } from '../theme/app_theme'
 import { useColors } from '../theme/use_colors'
-import { checkLoginPassword, SignInText } from '../utils/sign_in_rules'
+import { checkLoginPassword } from '../utils/sign_in_rules'
 import { withLoading } from '../widgets/loading_dialog'
 import { useCheckedSend, useOtpReset } from '../widgets/sign_in/sign_in_actions'
 import { PasswordField, SignInStep } from '../widgets/sign_in/sign_in_parts'
@@ -30,7 +31,7 @@ export function PasswordScreen() {
       const answer = await withLoading(() => ApiService.login(mobile, checked))
       if (!shown()) return
       if (answer.error !== null) {
-        showError(refusalText(answer.error, SignInText.refused))
+        showError(refusalText(answer.error, signInTexts.common.refused))
         return
       }
       // Signed in: nothing of the sign-in road stays below the MPIN entry.
@@ -40,7 +41,7 @@ export function PasswordScreen() {
   const _forgotPassword = () =>
     openReset(mobile, () => {
       setPassword('')
-      showError(SignInText.passwordResetDone)
+      showError(signInTexts.password.resetDone)
     })
 
   return (
@@ -52,7 +53,7 @@ export function PasswordScreen() {
     >
       <View style={styles.smallGap} />
       <Pressable onPress={() => void _forgotPassword()} accessibilityRole="button" style={styles.link}>
-        <Text style={[styles.linkText, { color: colors.link }]}>Forgot Password ?</Text>
+        <Text style={[styles.linkText, { color: colors.link }]}>{signInTexts.password.forgot}</Text>
       </Pressable>
     </SignInStep>
   )

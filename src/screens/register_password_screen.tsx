@@ -7,7 +7,8 @@ import type { RootStackParamList } from '../navigation'
 import { ApiService, refusalText } from '../services/api_service'
 import { tr } from '../services/app_strings'
 import { useLocale } from '../services/locale_provider'
-import { checkNewPassword, SignInText } from '../utils/sign_in_rules'
+import { signInTexts } from '../texts/fixed_texts'
+import { checkNewPassword } from '../utils/sign_in_rules'
 import { withLoading } from '../widgets/loading_dialog'
 import { useCheckedSend } from '../widgets/sign_in/sign_in_actions'
 import { PasswordField, SignInStep } from '../widgets/sign_in/sign_in_parts'
@@ -24,7 +25,7 @@ export function RegisterPasswordScreen() {
       const answer = await withLoading(() => ApiService.register(mobile, name, checked))
       if (!shown()) return
       if (answer.error !== null) {
-        showError(refusalText(answer.error, SignInText.refused))
+        showError(refusalText(answer.error, signInTexts.common.refused))
         return
       }
       navigation.push('Mpin', { isLogin: false, mobile })

@@ -3,7 +3,84 @@
 // this module imports nothing.
 
 // Sign-in and registration: the steps from the language choice to the MPIN, and their rules.
-export const signInTexts = {} as const
+export const signInTexts = {
+  common: {
+    connectionError: 'Connection error. Please try again.',
+    refused: 'The service refused this request.',
+    sessionExpired: 'Session expired. Please login again.',
+  },
+  // Each language named in its own script.
+  languages: {
+    en: 'English',
+    hi: '\u0939\u093F\u0928\u094D\u0926\u0940',
+    te: '\u0C24\u0C46\u0C32\u0C41\u0C17\u0C41',
+    ta: '\u0BA4\u0BAE\u0BBF\u0BB4\u0BCD',
+  },
+  mobile: { invalid: 'Please enter a valid 10-digit mobile number' },
+  name: {
+    tooShort: 'Please enter your full name (at least 2 characters)',
+    tooLong: 'Name is too long (max 50 characters)',
+    badChars: 'Name may only contain letters, spaces, hyphens and apostrophes',
+    badContent: 'Please enter only your real name',
+  },
+  password: {
+    tooShort: 'Password must be at least 8 characters',
+    forgot: 'Forgot Password ?',
+    resetDone: 'Password reset successfully. Please login.',
+    show: 'Show password',
+    hide: 'Hide password',
+  },
+  mpin: {
+    createSubtitle: 'Secure your account with a 4-digit PIN',
+    field: 'M-PIN',
+    mobileNotFound: 'Mobile not found.',
+    resetDone: 'MPIN reset successfully. Please login.',
+  },
+  // Changing the MPIN while signed in.
+  mpinChange: {
+    title: 'M-PIN',
+    oldHeading: 'Enter Old M-PIN',
+    oldField: 'Old M-PIN',
+    newHeading: 'Enter New M-PIN',
+    newField: 'New M-PIN',
+    submit: 'SUBMIT',
+    forgotTitle: 'Forgot MPIN?',
+    forgotLink: 'Click here to login again to reset MPIN?',
+    oldIncomplete: 'Please enter your old 4-digit M-PIN',
+    newIncomplete: 'Please enter a new 4-digit M-PIN',
+    unchanged: 'New M-PIN must be different from old M-PIN',
+    changed: 'MPIN changed successfully!',
+    resetDone: 'MPIN reset successfully.',
+  },
+  // The one-time-code reset of a forgotten MPIN or password.
+  otp: {
+    resetMpin: 'Reset MPIN',
+    resetPassword: 'Reset Password',
+    sending: 'Sending OTP...',
+    retry: 'Retry',
+    enterCode: 'Enter OTP',
+    sentTo: (mobile: string) => `We sent a 6-digit OTP to\n+91 ${mobile}`,
+    codePlaceholder: '••••••',
+    codeField: 'OTP',
+    resendIn: (seconds: string) => `Resend OTP in ${seconds}s`,
+    resend: 'Resend OTP',
+    verify: 'Verify OTP',
+    createMpin: 'Create New MPIN',
+    createPassword: 'Create New Password',
+    verifiedMpin: 'Your OTP is verified. Set a new 4-digit MPIN.',
+    verifiedPassword: 'Your OTP is verified. Set a new password.',
+    newMpinHint: 'New 4-digit MPIN',
+    newPasswordHint: 'New Password (min 8 chars)',
+    confirmMpinHint: 'Confirm MPIN',
+    confirmPasswordHint: 'Confirm Password',
+    incomplete: 'Please enter the 6-digit OTP',
+    mpinFormat: 'MPIN must be exactly 4 digits',
+    mpinsDiffer: 'MPINs do not match',
+    passwordsDiffer: 'Passwords do not match',
+    sessionExpired: 'Session expired. Please request a new OTP.',
+  },
+  pinField: { label: 'PIN' },
+} as const
 
 // The lobby: markets, starline, drawer, update and support prompts, profile, settings.
 export const lobbyTexts = {} as const

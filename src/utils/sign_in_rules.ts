@@ -1,30 +1,6 @@
 // The sign-in road's input rules: each check runs its rules in a fixed order and reports only the first problem,
 // in the words the user sees.
-
-export const SignInText = {
-  connectionError: 'Connection error. Please try again.',
-  refused: 'The service refused this request.',
-  invalidMobile: 'Please enter a valid 10-digit mobile number',
-  nameTooShort: 'Please enter your full name (at least 2 characters)',
-  nameTooLong: 'Name is too long (max 50 characters)',
-  nameBadChars: 'Name may only contain letters, spaces, hyphens and apostrophes',
-  nameBadContent: 'Please enter only your real name',
-  passwordTooShort: 'Password must be at least 8 characters',
-  passwordResetDone: 'Password reset successfully. Please login.',
-  sessionExpired: 'Session expired. Please login again.',
-  mobileNotFound: 'Mobile not found.',
-  mpinResetDone: 'MPIN reset successfully. Please login.',
-  oldMpinIncomplete: 'Please enter your old 4-digit M-PIN',
-  newMpinIncomplete: 'Please enter a new 4-digit M-PIN',
-  mpinUnchanged: 'New M-PIN must be different from old M-PIN',
-  mpinChanged: 'MPIN changed successfully!',
-  mpinResetOnChange: 'MPIN reset successfully.',
-  otpIncomplete: 'Please enter the 6-digit OTP',
-  mpinFormat: 'MPIN must be exactly 4 digits',
-  mpinsDiffer: 'MPINs do not match',
-  passwordsDiffer: 'Passwords do not match',
-  otpSessionExpired: 'Session expired. Please request a new OTP.',
-} as const
+import { signInTexts } from '../texts/fixed_texts'
 
 export type Check<T> = { ok: true; value: T } | { ok: false; message: string }
 
@@ -36,7 +12,7 @@ const MOBILE_RE = /^[6-9]\d{9}$/
 /** A ten-digit Indian mobile number, first digit 6 to 9, blanks around it removed. */
 export function checkMobile(typed: string): Check<string> {
   const mobile = typed.trim()
-  return MOBILE_RE.test(mobile) ? pass(mobile) : fail(SignInText.invalidMobile)
+  return MOBILE_RE.test(mobile) ? pass(mobile) : fail(signInTexts.mobile.invalid)
 }
 
 // What the name field lets through as it is typed: Latin letters, the Indian scripts from Devanagari to
@@ -65,22 +41,22 @@ export function cleanName(typed: string): string {
 export function checkName(typed: string): Check<string> {
   const name = cleanName(typed)
   // Lengths in UTF-16 code units, as the field's own limit counts them.
-  if (name.length < 2) return fail(SignInText.nameTooShort)
-  if (name.length > 50) return fail(SignInText.nameTooLong)
-  if (!NAME_ALLOWED_RE.test(name) || !NAME_LETTER_RE.test(name)) return fail(SignInText.nameBadChars)
-  if (NAME_REJECTED_RE.test(name)) return fail(SignInText.nameBadContent)
+  if (name.length < 2) return fail(signInTexts.name.tooShort)
+  if (name.length > 50) return fail(signInTexts.name.tooLong)
+  if (!NAME_ALLOWED_RE.test(name) || !NAME_LETTER_RE.test(name)) return fail(signInTexts.name.badChars)
+  if (NAME_REJECTED_RE.test(name)) return fail(signInTexts.name.badContent)
   return pass(name)
 }
 
 /** A new password: blanks around it removed before counting and sending. */
 export function checkNewPassword(typed: string): Check<string> {
   const password = typed.trim()
-  return password.length >= 8 ? pass(password) : fail(SignInText.passwordTooShort)
+  return password.length >= 8 ? pass(password) : fail(signInTexts.password.tooShort)
 }
 
 /** The sign-in password is counted and sent exactly as typed. */
 export function checkLoginPassword(typed: string): Check<string> {
-  return typed.length >= 8 ? pass(typed) : fail(SignInText.passwordTooShort)
+  return typed.length >= 8 ? pass(typed) : fail(signInTexts.password.tooShort)
 }
 
 export type MpinChange = { mobile: string; oldMpin: string; newMpin: string }
@@ -92,16 +68,16 @@ export function checkMpinChange(
 ): Check<MpinChange> {
   const oldMpin = oldTyped.trim()
   const newMpin = newTyped.trim()
-  if (oldMpin.length < 4) return fail(SignInText.oldMpinIncomplete)
-  if (newMpin.length < 4) return fail(SignInText.newMpinIncomplete)
-  if (oldMpin === newMpin) return fail(SignInText.mpinUnchanged)
-  if (!mobile) return fail(SignInText.sessionExpired)
+  if (oldMpin.length < 4) return fail(signInTexts.mpinChange.oldIncomplete)
+  if (newMpin.length < 4) return fail(signInTexts.mpinChange.newIncomplete)
+  if (oldMpin === newMpin) return fail(signInTexts.mpinChange.unchanged)
+  if (!mobile) return fail(signInTexts.common.sessionExpired)
   return pass({ mobile, oldMpin, newMpin })
 }
 
 export function checkOtpCode(typed: string): Check<string> {
   const code = typed.trim()
-  return code.length === 6 ? pass(code) : fail(SignInText.otpIncomplete)
+  return code.length === 6 ? pass(code) : fail(signInTexts.otp.incomplete)
 }
 
 export type ResetValue = { resetToken: string; value: string }
@@ -116,12 +92,12 @@ export function checkResetValue(
   const value = typed.trim()
   const confirm = confirmTyped.trim()
   if (isMpin) {
-    if (!/^\d{4}$/.test(value)) return fail(SignInText.mpinFormat)
+    if (!/^\d{4}$/.test(value)) return fail(signInTexts.otp.mpinFormat)
   } else if (value.length < 8) {
-    return fail(SignInText.passwordTooShort)
+    return fail(signInTexts.password.tooShort)
   }
-  if (confirm !== value) return fail(isMpin ? SignInText.mpinsDiffer : SignInText.passwordsDiffer)
-  if (resetToken == null) return fail(SignInText.otpSessionExpired)
+  if (confirm !== value) return fail(isMpin ? signInTexts.otp.mpinsDiffer : signInTexts.otp.passwordsDiffer)
+  if (resetToken == null) return fail(signInTexts.otp.sessionExpired)
   return pass({ resetToken, value })
 }
 

@@ -3,6 +3,7 @@
 import { useEffect, useState } from 'react'
 import { Animated, StyleSheet, Text, TextInput, View } from 'react-native'
 
+import { signInTexts } from '../../texts/fixed_texts'
 import { Fonts } from '../../theme/app_theme'
 import { makeStyles, useColors } from '../../theme/use_colors'
 import { applyFilters, digitsOnly, limitLength } from '../text_filters'
@@ -89,7 +90,7 @@ export function PinCodeField({
   length = 4,
   obscure = true,
   autoFocus = false,
-  accessibilityLabel = 'PIN',
+  accessibilityLabel = signInTexts.pinField.label,
 }: PinCodeFieldProps) {
   const colors = useColors()
   const styles = useStyles()

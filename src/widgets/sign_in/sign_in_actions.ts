@@ -6,8 +6,9 @@ import type { StackNavigationProp } from '@react-navigation/stack'
 
 import type { RootStackParamList } from '../../navigation'
 import type { OtpPurpose } from '../../services/api_service'
+import { signInTexts } from '../../texts/fixed_texts'
 import { awaitScreenResult } from '../../utils/screen_result'
-import { type Check, SignInText } from '../../utils/sign_in_rules'
+import { type Check } from '../../utils/sign_in_rules'
 import { SnackBar } from '../snack_bar'
 import { useScreenTask } from '../use_screen_task'
 
@@ -36,7 +37,7 @@ export function useCheckedSend() {
       try {
         await request(check.value)
       } catch {
-        showError(SignInText.connectionError)
+        showError(signInTexts.common.connectionError)
       }
     })
   }

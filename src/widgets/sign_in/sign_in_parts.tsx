@@ -3,6 +3,7 @@
 import { type ReactNode, useState } from 'react'
 import { Pressable, StyleSheet, View } from 'react-native'
 
+import { signInTexts } from '../../texts/fixed_texts'
 import { useColors } from '../../theme/use_colors'
 import { AuthScaffold } from './auth_scaffold'
 import { CustomButton } from '../custom_button'
@@ -59,7 +60,7 @@ export function PasswordField({
         <Pressable
           onPress={() => setObscure((o) => !o)}
           accessibilityRole="button"
-          accessibilityLabel={obscure ? 'Show password' : 'Hide password'}
+          accessibilityLabel={obscure ? signInTexts.password.show : signInTexts.password.hide}
           hitSlop={8}
         >
           <Icon name={obscure ? 'visibilityOff' : 'visibility'} size={22} color={colors.muted} />
