@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native'
 
 import type { RootStackParamList } from '../navigation'
 import { ApiService } from '../services/api_service'
+import { lobbyTexts } from '../texts/fixed_texts'
 import { Fonts } from '../theme/app_theme'
 import { makeStyles, useColors } from '../theme/use_colors'
 import { resultRowsFor } from '../utils/record_display'
@@ -38,7 +39,7 @@ export function ChartResultScreen() {
   else if (rows.length === 0)
     body = (
       <View style={styles.centre}>
-        <Text style={[styles.empty, { color: colors.muted }]}>No results declared yet</Text>
+        <Text style={[styles.empty, { color: colors.muted }]}>{lobbyTexts.charts.empty}</Text>
       </View>
     )
   else
@@ -56,8 +57,8 @@ export function ChartResultScreen() {
     )
 
   return (
-    <ScreenFrame title="Charts">
-      <View style={styles.header}>{['Date', 'Open', 'Jodi', 'Close'].map(_headerCell)}</View>
+    <ScreenFrame title={lobbyTexts.charts.title}>
+      <View style={styles.header}>{lobbyTexts.charts.columns.map(_headerCell)}</View>
       {body}
     </ScreenFrame>
   )

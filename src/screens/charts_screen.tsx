@@ -6,6 +6,7 @@ import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 
 import type { RootStackParamList } from '../navigation'
 import { ApiService } from '../services/api_service'
+import { lobbyTexts } from '../texts/fixed_texts'
 import { Fonts } from '../theme/app_theme'
 import { makeStyles, useColors } from '../theme/use_colors'
 import { searchNames } from '../utils/record_display'
@@ -28,13 +29,13 @@ export function ChartsScreen() {
   const shownNames = searchNames(markets?.map((m) => m.name) ?? [], search)
 
   return (
-    <ScreenFrame title="Charts">
+    <ScreenFrame title={lobbyTexts.charts.title}>
       <View style={[styles.search, { backgroundColor: colors.surface, borderColor: colors.line }]}>
         <Icon name="search" size={22} color={colors.accent} />
         <TextInput
           value={search}
           onChangeText={setSearch}
-          placeholder="Search Chart"
+          placeholder={lobbyTexts.charts.search}
           placeholderTextColor={colors.muted}
           autoCorrect={false}
           autoCapitalize="none"

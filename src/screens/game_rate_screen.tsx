@@ -2,6 +2,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native'
 
 import { ApiService } from '../services/api_service'
+import { lobbyTexts } from '../texts/fixed_texts'
 import { Fonts } from '../theme/app_theme'
 import { makeStyles, useColors } from '../theme/use_colors'
 import { payoutHeader, rateLine } from '../utils/record_display'
@@ -30,7 +31,7 @@ export function GameRateScreen() {
   )
 
   return (
-    <ScreenFrame title="Game Rate">
+    <ScreenFrame title={lobbyTexts.gameRate.title}>
       {loading ? (
         <LoadingIndicator />
       ) : (

@@ -14,7 +14,7 @@ import {
 } from '../../test/harness'
 import { installedVersion } from '../platform/app_version'
 import { urlLauncher } from '../platform/url_launcher'
-import { FLAG_REFRESH_MS, HomeScreen, NO_SUPPORT_NUMBER } from './home_screen'
+import { FLAG_REFRESH_MS, HomeScreen } from './home_screen'
 
 const LOAD_FAILED_TEXT = 'Could not load. Please try again.'
 const RETRY_TEXT = 'RETRY'
@@ -225,7 +225,7 @@ describe('lobby', () => {
     await service.override({ path: '/api/settings/public', body: { settings: { whatsapp: ' + - ' } } })
     await openLoaded()
     fireEvent.press(screen.getByText('WhatsApp'))
-    expect(await screen.findByText(NO_SUPPORT_NUMBER)).toBeOnTheScreen()
+    expect(await screen.findByText('Support number not available. Please contact admin.')).toBeOnTheScreen()
   })
 
   describe('update prompt', () => {

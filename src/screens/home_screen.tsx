@@ -15,6 +15,7 @@ import type { Market, StarlineRates, StarlineSlot } from '../records/api_records
 import { ApiService, type PublicSettings } from '../services/api_service'
 import { tr } from '../services/app_strings'
 import { useLocale } from '../services/locale_provider'
+import { lobbyTexts } from '../texts/fixed_texts'
 import { Fonts } from '../theme/app_theme'
 import { makeStyles, useColors } from '../theme/use_colors'
 import {
@@ -46,7 +47,7 @@ import { useLobbyClock } from '../widgets/lobby/lobby_clock'
 import { MarqueeText } from '../widgets/lobby/marquee_text'
 import { SnackBar } from '../widgets/snack_bar'
 import { SegmentedTabs } from '../widgets/lobby/lobby_tabs'
-import { STARLINE_LOAD_ERROR, StarlineTab } from '../widgets/lobby/starline_tab'
+import { StarlineTab } from '../widgets/lobby/starline_tab'
 import { WhatsAppMark } from '../widgets/lobby/whatsapp_mark'
 import { useScreenTask } from '../widgets/use_screen_task'
 import { useServiceLoad } from '../widgets/use_service_load'
@@ -54,8 +55,6 @@ import { useServiceLoad } from '../widgets/use_service_load'
 type Navigation = StackNavigationProp<RootStackParamList>
 
 export const FLAG_REFRESH_MS = 30_000
-export const NO_SUPPORT_NUMBER = 'Support number not available. Please contact admin.'
-const DEFAULT_MARQUEE = 'SERVICE AVAILABLE'
 
 type StarlineState = {
   slots: StarlineSlot[]
@@ -105,7 +104,7 @@ export function HomeScreen() {
   const [selectedTab, setSelectedTab] = useState(0)
   // Null until a load has told it: an unknown balance is never shown as ₹0.
   const [balance, setBalance] = useState<number | null>(null)
-  const [marqueeText, setMarqueeText] = useState(DEFAULT_MARQUEE)
+  const [marqueeText, setMarqueeText] = useState<string>(lobbyTexts.home.defaultMarquee)
   const [whatsappNumber, setWhatsappNumber] = useState('')
   const [phoneNumber, setPhoneNumber] = useState('')
   const [unread, setUnread] = useState(0)
@@ -173,7 +172,7 @@ export function HomeScreen() {
         ])
         if (shown()) setStarline((s) => ({ ...s, slots, rates, loading: false }))
       } catch {
-        if (shown()) setStarline((s) => ({ ...s, loading: false, error: STARLINE_LOAD_ERROR }))
+        if (shown()) setStarline((s) => ({ ...s, loading: false, error: lobbyTexts.starline.loadFailed }))
       }
     })
 
@@ -217,7 +216,7 @@ export function HomeScreen() {
   const _openWhatsApp = (number: string) => {
     const link = whatsappLink(number)
     if (link === null) {
-      if (shown()) SnackBar.show(NO_SUPPORT_NUMBER, { durationMs: 3000 })
+      if (shown()) SnackBar.show(lobbyTexts.home.noSupportNumber, { durationMs: 3000 })
       return
     }
     void urlLauncher.open(link)
@@ -256,7 +255,7 @@ export function HomeScreen() {
     <Pressable
       onPress={() => setDrawerOpen(true)}
       accessibilityRole="button"
-      accessibilityLabel="Menu"
+      accessibilityLabel={lobbyTexts.home.menu}
       hitSlop={8}
     >
       <Icon name="menu" size={28} color={heading} />
@@ -272,7 +271,7 @@ export function HomeScreen() {
       <Pressable
         onPress={() => navigation.push('Passbook')}
         accessibilityRole="button"
-        accessibilityLabel={`Balance ${balanceText(balance)}`}
+        accessibilityLabel={lobbyTexts.home.balance(balanceText(balance))}
         style={styles.balance}
       >
         <Text style={[styles.balanceText, { color: heading }]}>{balanceText(balance)}</Text>
@@ -281,7 +280,9 @@ export function HomeScreen() {
       <Pressable
         onPress={_openNotifications}
         accessibilityRole="button"
-        accessibilityLabel={badge !== null ? `Notifications, ${badge} unread` : 'Notifications'}
+        accessibilityLabel={
+          badge !== null ? lobbyTexts.home.unreadNotifications(badge) : lobbyTexts.notifications.title
+        }
         style={styles.bell}
       >
         <Icon name="bell" size={26} color={heading} />
@@ -323,8 +324,8 @@ export function HomeScreen() {
           <GradientFill colors={[colors.accent, colors.accentLight]} />
           {_quickAction('deposit', 'wallet', tr('deposit'), () => navigation.push('AddFund'))}
           {_quickAction('withdraw', 'creditCard', tr('withdraw'), () => navigation.push('WithdrawFund'))}
-          {_quickAction('whatsapp', null, 'WhatsApp', () => _openWhatsApp(whatsappNumber))}
-          {_quickAction('call', 'call', 'Call Us', () => _openPhone(phoneNumber))}
+          {_quickAction('whatsapp', null, lobbyTexts.home.whatsApp, () => _openWhatsApp(whatsappNumber))}
+          {_quickAction('call', 'call', lobbyTexts.home.callUs, () => _openPhone(phoneNumber))}
         </View>
       </SweepingBorder>
     </View>

@@ -6,6 +6,7 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg'
 
 import { usePullProps } from '../platform/pull_refresh'
 import { ApiService, type OwnBid } from '../services/api_service'
+import { lobbyTexts, sharedTexts } from '../texts/fixed_texts'
 import { Fonts } from '../theme/app_theme'
 import { type Colors, makeStyles, useColors } from '../theme/use_colors'
 import { dateParam, pickableDays } from '../utils/calendar'
@@ -55,7 +56,7 @@ export function MyBidsScreen() {
   } else if (bids.length === 0) {
     body = (
       <View style={styles.centre}>
-        <Text style={[styles.empty, { color: colors.text }]}>No Data Found!</Text>
+        <Text style={[styles.empty, { color: colors.text }]}>{lobbyTexts.myBids.empty}</Text>
       </View>
     )
   } else {
@@ -86,12 +87,12 @@ export function MyBidsScreen() {
   }
 
   return (
-    <ScreenFrame title="Played Match">
+    <ScreenFrame title={lobbyTexts.myBids.title}>
       {body}
       <Pressable
         onPress={_pickDate}
         accessibilityRole="button"
-        accessibilityLabel="Choose date"
+        accessibilityLabel={lobbyTexts.myBids.chooseDate}
         style={[styles.fab, { backgroundColor: colors.surface }]}
       >
         <Icon name="calendar" size={26} color={colors.accent} />
@@ -150,18 +151,36 @@ function EntryCard({ bid, colors }: { bid: OwnBid; colors: Colors }) {
         <Text style={styles.headerText}>{`${bid.game_name.toUpperCase()} ${bid.bid_type}`}</Text>
       </View>
       <View style={[styles.row, styles.rule]}>
-        <InfoCol label="Game Type" value={bid.bid_type} align="start" colors={colors} flex={4} />
-        <InfoCol label="Number" value={bid.bid_number} align="center" colors={colors} flex={2} />
-        <InfoCol label="Amount" value={`₹${bid.amount}`} align="end" colors={colors} flex={3} />
+        <InfoCol
+          label={lobbyTexts.myBids.gameType}
+          value={bid.bid_type}
+          align="start"
+          colors={colors}
+          flex={4}
+        />
+        <InfoCol
+          label={lobbyTexts.myBids.number}
+          value={bid.bid_number}
+          align="center"
+          colors={colors}
+          flex={2}
+        />
+        <InfoCol
+          label={lobbyTexts.myBids.amount}
+          value={sharedTexts.money.rupees(bid.amount)}
+          align="end"
+          colors={colors}
+          flex={3}
+        />
       </View>
       <View style={[styles.row, styles.rule]}>
-        <InfoCol label="Date" value={date} align="start" colors={colors} />
-        <InfoCol label="Transaction Time" value={time} align="end" colors={colors} />
+        <InfoCol label={lobbyTexts.myBids.date} value={date} align="start" colors={colors} />
+        <InfoCol label={lobbyTexts.myBids.transactionTime} value={time} align="end" colors={colors} />
       </View>
       <View style={[styles.row, styles.rule]}>
-        <Text style={[styles.entryId, { color: colors.text }]}>{`Entry ID : ${bid.id}`}</Text>
+        <Text style={[styles.entryId, { color: colors.text }]}>{lobbyTexts.myBids.entryId(bid.id)}</Text>
       </View>
-      <Text style={[styles.luck, { color: colors.success }]}>Good Luck</Text>
+      <Text style={[styles.luck, { color: colors.success }]}>{lobbyTexts.myBids.goodLuck}</Text>
     </View>
   )
 }

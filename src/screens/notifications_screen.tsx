@@ -4,6 +4,7 @@ import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Tex
 
 import { usePullProps } from '../platform/pull_refresh'
 import { ApiService, type NotificationRecord } from '../services/api_service'
+import { lobbyTexts, sharedTexts } from '../texts/fixed_texts'
 import { Fonts } from '../theme/app_theme'
 import { type Colors, makeStyles, useColors } from '../theme/use_colors'
 import { isRead, markAsRead } from '../utils/notification_marking'
@@ -49,8 +50,8 @@ export function NotificationsScreen() {
   const _buildEmptyState = () => (
     <View style={styles.centre}>
       <Icon name="bell" size={80} color={colors.muted} />
-      <Text style={[styles.emptyTitle, { color: colors.text }]}>No Notifications</Text>
-      <Text style={[styles.emptyText, { color: colors.muted }]}>{"You're all caught up!"}</Text>
+      <Text style={[styles.emptyTitle, { color: colors.text }]}>{lobbyTexts.notifications.empty}</Text>
+      <Text style={[styles.emptyText, { color: colors.muted }]}>{lobbyTexts.notifications.caughtUp}</Text>
     </View>
   )
 
@@ -60,7 +61,11 @@ export function NotificationsScreen() {
   if (data === null && loading) {
     body = (
       <View style={styles.centre}>
-        <ActivityIndicator size="large" color={colors.accent} accessibilityLabel="Loading" />
+        <ActivityIndicator
+          size="large"
+          color={colors.accent}
+          accessibilityLabel={sharedTexts.common.loading}
+        />
       </View>
     )
   } else if (data === null) {
@@ -97,13 +102,13 @@ export function NotificationsScreen() {
 
   return (
     <ScreenFrame
-      title="Notifications"
+      title={lobbyTexts.notifications.title}
       right={
         notifications.length > 0 ? (
           <Pressable
             onPress={() => void reload()}
             accessibilityRole="button"
-            accessibilityLabel="Refresh"
+            accessibilityLabel={lobbyTexts.notifications.refresh}
             hitSlop={8}
             style={styles.action}
           >
@@ -138,7 +143,7 @@ function NotificationCard({
       accessibilityRole="button"
       // Everything the card shows, in its order, so the spoken name matches what is seen.
       accessibilityLabel={[entry.title, entry.msg, age].filter((part) => part !== '').join(', ')}
-      accessibilityValue={{ text: read ? 'Read' : 'Unread' }}
+      accessibilityValue={{ text: read ? lobbyTexts.notifications.read : lobbyTexts.notifications.unread }}
       style={[
         styles.card,
         { backgroundColor: colors.surface },

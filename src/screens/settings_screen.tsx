@@ -3,9 +3,10 @@ import { type ReactNode, useState } from 'react'
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native'
 
 import { ApiService, refusalText } from '../services/api_service'
+import { lobbyTexts } from '../texts/fixed_texts'
 import { Fonts } from '../theme/app_theme'
 import { type Colors, makeStyles, useColors } from '../theme/use_colors'
-import { checkPasswordChange, PasswordText } from '../utils/password_change'
+import { checkPasswordChange } from '../utils/password_change'
 import { useServiceLoad } from '../widgets/use_service_load'
 import { Icon, type IconName } from '../widgets/icons'
 import { ScreenFrame } from '../widgets/screen_frame'
@@ -42,15 +43,15 @@ export function SettingsScreen() {
         const answer = await ApiService.updateProfile(check.password, oldPassword)
         if (!shown()) return
         if (answer.error !== null) {
-          SnackBar.show(refusalText(answer.error, PasswordText.refused))
+          SnackBar.show(refusalText(answer.error, lobbyTexts.settings.refused))
           return
         }
-        SnackBar.show(PasswordText.updated, { kind: 'success' })
+        SnackBar.show(lobbyTexts.settings.passwordUpdated, { kind: 'success' })
         setOldPassword('')
         setNewPassword('')
         setConfirmPassword('')
       } catch {
-        if (shown()) SnackBar.show(PasswordText.connectionError)
+        if (shown()) SnackBar.show(lobbyTexts.settings.connectionError)
       }
     })
   }
@@ -90,7 +91,7 @@ export function SettingsScreen() {
       <Pressable
         onPress={onToggle}
         accessibilityRole="button"
-        accessibilityLabel={hidden ? `Show ${hint}` : `Hide ${hint}`}
+        accessibilityLabel={hidden ? lobbyTexts.settings.show(hint) : lobbyTexts.settings.hide(hint)}
         hitSlop={8}
         style={styles.eye}
       >
@@ -100,32 +101,38 @@ export function SettingsScreen() {
   )
 
   return (
-    <ScreenFrame title="My Profile">
+    <ScreenFrame title={lobbyTexts.settings.title}>
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <Text style={[styles.heading, { color: colors.heading }]}>Manage Profile</Text>
+        <Text style={[styles.heading, { color: colors.heading }]}>{lobbyTexts.settings.manageProfile}</Text>
         {profile.failed && !profile.loading ? <LoadErrorLine onRetry={() => void profile.reload()} /> : null}
-        {_profileField(user?.name ?? '', 'Name', 'person')}
+        {_profileField(user?.name ?? '', lobbyTexts.settings.name, 'person')}
         {/* Never filled: the service keeps no e-mail address. */}
-        {_profileField('', 'E-mail', 'email')}
-        {_profileField(user?.mobile ?? '', 'Phone', 'phone')}
+        {_profileField('', lobbyTexts.settings.email, 'email')}
+        {_profileField(user?.mobile ?? '', lobbyTexts.settings.phone, 'phone')}
         <Pressable
           disabled
           accessibilityRole="button"
           accessibilityState={{ disabled: true }}
           style={[styles.button, { backgroundColor: colors.greyButton }]}
         >
-          <Text style={styles.buttonText}>UPDATE PROFILE</Text>
+          <Text style={styles.buttonText}>{lobbyTexts.settings.updateProfile}</Text>
         </Pressable>
 
-        <Text style={[styles.heading, styles.second, { color: colors.heading }]}>Change Password</Text>
-        {_passwordField(oldPassword, setOldPassword, 'Old Password', oldHidden, () =>
+        <Text style={[styles.heading, styles.second, { color: colors.heading }]}>
+          {lobbyTexts.settings.changePassword}
+        </Text>
+        {_passwordField(oldPassword, setOldPassword, lobbyTexts.settings.oldPassword, oldHidden, () =>
           setOldHidden((h) => !h),
         )}
-        {_passwordField(newPassword, setNewPassword, 'New Password', newHidden, () =>
+        {_passwordField(newPassword, setNewPassword, lobbyTexts.settings.newPassword, newHidden, () =>
           setNewHidden((h) => !h),
         )}
-        {_passwordField(confirmPassword, setConfirmPassword, 'Confirm Password', confirmHidden, () =>
-          setConfirmHidden((h) => !h),
+        {_passwordField(
+          confirmPassword,
+          setConfirmPassword,
+          lobbyTexts.settings.confirmPassword,
+          confirmHidden,
+          () => setConfirmHidden((h) => !h),
         )}
         <Pressable
           onPress={() => void _updatePassword()}
@@ -137,7 +144,7 @@ export function SettingsScreen() {
             { backgroundColor: colors.actionFill, opacity: pressed ? 0.85 : 1 },
           ]}
         >
-          <Text style={styles.buttonText}>UPDATE PASSWORD</Text>
+          <Text style={styles.buttonText}>{lobbyTexts.settings.updatePassword}</Text>
         </Pressable>
       </ScrollView>
     </ScreenFrame>

@@ -6,7 +6,6 @@ import {
   downloadLink,
   isVersionNewer,
   marqueeFrom,
-  SHARE_FALLBACK,
   shareMessage,
   supportNumber,
   unreadCount,
@@ -134,6 +133,6 @@ describe('invitation text', () => {
   })
 
   it.each([[null], [share({})], [share({ line_1: '', line_4: ' ' })]])('falls back for %p', (s) =>
-    expect(shareMessage(s)).toBe(SHARE_FALLBACK),
+    expect(shareMessage(s)).toBe('Check out Tavu909!'),
   )
 })

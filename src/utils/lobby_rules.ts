@@ -2,6 +2,7 @@
 // the unread badge, the update prompt and the invitation text.
 import type { NotificationRecord, ShareSettings } from '../records/api_records'
 import type { PublicSettings } from '../records/public_settings'
+import { lobbyTexts } from '../texts/fixed_texts'
 
 /** The announcement: a missing setting keeps what is shown; an empty one is kept empty (the bar then falls back). */
 export function marqueeFrom(settings: PublicSettings, shown: string): string {
@@ -20,7 +21,7 @@ export function unreadCount(notifications: readonly NotificationRecord[]): numbe
 /** The badge on the bell: none at 0, the count up to 9, then "9+". */
 export function badgeText(count: number): string | null {
   if (count <= 0) return null
-  return count < 10 ? String(count) : '9+'
+  return count < 10 ? String(count) : lobbyTexts.home.manyUnread
 }
 
 export const CLICK_TO_CHAT_URL = 'https://wa.me/'
@@ -74,14 +75,11 @@ export function updateSettings(settings: PublicSettings): UpdateSettings | null 
   return { required, url, force }
 }
 
-export const SHARE_FALLBACK = 'Check out Tavu909!'
-export const SHARE_SUBJECT = 'Tavu909'
-
 /** The invitation: the filled lines and the download link, one per line; the fixed text when none is filled. */
 export function shareMessage(share: ShareSettings | null): string {
-  if (share === null) return SHARE_FALLBACK
+  if (share === null) return lobbyTexts.share.fallback
   const lines = [share.line_1, share.line_2, share.line_3, share.line_4, share.app_download_link].filter(
     (line): line is string => line !== null && line.trim() !== '',
   )
-  return lines.length === 0 ? SHARE_FALLBACK : lines.join('\n')
+  return lines.length === 0 ? lobbyTexts.share.fallback : lines.join('\n')
 }

@@ -1,12 +1,5 @@
 // The profile page's password change: what is checked on the device before the service is asked.
-
-export const PasswordText = {
-  tooShort: 'Password must be at least 8 characters',
-  mismatch: 'Passwords do not match',
-  updated: 'Password updated!',
-  connectionError: 'Connection error',
-  refused: 'The service refused this password change.',
-} as const
+import { lobbyTexts } from '../texts/fixed_texts'
 
 const MIN_LENGTH = 8
 
@@ -15,7 +8,7 @@ export type PasswordCheck = { ok: true; password: string } | { ok: false; messag
 /** The new password without surrounding blanks, or the first problem: length first, then the confirmation. */
 export function checkPasswordChange(newPassword: string, confirmation: string): PasswordCheck {
   const password = newPassword.trim()
-  if (password.length < MIN_LENGTH) return { ok: false, message: PasswordText.tooShort }
-  if (confirmation.trim() !== password) return { ok: false, message: PasswordText.mismatch }
+  if (password.length < MIN_LENGTH) return { ok: false, message: lobbyTexts.settings.passwordTooShort }
+  if (confirmation.trim() !== password) return { ok: false, message: lobbyTexts.settings.passwordMismatch }
   return { ok: true, password }
 }

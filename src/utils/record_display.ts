@@ -4,6 +4,8 @@ import { format } from 'date-fns/format'
 import { isValid } from 'date-fns/isValid'
 import { parseISO } from 'date-fns/parseISO'
 
+import { lobbyTexts } from '../texts/fixed_texts'
+
 /**
  * An ISO 8601 date and time as the service sends it; a time without a zone is local time, one with "Z" or an
  * offset is converted. Null when it cannot be read (an empty text included).
@@ -24,11 +26,11 @@ export function relativeAge(createdAt: string, now: Date): string {
   if (at === null) return ''
   const elapsed = now.getTime() - at.getTime()
   const minutes = Math.trunc(elapsed / MINUTE_MS)
-  if (minutes < 1) return 'Just now'
-  if (minutes < 60) return `${minutes}m ago`
+  if (minutes < 1) return lobbyTexts.notifications.justNow
+  if (minutes < 60) return lobbyTexts.notifications.minutesAgo(String(minutes))
   const hours = Math.trunc(elapsed / HOUR_MS)
-  if (hours < 24) return `${hours}h ago`
-  return `${Math.trunc(elapsed / DAY_MS)}d ago`
+  if (hours < 24) return lobbyTexts.notifications.hoursAgo(String(hours))
+  return lobbyTexts.notifications.daysAgo(String(Math.trunc(elapsed / DAY_MS)))
 }
 
 export type NotificationKind = 'deposit' | 'withdraw' | 'win' | 'result' | 'alert' | 'general'
@@ -64,12 +66,12 @@ export function entryDateTime(createdAt: string): { date: string; time: string }
   return { date: format(at, 'dd-MM-yyyy'), time: format(at, 'h:mm a') }
 }
 
-export type ResultRow = { date: 'Today'; open: string; jodi: string; close: string }
+export type ResultRow = { date: string; open: string; jodi: string; close: string }
 
 /** "123-45-678" as open panna, jodi and close panna; missing parts as stars, parts beyond the third left out. */
 export function resultRow(result: string): ResultRow {
   const [open = '', jodi = '**', close = '***'] = result.split('-')
-  return { date: 'Today', open, jodi, close }
+  return { date: lobbyTexts.charts.today, open, jodi, close }
 }
 
 /** Today's rows of every market named exactly `marketName`, in the order listed. */
@@ -88,7 +90,7 @@ export function searchNames(names: readonly string[], search: string): string[] 
 }
 
 export function payoutHeader(groupName: string): string {
-  return `${groupName} Game Payout Ratio`
+  return lobbyTexts.gameRate.groupHeader(groupName)
 }
 
 // The nearest whole number, a half going up; "-0" never shows.
@@ -99,5 +101,5 @@ function whole(value: number): string {
 
 /** "Single Digit - Entry 10/Prize 95". */
 export function rateLine(rate: { game_type_name: string; bet_amount: number; win_amount: number }): string {
-  return `${rate.game_type_name} - Entry ${whole(rate.bet_amount)}/Prize ${whole(rate.win_amount)}`
+  return lobbyTexts.gameRate.rate(rate.game_type_name, whole(rate.bet_amount), whole(rate.win_amount))
 }

@@ -11,10 +11,11 @@ import { shareText } from '../../platform/share'
 import { ApiService } from '../../services/api_service'
 import { tr } from '../../services/app_strings'
 import { useLocale } from '../../services/locale_provider'
+import { lobbyTexts, sharedTexts } from '../../texts/fixed_texts'
 import { Fonts } from '../../theme/app_theme'
 import { ThemeController, useThemeDark } from '../../theme/theme_controller'
 import { makeStyles, useColors } from '../../theme/use_colors'
-import { SHARE_FALLBACK, SHARE_SUBJECT, shareMessage } from '../../utils/lobby_rules'
+import { shareMessage } from '../../utils/lobby_rules'
 import { useAnimatedValue } from '../animated_number'
 import { GradientFill } from '../gradient_fill'
 import { ModalLayer } from './lobby_dialogs'
@@ -36,17 +37,15 @@ type DrawerRoute =
   | 'Charts'
   | 'Settings'
 
-export const LOGOUT_STORE_FAILED = 'Could not remove the saved session from this device.'
-
 /** Builds the invitation from the service's share settings; the fixed text when they cannot be had. */
 export async function shareInvitation(): Promise<void> {
-  let message = SHARE_FALLBACK
+  let message: string = lobbyTexts.share.fallback
   try {
     message = shareMessage((await ApiService.getShareSettings()).share)
   } catch {
     // The fixed invitation instead.
   }
-  await shareText(message, SHARE_SUBJECT)
+  await shareText(message, lobbyTexts.share.subject)
 }
 
 export function AppDrawer({ onClose }: { onClose: () => void }) {
@@ -81,7 +80,7 @@ export function AppDrawer({ onClose }: { onClose: () => void }) {
       // The session in memory is gone either way, so nothing signed-in may stay on the stack.
       if (!logout.shown()) return
       navigation.reset({ index: 0, routes: [{ name: 'Language' }] })
-      if (!stored) SnackBar.show(LOGOUT_STORE_FAILED)
+      if (!stored) SnackBar.show(lobbyTexts.drawer.logoutStoreFailed)
     })
 
   const _buildMenuItem = (icon: IconName, label: string, onTap: () => void) => (
@@ -105,7 +104,7 @@ export function AppDrawer({ onClose }: { onClose: () => void }) {
         </View>
         <View style={styles.who}>
           <Text numberOfLines={1} ellipsizeMode="tail" style={styles.userName}>
-            {ApiService.userName ?? 'User'}
+            {ApiService.userName ?? lobbyTexts.drawer.userFallback}
           </Text>
           <Text style={styles.userMobile}>{ApiService.userMobile ?? ''}</Text>
         </View>
@@ -113,7 +112,7 @@ export function AppDrawer({ onClose }: { onClose: () => void }) {
       <ScrollView contentContainerStyle={[styles.rows, { paddingBottom: 16 + insets.bottom }]}>
         {_buildMenuItem('home', tr('home'), onClose)}
         {_buildMenuItem('receipt', tr('myBids'), () => _open('MyBids'))}
-        {_buildMenuItem('bell', 'Notifications', () => _open('Notifications'))}
+        {_buildMenuItem('bell', lobbyTexts.notifications.title, () => _open('Notifications'))}
         <ThemeToggle />
         {_buildMenuItem('lock', tr('mpin'), () => _open('MpinReset'))}
         {_buildMenuItem('book', tr('passbook'), () => _open('Passbook'))}
@@ -162,14 +161,14 @@ function ThemeToggle() {
         <Icon name={dark ? 'moon' : 'sun'} size={24} color={colors.themeIcon} />
       </Animated.View>
       <Text style={[styles.rowLabel, styles.grow, { color: colors.heading }]}>
-        {dark ? 'Dark Mode' : 'Light Mode'}
+        {dark ? lobbyTexts.drawer.darkMode : lobbyTexts.drawer.lightMode}
       </Text>
       <Switch
         value={dark}
         onValueChange={(value) => void ThemeController.setDark(value)}
         trackColor={{ true: colors.accentHalf, false: colors.inputBorder }}
         thumbColor={colors.switchThumb}
-        accessibilityLabel={dark ? 'Dark Mode' : 'Light Mode'}
+        accessibilityLabel={dark ? lobbyTexts.drawer.darkMode : lobbyTexts.drawer.lightMode}
       />
     </Pressable>
   )
@@ -182,15 +181,17 @@ function LogoutDialog({ onClose, onLogout }: { onClose: () => void; onLogout: ()
   return (
     <Modal transparent visible onRequestClose={onClose}>
       <ModalLayer style={styles.dialogBarrier}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityLabel="Dismiss" />
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onClose}
+          accessibilityLabel={sharedTexts.common.dismiss}
+        />
         <View style={[styles.dialogCard, { backgroundColor: colors.surface }]}>
           <View style={styles.powerDisc}>
             <Icon name="power" size={30} color={colors.accent} />
           </View>
           <Text style={[styles.dialogTitle, { color: colors.heading }]}>{tr('logout')}</Text>
-          <Text style={[styles.dialogText, { color: colors.muted }]}>
-            {'Are you sure you want to Logout\nyour account?'}
-          </Text>
+          <Text style={[styles.dialogText, { color: colors.muted }]}>{lobbyTexts.drawer.logoutQuestion}</Text>
           <View style={styles.dialogButtons}>
             <Pressable onPress={onClose} accessibilityRole="button" style={styles.outlined}>
               <Text style={styles.outlinedLabel}>{tr('close')}</Text>

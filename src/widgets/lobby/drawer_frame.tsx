@@ -11,6 +11,7 @@ import {
   View,
 } from 'react-native'
 
+import { lobbyTexts } from '../../texts/fixed_texts'
 import { makeStyles } from '../../theme/use_colors'
 import { useAnimatedValue } from '../animated_number'
 import { AppDrawer } from './app_drawer'
@@ -70,7 +71,11 @@ export function DrawerFrame({ open, onClose }: { open: boolean; onClose: () => v
       {shown ? (
         <View style={StyleSheet.absoluteFill} pointerEvents={open ? 'auto' : 'none'}>
           <Animated.View style={[StyleSheet.absoluteFill, styles.drawerBarrier, { opacity: progress }]}>
-            <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityLabel="Close menu" />
+            <Pressable
+              style={StyleSheet.absoluteFill}
+              onPress={onClose}
+              accessibilityLabel={lobbyTexts.drawer.closeMenu}
+            />
           </Animated.View>
           <Animated.View style={[styles.drawer, { width: drawerWidth, transform: [{ translateX }] }]}>
             <AppDrawer onClose={onClose} />

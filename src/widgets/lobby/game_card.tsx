@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native'
 
 import { useLocale } from '../../services/locale_provider'
 import { tr } from '../../services/app_strings'
+import { lobbyTexts } from '../../texts/fixed_texts'
 import { Fonts } from '../../theme/app_theme'
 import { makeStyles, useColors } from '../../theme/use_colors'
 import type { GameData } from '../../utils/market_record'
@@ -43,7 +44,7 @@ export function GameCard({ game, onPlay }: { game: GameData; onPlay: () => void 
         <Pressable
           onPress={onPlay}
           accessibilityRole="button"
-          accessibilityLabel={`Play ${game.name}`}
+          accessibilityLabel={lobbyTexts.gameCard.play(game.name)}
           style={[styles.play, { boxShadow: `0px 4px 12px ${colors.accentGlow}` }]}
         >
           <Icon name="play" size={30} color={colors.onAccent} />

@@ -12,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native'
 
+import { lobbyTexts, sharedTexts } from '../../texts/fixed_texts'
 import { Fonts } from '../../theme/app_theme'
 import { makeStyles, useColors } from '../../theme/use_colors'
 import type { GameData } from '../../utils/market_record'
@@ -85,29 +86,33 @@ export function ClosedMarketDialog({ market, onClosed }: { market: GameData; onC
         <Animated.View
           style={[StyleSheet.absoluteFill, { backgroundColor: colors.muted, opacity: progress }]}
         >
-          <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityLabel="Dismiss" />
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={close}
+            accessibilityLabel={sharedTexts.common.dismiss}
+          />
         </Animated.View>
         <View style={styles.centre} pointerEvents="box-none">
           <DialogTransition progress={progress} style={[styles.card, { backgroundColor: colors.surface }]}>
             <View style={[styles.redDisc, { backgroundColor: red }]}>
               <Icon name="close" size={34} color={colors.onAccent} />
             </View>
-            <Text style={[styles.closedTitle, { color: red }]}>Game Is Closed For Today</Text>
+            <Text style={[styles.closedTitle, { color: red }]}>{lobbyTexts.closedMarket.title}</Text>
             <Text style={[styles.marketName, { color: heading }]}>{market.name.toUpperCase()}</Text>
             <TimePair
-              left="Open Result Time"
-              right="Open Last Time"
+              left={lobbyTexts.closedMarket.openResultTime}
+              right={lobbyTexts.closedMarket.openLastTime}
               value={market.openTime}
               color={heading}
             />
             <TimePair
-              left="Close Result Time"
-              right="Close Last Time"
+              left={lobbyTexts.closedMarket.closeResultTime}
+              right={lobbyTexts.closedMarket.closeLastTime}
               value={market.closeTime}
               color={heading}
             />
             <Pressable onPress={close} accessibilityRole="button" style={styles.okButton}>
-              <Text style={styles.okText}>OK</Text>
+              <Text style={styles.okText}>{sharedTexts.common.ok}</Text>
             </Pressable>
           </DialogTransition>
         </View>
@@ -139,26 +144,26 @@ export function UpdateDialog({
           style={StyleSheet.absoluteFill}
           onPress={dismiss}
           accessible={!force}
-          accessibilityLabel={force ? undefined : 'Dismiss'}
+          accessibilityLabel={force ? undefined : sharedTexts.common.dismiss}
           // A forced prompt's barrier is no control, so nothing but this id finds it.
           testID="update-barrier"
         />
         <View style={[styles.updateCard, { backgroundColor: colors.surface }]}>
           <View style={styles.updateTitleRow}>
             <Icon name="systemUpdate" size={28} color={colors.accent} />
-            <Text style={[styles.updateTitle, { color: colors.text }]}>Update Available</Text>
+            <Text style={[styles.updateTitle, { color: colors.text }]}>{lobbyTexts.update.title}</Text>
           </View>
-          <Text style={[styles.updateText, { color: colors.muted }]}>
-            A new version of the app is available. Please update to continue.
-          </Text>
+          <Text style={[styles.updateText, { color: colors.muted }]}>{lobbyTexts.update.message}</Text>
           <View style={styles.updateButtons}>
             {force ? null : (
               <Pressable onPress={onClosed} accessibilityRole="button" style={styles.textButton}>
-                <Text style={[styles.textButtonLabel, { color: colors.muted }]}>Cancel</Text>
+                <Text style={[styles.textButtonLabel, { color: colors.muted }]}>
+                  {lobbyTexts.update.cancel}
+                </Text>
               </Pressable>
             )}
             <Pressable onPress={onUpdate} accessibilityRole="button" style={styles.updateButton}>
-              <Text style={styles.updateButtonLabel}>Update Now</Text>
+              <Text style={styles.updateButtonLabel}>{lobbyTexts.update.updateNow}</Text>
             </Pressable>
           </View>
         </View>

@@ -3,12 +3,13 @@
 import { useEffect, useState } from 'react'
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native'
 
+import { lobbyTexts } from '../../texts/fixed_texts'
 import { Fonts } from '../../theme/app_theme'
 import { makeStyles, useColors } from '../../theme/use_colors'
 import { SweepingBorder } from '../animated_border_card'
 import { useAnimatedValue } from '../animated_number'
 
-const TAB_LABELS = ['Main Markets', 'Starline'] as const
+const TAB_LABELS = [lobbyTexts.tabs.mainMarkets, lobbyTexts.tabs.starline] as const
 
 export function SegmentedTabs({ selected, onSelect }: { selected: number; onSelect: (tab: number) => void }) {
   const colors = useColors()

@@ -3,6 +3,7 @@
 import { useEffect, useState } from 'react'
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native'
 
+import { lobbyTexts } from '../../texts/fixed_texts'
 import { Fonts } from '../../theme/app_theme'
 import { useAnimatedValue } from '../animated_number'
 
@@ -30,7 +31,7 @@ export function MarqueeText({ text, color }: { text: string; color: string }) {
     return () => run.stop()
   }, [controller])
 
-  const copy = `• ${text}     `
+  const copy = lobbyTexts.marquee.copy(text)
   const translateX = controller.interpolate({ inputRange: [0, 1], outputRange: [0, -width] })
   return (
     <View style={styles.area} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>

@@ -17,6 +17,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { usePullProps } from '../../platform/pull_refresh'
 import type { StarlineRates, StarlineSlot } from '../../records/api_records'
+import { lobbyTexts, sharedTexts } from '../../texts/fixed_texts'
 import { Fonts } from '../../theme/app_theme'
 import { makeStyles, useColors } from '../../theme/use_colors'
 import {
@@ -31,8 +32,6 @@ import { AnimatedListItem } from '../animated_list_item'
 import { Icon } from '../icons'
 import { LoadingIndicator } from '../loading_indicator'
 import { ModalLayer } from './lobby_dialogs'
-
-export const STARLINE_LOAD_ERROR = 'Failed to load starline markets. Pull to retry.'
 
 export type StarlineTabProps = {
   slots: readonly StarlineSlot[]
@@ -97,7 +96,7 @@ export function StarlineTab({ slots, rates, loading, error, onRefresh, onPlay, n
   if (slots.length === 0) {
     return (
       <View style={styles.empty}>
-        <Text style={[styles.emptyText, { color: colors.muted }]}>No starline markets available</Text>
+        <Text style={[styles.emptyText, { color: colors.muted }]}>{lobbyTexts.starline.empty}</Text>
       </View>
     )
   }
@@ -142,7 +141,9 @@ function RatesRow({ rates }: { rates: StarlineRates }) {
   const heading = colors.heading
   const chips = RATE_CHIPS.map(({ label, key }) => (
     <View key={key} style={[styles.chip, { backgroundColor: colors.surface }]}>
-      <Text style={[styles.chipText, { color: heading }]}>{`${label}: 1-${rateText(rates, key)}`}</Text>
+      <Text style={[styles.chipText, { color: heading }]}>
+        {lobbyTexts.starline.rateChip(label, rateText(rates, key))}
+      </Text>
     </View>
   ))
   return (
@@ -182,7 +183,9 @@ function SlotCard({
         <Text style={[styles.slotResult, { color: heading }]}>{slot.result}</Text>
         <View style={styles.status}>
           <Icon name={closed ? 'cancelCircle' : 'checkCircle'} size={14} color={stateColor} />
-          <Text style={[styles.statusText, { color: stateColor }]}>{closed ? 'Closed' : 'Live'}</Text>
+          <Text style={[styles.statusText, { color: stateColor }]}>
+            {closed ? lobbyTexts.starline.closed : lobbyTexts.starline.live}
+          </Text>
         </View>
         {slot.market !== '' ? (
           <Text numberOfLines={1} style={[styles.slotMarket, { color: colors.muted }]}>
@@ -193,7 +196,7 @@ function SlotCard({
       <Pressable
         onPress={closed ? onClosedTap : onPlay}
         accessibilityRole="button"
-        accessibilityLabel={`PLAY GAME ${label} ${suffix}`}
+        accessibilityLabel={lobbyTexts.starline.playSlot(label, suffix)}
         style={[
           styles.playButton,
           closed
@@ -203,7 +206,7 @@ function SlotCard({
       >
         <Icon name="play" size={14} color={closed ? colors.iconMuted : colors.onAccent} />
         <Text style={[styles.playText, { color: closed ? colors.iconMuted : colors.onAccent }]}>
-          PLAY GAME
+          {lobbyTexts.starline.playGame}
         </Text>
       </Pressable>
     </>
@@ -251,17 +254,21 @@ function ClosedSheet({
   return (
     <Modal transparent visible animationType="slide" onRequestClose={onClose}>
       <ModalLayer>
-        <Pressable style={styles.sheetBarrier} onPress={onClose} accessibilityLabel="Dismiss" />
+        <Pressable
+          style={styles.sheetBarrier}
+          onPress={onClose}
+          accessibilityLabel={sharedTexts.common.dismiss}
+        />
         <View
           {...swipe.panHandlers}
           style={[styles.sheet, { backgroundColor: colors.surface, paddingBottom: 16 + insets.bottom }]}
         >
           <View style={styles.sheetTitleRow}>
-            <Text style={styles.sheetTitle}>{`STARLINE ${resultTime}`.toUpperCase()}</Text>
+            <Text style={styles.sheetTitle}>{lobbyTexts.starline.sheetTitle(resultTime).toUpperCase()}</Text>
             <Pressable
               onPress={onClose}
               accessibilityRole="button"
-              accessibilityLabel="Close"
+              accessibilityLabel={lobbyTexts.starline.close}
               style={styles.sheetClose}
             >
               <Icon name="cancelCircle" size={24} color={colors.iconMuted} />
@@ -271,23 +278,23 @@ function ClosedSheet({
             <Icon name="calendar" size={18} color={colors.iconMuted} />
             <Text style={[styles.sheetDate, text]}>{sheetDate(today)}</Text>
             <View style={styles.closedPill}>
-              <Text style={styles.closedPillText}>Closed for Today</Text>
+              <Text style={styles.closedPillText}>{lobbyTexts.starline.closedForToday}</Text>
             </View>
           </View>
           <View style={[styles.table, { borderColor: colors.border }]}>
             <View style={[styles.tableRow, { backgroundColor: colors.tableHead }]}>
               <Text style={[styles.cell, styles.cellNarrow]} />
-              <Text style={[styles.cell, styles.headCell, text]}>Bid Last Time</Text>
-              <Text style={[styles.cell, styles.headCell, text]}>Result Time</Text>
+              <Text style={[styles.cell, styles.headCell, text]}>{lobbyTexts.starline.lastEntryTime}</Text>
+              <Text style={[styles.cell, styles.headCell, text]}>{lobbyTexts.starline.resultTime}</Text>
             </View>
             <View style={styles.tableRow}>
-              <Text style={[styles.cell, styles.cellNarrow, text]}>Starline</Text>
+              <Text style={[styles.cell, styles.cellNarrow, text]}>{lobbyTexts.starline.rowName}</Text>
               <Text style={[styles.cell, styles.timeCell, { color: colors.success }]}>{lastEntryTime}</Text>
               <Text style={[styles.cell, styles.timeCell, { color: colors.success }]}>{resultTime}</Text>
             </View>
           </View>
           <Pressable onPress={onClose} accessibilityRole="button" style={styles.okButton}>
-            <Text style={styles.okText}>OK</Text>
+            <Text style={styles.okText}>{sharedTexts.common.ok}</Text>
           </Pressable>
         </View>
       </ModalLayer>
