@@ -19,6 +19,7 @@ import type { RootStackParamList } from '../navigation'
 import { usePullProps } from '../platform/pull_refresh'
 import { ApiService } from '../services/api_service'
 import { QUIZ_CATEGORIES, type QuizCategory, type QuizIcon, type QuizQuestion } from '../services/quiz_data'
+import { lobbyTexts } from '../texts/fixed_texts'
 import { Fonts } from '../theme/app_theme'
 import { type Colors, makeStyles, useColors } from '../theme/use_colors'
 import { isPass, quizScore, shuffledCopy } from '../utils/quiz_rules'
@@ -38,11 +39,6 @@ const CATEGORY_ICONS: Record<QuizIcon, IconName> = {
   history_edu: 'scroll',
   sports_cricket: 'cricket',
 }
-
-export const QuizText = {
-  selectAnswer: 'Please select an answer',
-  answerAll: 'Please answer all questions',
-} as const
 
 type QuizState = {
   selectedCategory: QuizCategory | null
@@ -122,7 +118,7 @@ export function QuizScreen() {
 
   const _submitQuiz = () => {
     if (quiz.answers.size < quiz.questions.length) {
-      SnackBar.show(QuizText.answerAll)
+      SnackBar.show(lobbyTexts.quiz.answerAll)
       return
     }
     setQuiz((q) => ({ ...q, score: quizScore(q.questions, q.answers), showResult: true }))
@@ -147,7 +143,7 @@ export function QuizScreen() {
 
   const _onMainButton = () => {
     if (!quiz.answers.has(quiz.currentIndex)) {
-      SnackBar.show(QuizText.selectAnswer)
+      SnackBar.show(lobbyTexts.quiz.selectAnswer)
       return
     }
     if (quiz.currentIndex === quiz.questions.length - 1) _submitQuiz()
@@ -171,8 +167,8 @@ export function QuizScreen() {
       }
       {...pullProps}
     >
-      <Text style={[styles.heading, { color: colors.text }]}>Choose a Category</Text>
-      <Text style={[styles.subheading, { color: colors.muted }]}>Answer 10 questions. Score 6+ to pass.</Text>
+      <Text style={[styles.heading, { color: colors.text }]}>{lobbyTexts.quiz.chooseCategory}</Text>
+      <Text style={[styles.subheading, { color: colors.muted }]}>{lobbyTexts.quiz.rules}</Text>
       {QUIZ_CATEGORIES.map((category) => (
         <Pressable
           key={category.name}
@@ -186,7 +182,7 @@ export function QuizScreen() {
           <View style={styles.fill}>
             <Text style={[styles.categoryName, { color: colors.text }]}>{category.name}</Text>
             <Text style={[styles.categoryCount, { color: colors.muted }]}>
-              {`${category.questions.length} questions`}
+              {lobbyTexts.quiz.questionCount(String(category.questions.length))}
             </Text>
           </View>
           <Icon name="chevronRight" size={22} color={colors.muted} />
@@ -207,7 +203,9 @@ export function QuizScreen() {
           <View style={styles.bandRow}>
             <Icon name={CATEGORY_ICONS[category.icon]} size={22} color={colors.accent} />
             <Text style={[styles.bandName, { color: colors.text }]}>{category.name}</Text>
-            <Text style={[styles.bandCount, { color: colors.accent }]}>{`${i + 1}/${count}`}</Text>
+            <Text style={[styles.bandCount, { color: colors.accent }]}>
+              {lobbyTexts.quiz.progress(String(i + 1), String(count))}
+            </Text>
           </View>
           <View style={[styles.progressTrack, { backgroundColor: colors.line }]}>
             <View style={[styles.progressFill, { width: `${((i + 1) / count) * 100}%` }]} />
@@ -237,7 +235,7 @@ export function QuizScreen() {
               accessibilityRole="button"
               style={[styles.barButton, styles.previous, { borderColor: colors.accent }]}
             >
-              <Text style={[styles.barButtonText, { color: colors.accent }]}>Previous</Text>
+              <Text style={[styles.barButtonText, { color: colors.accent }]}>{lobbyTexts.quiz.previous}</Text>
             </Pressable>
           ) : null}
           <Pressable
@@ -245,7 +243,9 @@ export function QuizScreen() {
             accessibilityRole="button"
             style={[styles.barButton, { backgroundColor: colors.actionFill }]}
           >
-            <Text style={[styles.barButtonText, { color: colors.onAccent }]}>{last ? 'Submit' : 'Next'}</Text>
+            <Text style={[styles.barButtonText, { color: colors.onAccent }]}>
+              {last ? lobbyTexts.quiz.submit : lobbyTexts.quiz.next}
+            </Text>
           </Pressable>
         </View>
       </View>
@@ -264,13 +264,15 @@ export function QuizScreen() {
         </Animated.View>
         <Animated.View style={[styles.resultText, { opacity: resultFade }]}>
           <Text style={[styles.verdict, { color: tint }]}>
-            {pass ? 'Well Done!' : 'Better Luck Next Time!'}
+            {pass ? lobbyTexts.quiz.passed : lobbyTexts.quiz.failed}
           </Text>
           <Text style={[styles.score, { color: colors.text }]}>
-            {`Score: ${quiz.score} / ${quiz.questions.length}`}
+            {lobbyTexts.quiz.score(String(quiz.score), String(quiz.questions.length))}
           </Text>
           <Pressable onPress={_backToCategories} accessibilityRole="button" style={styles.again}>
-            <Text style={[styles.barButtonText, { color: colors.onAccent }]}>Try Another Category</Text>
+            <Text style={[styles.barButtonText, { color: colors.onAccent }]}>
+              {lobbyTexts.quiz.tryAnother}
+            </Text>
           </Pressable>
         </Animated.View>
       </View>
@@ -279,7 +281,7 @@ export function QuizScreen() {
 
   const category = quiz.selectedCategory
   return (
-    <ScreenFrame title="Quiz" backHidden>
+    <ScreenFrame title={lobbyTexts.quiz.title} backHidden>
       {quiz.showResult
         ? _buildResultView()
         : category === null

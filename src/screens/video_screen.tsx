@@ -5,13 +5,13 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
 import Svg, { Circle, Defs, G, Line, LinearGradient, Rect, Stop } from 'react-native-svg'
 
 import { ApiService } from '../services/api_service'
+import { lobbyTexts } from '../texts/fixed_texts'
 import { Fonts } from '../theme/app_theme'
 import { makeStyles, useColors } from '../theme/use_colors'
 import { Icon } from '../widgets/icons'
 import { ScreenFrame } from '../widgets/screen_frame'
 
 const CARD_HEIGHT = 220
-const HEADLINE = 'How to play this game?\nWatch the full video to learn everything'
 
 /** The picture of the card, `w` by `h`, with `title` painted near the coin (nothing when there is none). */
 function VideoThumbnailPainter({ w, h, title }: { w: number; h: number; title: string | null }) {
@@ -74,7 +74,7 @@ function VideoThumbnailPainter({ w, h, title }: { w: number; h: number; title: s
         <Rect x={cx} y={cy + 27} width={40} height={16} rx={2} fill={colors.artTable} />
       </Svg>
       <Text numberOfLines={2} style={[styles.headline, { width: w - 20 }]}>
-        {HEADLINE}
+        {lobbyTexts.video.headline}
       </Text>
       {title !== null && title !== '' ? (
         <Text numberOfLines={1} style={[styles.title, { left: 0.7 * w - w / 2, width: w, top: cy + 18 }]}>
@@ -94,7 +94,7 @@ export function VideoScreen() {
     <Pressable
       onPress={() => {}}
       accessibilityRole="button"
-      accessibilityLabel="How to play video"
+      accessibilityLabel={lobbyTexts.video.card}
       style={styles.card}
       onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
     >
@@ -106,7 +106,7 @@ export function VideoScreen() {
   )
 
   return (
-    <ScreenFrame title="Video">
+    <ScreenFrame title={lobbyTexts.video.title}>
       <ScrollView>{_videoCard()}</ScrollView>
     </ScreenFrame>
   )

@@ -192,6 +192,27 @@ export const lobbyTexts = {
     groupHeader: (group: string) => `${group} Game Payout Ratio`,
     rate: (gameType: string, entry: string, prize: string) => `${gameType} - Entry ${entry}/Prize ${prize}`,
   },
+  quiz: {
+    title: 'Quiz',
+    chooseCategory: 'Choose a Category',
+    rules: 'Answer 10 questions. Score 6+ to pass.',
+    questionCount: (count: string) => `${count} questions`,
+    progress: (position: string, count: string) => `${position}/${count}`,
+    previous: 'Previous',
+    next: 'Next',
+    submit: 'Submit',
+    selectAnswer: 'Please select an answer',
+    answerAll: 'Please answer all questions',
+    passed: 'Well Done!',
+    failed: 'Better Luck Next Time!',
+    score: (score: string, count: string) => `Score: ${score} / ${count}`,
+    tryAnother: 'Try Another Category',
+  },
+  video: {
+    title: 'Video',
+    headline: 'How to play this game?\nWatch the full video to learn everything',
+    card: 'How to play video',
+  },
 } as const
 
 // Texts shared by every area: connection errors, the loading and retry lines, screen titles, dates.
