@@ -14,7 +14,7 @@ import {
 } from 'react-native'
 
 import { ApiService, outcomeUnknown, type PayoutDetails, refusalText } from '../services/api_service'
-import { walletTexts } from '../texts/fixed_texts'
+import { sharedTexts, walletTexts } from '../texts/fixed_texts'
 import { Fonts } from '../theme/app_theme'
 import { type Colors, makeStyles, useColors } from '../theme/use_colors'
 import {
@@ -130,7 +130,7 @@ export function AddBankScreen() {
       } catch (e) {
         if (!shown()) return
         if (outcomeUnknown(e)) await _settleUnknownSave(selectedType)
-        else _showError(walletTexts.common.connectionError)
+        else _showError(sharedTexts.common.connectionError)
       }
     })
   }
@@ -217,7 +217,7 @@ export function AddBankScreen() {
           <ActivityIndicator
             size="large"
             color={colors.accent}
-            accessibilityLabel={walletTexts.common.loading}
+            accessibilityLabel={sharedTexts.common.loading}
           />
         </View>
       ) : (

@@ -12,7 +12,7 @@ import type { RootStackParamList } from '../navigation'
 import { ApiService, outcomeUnknown, refusalText } from '../services/api_service'
 import { tr } from '../services/app_strings'
 import { useLocale } from '../services/locale_provider'
-import { walletTexts } from '../texts/fixed_texts'
+import { sharedTexts, walletTexts } from '../texts/fixed_texts'
 import { Fonts } from '../theme/app_theme'
 import { makeStyles, useColors } from '../theme/use_colors'
 import { checkDeposit, DEFAULT_MIN_DEPOSIT, minimumDepositFrom } from '../utils/add_fund_rules'
@@ -104,7 +104,7 @@ export function AddFundScreen() {
             title: walletTexts.unknownOutcome.title,
             type: 'info',
           })
-        } else if (shown()) SnackBar.show(walletTexts.common.connectionError)
+        } else if (shown()) SnackBar.show(sharedTexts.common.connectionError)
       }
     })
   }

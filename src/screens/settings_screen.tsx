@@ -3,7 +3,7 @@ import { type ReactNode, useState } from 'react'
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native'
 
 import { ApiService, refusalText } from '../services/api_service'
-import { lobbyTexts } from '../texts/fixed_texts'
+import { lobbyTexts, sharedTexts } from '../texts/fixed_texts'
 import { Fonts } from '../theme/app_theme'
 import { type Colors, makeStyles, useColors } from '../theme/use_colors'
 import { checkPasswordChange } from '../utils/password_change'
@@ -51,7 +51,7 @@ export function SettingsScreen() {
         setNewPassword('')
         setConfirmPassword('')
       } catch {
-        if (shown()) SnackBar.show(lobbyTexts.settings.connectionError)
+        if (shown()) SnackBar.show(sharedTexts.common.connectionError)
       }
     })
   }

@@ -7,7 +7,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, 
 
 import type { RootStackParamList } from '../navigation'
 import { ApiService, outcomeUnknown, type PublicSettings, refusalText } from '../services/api_service'
-import { walletTexts } from '../texts/fixed_texts'
+import { sharedTexts, walletTexts } from '../texts/fixed_texts'
 import { Fonts } from '../theme/app_theme'
 import { makeStyles, useColors } from '../theme/use_colors'
 import { buildQuickAmounts } from '../utils/quick_amounts'
@@ -125,7 +125,7 @@ export function WithdrawFundScreen() {
     } catch (e) {
       if (!shown()) return
       if (!outcomeUnknown(e)) {
-        SnackBar.show(walletTexts.common.connectionError, { kind: 'error' })
+        SnackBar.show(sharedTexts.common.connectionError, { kind: 'error' })
         return
       }
       // It may have gone through: the same tap must not send it again.
@@ -180,7 +180,7 @@ export function WithdrawFundScreen() {
 
   let savedBox
   if (loading)
-    savedBox = <ActivityIndicator color={colors.accent} accessibilityLabel={walletTexts.common.loading} />
+    savedBox = <ActivityIndicator color={colors.accent} accessibilityLabel={sharedTexts.common.loading} />
   else if (_hasSavedDetails())
     savedBox = (
       <View>

@@ -24,7 +24,6 @@ export const signInTexts = {
     badContent: 'Please enter only your real name',
   },
   password: {
-    tooShort: 'Password must be at least 8 characters',
     forgot: 'Forgot Password ?',
     resetDone: 'Password reset successfully. Please login.',
     show: 'Show password',
@@ -76,13 +75,13 @@ export const signInTexts = {
     incomplete: 'Please enter the 6-digit OTP',
     mpinFormat: 'MPIN must be exactly 4 digits',
     mpinsDiffer: 'MPINs do not match',
-    passwordsDiffer: 'Passwords do not match',
     sessionExpired: 'Session expired. Please request a new OTP.',
   },
   pinField: { label: 'PIN' },
 } as const
 
-// The lobby: markets, starline, drawer, update and support prompts, profile, settings.
+// The lobby: markets, starline, drawer, update and support prompts, profile and settings, notifications, own
+// entries, charts, game rates, the quiz and the video.
 export const lobbyTexts = {
   home: {
     defaultMarquee: 'SERVICE AVAILABLE',
@@ -150,10 +149,7 @@ export const lobbyTexts = {
     updatePassword: 'UPDATE PASSWORD',
     show: (field: string) => `Show ${field}`,
     hide: (field: string) => `Hide ${field}`,
-    passwordTooShort: 'Password must be at least 8 characters',
-    passwordMismatch: 'Passwords do not match',
     passwordUpdated: 'Password updated!',
-    connectionError: 'Connection error',
     refused: 'The service refused this password change.',
   },
   notifications: {
@@ -222,6 +218,12 @@ export const sharedTexts = {
     back: 'Back',
     ok: 'OK',
     loading: 'Loading',
+    connectionError: 'Connection error',
+  },
+  // The password rules of sign-in, the reset and the password change.
+  password: {
+    tooShort: 'Password must be at least 8 characters',
+    mismatch: 'Passwords do not match',
   },
   brand: {
     name: 'Tavu909',
@@ -440,9 +442,7 @@ export const boardTexts = {
 // The wallet: deposits and payment pages, withdrawals, payout details, histories and the passbook.
 export const walletTexts = {
   common: {
-    connectionError: 'Connection error',
     invalidAmount: 'Please enter a valid amount',
-    loading: 'Loading',
     submit: 'SUBMIT',
   },
   // The screens' titles, which the wallet menu's cards carry too.

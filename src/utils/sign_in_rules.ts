@@ -1,6 +1,6 @@
 // The sign-in road's input rules: each check runs its rules in a fixed order and reports only the first problem,
 // in the words the user sees.
-import { signInTexts } from '../texts/fixed_texts'
+import { sharedTexts, signInTexts } from '../texts/fixed_texts'
 
 export type Check<T> = { ok: true; value: T } | { ok: false; message: string }
 
@@ -51,12 +51,12 @@ export function checkName(typed: string): Check<string> {
 /** A new password: blanks around it removed before counting and sending. */
 export function checkNewPassword(typed: string): Check<string> {
   const password = typed.trim()
-  return password.length >= 8 ? pass(password) : fail(signInTexts.password.tooShort)
+  return password.length >= 8 ? pass(password) : fail(sharedTexts.password.tooShort)
 }
 
 /** The sign-in password is counted and sent exactly as typed. */
 export function checkLoginPassword(typed: string): Check<string> {
-  return typed.length >= 8 ? pass(typed) : fail(signInTexts.password.tooShort)
+  return typed.length >= 8 ? pass(typed) : fail(sharedTexts.password.tooShort)
 }
 
 export type MpinChange = { mobile: string; oldMpin: string; newMpin: string }
@@ -94,9 +94,9 @@ export function checkResetValue(
   if (isMpin) {
     if (!/^\d{4}$/.test(value)) return fail(signInTexts.otp.mpinFormat)
   } else if (value.length < 8) {
-    return fail(signInTexts.password.tooShort)
+    return fail(sharedTexts.password.tooShort)
   }
-  if (confirm !== value) return fail(isMpin ? signInTexts.otp.mpinsDiffer : signInTexts.otp.passwordsDiffer)
+  if (confirm !== value) return fail(isMpin ? signInTexts.otp.mpinsDiffer : sharedTexts.password.mismatch)
   if (resetToken == null) return fail(signInTexts.otp.sessionExpired)
   return pass({ resetToken, value })
 }
