@@ -78,6 +78,12 @@ module.exports = defineConfig([
     [UP.react, { regex: '^\\.\\./', message: 'The fixed texts import nothing of the app.' }],
   ),
   {
+    // Words a user reads come from src/texts/ or the string table, never from a literal in the markup.
+    files: ['src/**/*.tsx'],
+    ignores: ['src/**/*.test.tsx'],
+    rules: { 'react/jsx-no-literals': ['error', { noStrings: true, ignoreProps: true }] },
+  },
+  {
     // Colours come from the theme (`useColors()`), so each follows a theme switch; only src/theme/ spells them out.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/theme/**', 'src/**/*.test.ts', 'src/**/*.test.tsx'],

@@ -46,6 +46,22 @@ describe('layers', () => {
     expect(await errorsOf(filePath, code)).toEqual([])
   })
 
+  it.each([
+    "import { Text } from 'react-native'\nexport const Shown = () => <Text>Play Again</Text>",
+    "import { Text } from 'react-native'\nexport const Shown = () => <Text>{'Play Again'}</Text>",
+  ])('refuses words written into the markup: %s', async (code) => {
+    expect(await errorsOf('src/widgets/fixture.tsx', code)).toEqual(['react/jsx-no-literals'])
+  })
+
+  it('lets the markup show a text of the texts module', async () => {
+    const code = [
+      "import { Text } from 'react-native'",
+      "import { boardTexts } from '../texts/fixed_texts'",
+      'export const Shown = () => <Text accessibilityLabel="Back">{boardTexts.dialogs.successButton}</Text>',
+    ].join('\n')
+    expect(await errorsOf('src/widgets/fixture.tsx', code)).toEqual([])
+  })
+
   it('refuses an import cycle', async () => {
     const code = "export { readMarket } from './api_records'"
     expect(await errorsOf('src/records/json.ts', code, eslint)).toEqual(['import/no-cycle'])

@@ -136,6 +136,7 @@ function EntryCard({ bid, colors }: { bid: OwnBid; colors: Colors }) {
   const styles = useStyles()
   const { date, time } = entryDateTime(bid.created_at)
   const gradientId = `entryHeader${useId().replace(/[^a-zA-Z0-9]/g, '')}`
+  const heading = `${bid.game_name.toUpperCase()} ${bid.bid_type}`
   return (
     <View>
       <View style={styles.header}>
@@ -148,7 +149,7 @@ function EntryCard({ bid, colors }: { bid: OwnBid; colors: Colors }) {
           </Defs>
           <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${gradientId})`} />
         </Svg>
-        <Text style={styles.headerText}>{`${bid.game_name.toUpperCase()} ${bid.bid_type}`}</Text>
+        <Text style={styles.headerText}>{heading}</Text>
       </View>
       <View style={[styles.row, styles.rule]}>
         <InfoCol

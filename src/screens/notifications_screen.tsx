@@ -137,6 +137,9 @@ function NotificationCard({
   const read = isRead(entry)
   // Read when the card is drawn; the age moves on with the next rebuild.
   const age = relativeAge(entry.created_at, new Date())
+  // The trailing blanks keep the words apart where the card's texts are read as one run.
+  const titleRun = `${entry.title} `
+  const messageRun = `${entry.msg} `
   return (
     <Pressable
       onPress={onPress}
@@ -160,11 +163,10 @@ function NotificationCard({
           <Text
             style={[styles.title, { color: colors.text, fontFamily: read ? Fonts.semiBold : Fonts.bold }]}
           >
-            {/* The trailing blanks keep the words apart where the card's texts are read as one run. */}
-            {`${entry.title} `}
+            {titleRun}
           </Text>
         ) : null}
-        <Text style={[styles.message, { color: colors.muted }]}>{`${entry.msg} `}</Text>
+        <Text style={[styles.message, { color: colors.muted }]}>{messageRun}</Text>
         <View style={styles.timeRow}>
           <Icon name="clock" size={13} color={colors.muted} />
           <Text style={[styles.time, { color: colors.muted }]}>{age}</Text>
