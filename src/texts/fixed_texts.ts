@@ -111,6 +111,16 @@ export const lobbyTexts = {
     resultTime: 'Result Time',
     rowName: 'Starline',
     rateChip: (gameType: string, rate: string) => `${gameType}: 1-${rate}`,
+    // the chips' game types, by the rate's key
+    rateChips: {
+      single: 'Single Digit',
+      singlepatti: 'Single Pana',
+      doublepatti: 'Double Pana',
+      triplepatti: 'Triple Pana',
+    },
+    // the closed sheet's date, in English whatever the chosen language
+    weekdays: ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'],
+    months: ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'],
   },
   closedMarket: {
     title: 'Game Is Closed For Today',

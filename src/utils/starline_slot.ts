@@ -1,7 +1,7 @@
 // What the starline tab reads from one slot: its card label, its cutoff minute (closed from that minute on), the
 // times of the closed sheet, and the four rate chips.
 import type { StarlineRates, StarlineSlot } from '../records/api_records'
-import { boardTexts } from '../texts/fixed_texts'
+import { boardTexts, lobbyTexts } from '../texts/fixed_texts'
 import { minutesOfDay, readInteger, twelveHour } from './time_text'
 
 export const NO_CLOSE_TIME = '00:00:00'
@@ -68,13 +68,11 @@ export function sheetTimes(slot: StarlineSlot): { resultTime: string; lastEntryT
   return { resultTime, lastEntryTime: hasLastEntryTime(slot.open) ? sheetTime(slot.open) : resultTime }
 }
 
-const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday']
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec']
-
 /** "Tuesday 05 Mar 2024", in English whatever the chosen language. */
 export function sheetDate(now: Date): string {
   const day = String(now.getDate()).padStart(2, '0')
-  return `${WEEKDAYS[now.getDay()]} ${day} ${MONTHS[now.getMonth()]} ${now.getFullYear()}`
+  const { weekdays, months } = lobbyTexts.starline
+  return `${weekdays[now.getDay()]} ${day} ${months[now.getMonth()]} ${now.getFullYear()}`
 }
 
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/
@@ -90,9 +88,6 @@ export function rateText(rates: StarlineRates, key: string): string {
   return Number.isInteger(value) ? value.toFixed(0) : String(value)
 }
 
-export const RATE_CHIPS: readonly { label: string; key: string }[] = [
-  { label: 'Single Digit', key: 'single' },
-  { label: 'Single Pana', key: 'singlepatti' },
-  { label: 'Double Pana', key: 'doublepatti' },
-  { label: 'Triple Pana', key: 'triplepatti' },
-]
+export const RATE_CHIPS: readonly { label: string; key: string }[] = Object.entries(
+  lobbyTexts.starline.rateChips,
+).map(([key, label]) => ({ key, label }))
