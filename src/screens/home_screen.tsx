@@ -4,9 +4,8 @@
 import { useNavigation } from '@react-navigation/native'
 import type { StackNavigationProp } from '@react-navigation/stack'
 import { useEffect, useEffectEvent, useReducer, useState } from 'react'
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native'
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native'
 
-import { balanceText } from '../utils/money'
 import type { RootStackParamList } from '../navigation'
 import { installedVersion } from '../platform/app_version'
 import { usePullProps } from '../platform/pull_refresh'
@@ -16,10 +15,8 @@ import { ApiService, type PublicSettings } from '../services/api_service'
 import { tr } from '../services/app_strings'
 import { useLocale } from '../services/locale_provider'
 import { lobbyTexts } from '../texts/fixed_texts'
-import { Fonts } from '../theme/app_theme'
 import { makeStyles, useColors } from '../theme/use_colors'
 import {
-  badgeText,
   dialLink,
   downloadLink,
   isVersionNewer,
@@ -32,23 +29,20 @@ import {
 import { type GameData, gameDataFrom, refreshClosedFlags } from '../utils/market_record'
 import { slotCloseText, slotMarketName } from '../utils/starline_slot'
 import { AnimatedListItem } from '../widgets/animated_list_item'
-import { SweepingBorder } from '../widgets/animated_border_card'
+import { AnnouncementBar } from '../widgets/lobby/announcement_bar'
 import { BottomNav, HOME_SLOT } from '../widgets/lobby/bottom_nav'
-import { TavuLogo } from '../widgets/brand_marks'
 import { GameCard } from '../widgets/lobby/game_card'
-import { GradientFill } from '../widgets/gradient_fill'
-import { Icon, type IconName } from '../widgets/icons'
 import { LoadErrorLine } from '../widgets/load_error_line'
 import { LoadingIndicator } from '../widgets/loading_indicator'
 import { ScreenFrame } from '../widgets/screen_frame'
 import { ClosedMarketDialog, UpdateDialog } from '../widgets/lobby/lobby_dialogs'
 import { DrawerFrame, useEdgeSwipe } from '../widgets/lobby/drawer_frame'
 import { useLobbyClock } from '../widgets/lobby/lobby_clock'
-import { MarqueeText } from '../widgets/lobby/marquee_text'
+import { BalanceAndBell, LobbyLogo, MenuButton } from '../widgets/lobby/lobby_header'
+import { QuickActions } from '../widgets/lobby/quick_actions'
 import { SnackBar } from '../widgets/snack_bar'
 import { SegmentedTabs } from '../widgets/lobby/lobby_tabs'
 import { StarlineTab } from '../widgets/lobby/starline_tab'
-import { WhatsAppMark } from '../widgets/lobby/whatsapp_mark'
 import { useScreenTask } from '../widgets/use_screen_task'
 import { useServiceLoad } from '../widgets/use_service_load'
 
@@ -248,88 +242,6 @@ export function HomeScreen() {
   }
 
   const edgeSwipe = useEdgeSwipe(setDrawerOpen)
-  const heading = colors.heading
-
-  const badge = badgeText(unread)
-  const menuButton = (
-    <Pressable
-      onPress={() => setDrawerOpen(true)}
-      accessibilityRole="button"
-      accessibilityLabel={lobbyTexts.home.menu}
-      hitSlop={8}
-    >
-      <Icon name="menu" size={28} color={heading} />
-    </Pressable>
-  )
-  const logo = (
-    <View style={styles.logoBox}>
-      <TavuLogo size={24} />
-    </View>
-  )
-  const balanceAndBell = (
-    <>
-      <Pressable
-        onPress={() => navigation.push('Passbook')}
-        accessibilityRole="button"
-        accessibilityLabel={lobbyTexts.home.balance(balanceText(balance))}
-        style={styles.balance}
-      >
-        <Text style={[styles.balanceText, { color: heading }]}>{balanceText(balance)}</Text>
-        <Icon name="wallet" size={22} color={colors.accent} />
-      </Pressable>
-      <Pressable
-        onPress={_openNotifications}
-        accessibilityRole="button"
-        accessibilityLabel={
-          badge !== null ? lobbyTexts.home.unreadNotifications(badge) : lobbyTexts.notifications.title
-        }
-        style={styles.bell}
-      >
-        <Icon name="bell" size={26} color={heading} />
-        {badge !== null ? (
-          <View style={styles.badge}>
-            <Text style={styles.badgeText}>{badge}</Text>
-          </View>
-        ) : null}
-      </Pressable>
-    </>
-  )
-
-  const _buildAnnouncementBar = () => (
-    <View style={[styles.announcement, { backgroundColor: colors.paleIndigo }]}>
-      <View style={styles.megaphone}>
-        <Icon name="campaign" size={20} color={colors.onAccent} />
-      </View>
-      <MarqueeText text={marqueeText === '' ? tr('serviceAvailable') : marqueeText} color={colors.indigo} />
-    </View>
-  )
-
-  const _quickAction = (key: string, icon: IconName | null, label: string, onTap: () => void) => (
-    <Pressable key={key} onPress={onTap} accessibilityRole="button" style={styles.quickAction}>
-      <View style={styles.quickDisc}>
-        {icon === null ? (
-          <WhatsAppMark size={22} color={colors.onAccent} />
-        ) : (
-          <Icon name={icon} size={22} color={colors.onAccent} />
-        )}
-      </View>
-      <Text style={styles.quickLabel}>{label}</Text>
-    </Pressable>
-  )
-
-  const _buildQuickActions = () => (
-    <View style={[styles.quickShadow, { boxShadow: `0px 6px 16px ${colors.accentGlow}` }]}>
-      <SweepingBorder borderRadius={22} strokeWidth={1.8} colors={colors.goldSweep}>
-        <View style={styles.quickCard}>
-          <GradientFill colors={[colors.accent, colors.accentLight]} />
-          {_quickAction('deposit', 'wallet', tr('deposit'), () => navigation.push('AddFund'))}
-          {_quickAction('withdraw', 'creditCard', tr('withdraw'), () => navigation.push('WithdrawFund'))}
-          {_quickAction('whatsapp', null, lobbyTexts.home.whatsApp, () => _openWhatsApp(whatsappNumber))}
-          {_quickAction('call', 'call', lobbyTexts.home.callUs, () => _openPhone(phoneNumber))}
-        </View>
-      </SweepingBorder>
-    </View>
-  )
 
   const _buildMarketList = () => {
     if (selectedTab === 1) {
@@ -370,10 +282,27 @@ export function HomeScreen() {
   }
 
   return (
-    <ScreenFrame title={logo} leading={menuButton} right={balanceAndBell} pageGestures={edgeSwipe}>
+    <ScreenFrame
+      title={<LobbyLogo />}
+      leading={<MenuButton onPress={() => setDrawerOpen(true)} />}
+      right={
+        <BalanceAndBell
+          balance={balance}
+          unread={unread}
+          onBalance={() => navigation.push('Passbook')}
+          onBell={_openNotifications}
+        />
+      }
+      pageGestures={edgeSwipe}
+    >
       <View style={styles.column}>
-        {_buildAnnouncementBar()}
-        {_buildQuickActions()}
+        <AnnouncementBar text={marqueeText === '' ? tr('serviceAvailable') : marqueeText} />
+        <QuickActions
+          onDeposit={() => navigation.push('AddFund')}
+          onWithdraw={() => navigation.push('WithdrawFund')}
+          onWhatsApp={() => _openWhatsApp(whatsappNumber)}
+          onCall={() => _openPhone(phoneNumber)}
+        />
         <SegmentedTabs selected={selectedTab} onSelect={_selectTab} />
         <View style={styles.listArea}>{isLoading ? <LoadingIndicator /> : _buildMarketList()}</View>
       </View>
@@ -393,62 +322,9 @@ export function HomeScreen() {
   )
 }
 
-const useStyles = makeStyles((c) =>
+const useStyles = makeStyles(() =>
   StyleSheet.create({
     column: { flex: 1 },
-    logoBox: { maxWidth: 160, maxHeight: 36 },
-    balance: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-    balanceText: { fontFamily: Fonts.bold, fontSize: 16 },
-    bell: { marginLeft: 14, padding: 2 },
-    badge: {
-      position: 'absolute',
-      top: -4,
-      right: -4,
-      minWidth: 16,
-      height: 16,
-      borderRadius: 8,
-      paddingHorizontal: 2,
-      backgroundColor: c.danger,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    badgeText: { color: c.onAccent, fontFamily: Fonts.bold, fontSize: 9, lineHeight: 12 },
-    announcement: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: 10,
-      marginHorizontal: 12,
-      padding: 4,
-      paddingRight: 12,
-      borderRadius: 50,
-    },
-    megaphone: {
-      width: 34,
-      height: 34,
-      borderRadius: 17,
-      backgroundColor: c.actionFill,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    quickShadow: { marginHorizontal: 12, marginTop: 12, borderRadius: 22 },
-    quickCard: {
-      flexDirection: 'row',
-      justifyContent: 'space-evenly',
-      paddingVertical: 14,
-      borderRadius: 22,
-      overflow: 'hidden',
-    },
-    quickAction: { alignItems: 'center', minWidth: 64 },
-    quickDisc: {
-      width: 46,
-      height: 46,
-      borderRadius: 23,
-      backgroundColor: c.navy,
-      alignItems: 'center',
-      justifyContent: 'center',
-      boxShadow: c.shadowRaised,
-    },
-    quickLabel: { marginTop: 6, color: c.onAccent, fontFamily: Fonts.bold, fontSize: 11 },
     listArea: { flex: 1 },
     marketList: { paddingTop: 6, paddingBottom: 10 },
   }),

@@ -1,0 +1,41 @@
+// The lobby's announcement: a megaphone disc and the service's text running across a pale pill.
+import { StyleSheet, View } from 'react-native'
+
+import { makeStyles, useColors } from '../../theme/use_colors'
+import { Icon } from '../icons'
+import { MarqueeText } from './marquee_text'
+
+export function AnnouncementBar({ text }: { text: string }) {
+  const colors = useColors()
+  const styles = useStyles()
+  return (
+    <View style={[styles.announcement, { backgroundColor: colors.paleIndigo }]}>
+      <View style={styles.megaphone}>
+        <Icon name="campaign" size={20} color={colors.onAccent} />
+      </View>
+      <MarqueeText text={text} color={colors.indigo} />
+    </View>
+  )
+}
+
+const useStyles = makeStyles((c) =>
+  StyleSheet.create({
+    announcement: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 10,
+      marginHorizontal: 12,
+      padding: 4,
+      paddingRight: 12,
+      borderRadius: 50,
+    },
+    megaphone: {
+      width: 34,
+      height: 34,
+      borderRadius: 17,
+      backgroundColor: c.actionFill,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+  }),
+)

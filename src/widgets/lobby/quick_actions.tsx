@@ -1,0 +1,79 @@
+// The lobby's card of four quick actions (deposit, withdraw, WhatsApp, call) on the accent gradient inside the
+// sweeping gold border.
+import { Pressable, StyleSheet, Text, View } from 'react-native'
+
+import { tr } from '../../services/app_strings'
+import { lobbyTexts } from '../../texts/fixed_texts'
+import { Fonts } from '../../theme/app_theme'
+import { makeStyles, useColors } from '../../theme/use_colors'
+import { SweepingBorder } from '../animated_border_card'
+import { GradientFill } from '../gradient_fill'
+import { Icon, type IconName } from '../icons'
+import { WhatsAppMark } from './whatsapp_mark'
+
+export type QuickActionHandlers = {
+  onDeposit: () => void
+  onWithdraw: () => void
+  onWhatsApp: () => void
+  onCall: () => void
+}
+
+export function QuickActions({ onDeposit, onWithdraw, onWhatsApp, onCall }: QuickActionHandlers) {
+  const colors = useColors()
+  const styles = useStyles()
+  return (
+    <View style={[styles.quickShadow, { boxShadow: `0px 6px 16px ${colors.accentGlow}` }]}>
+      <SweepingBorder borderRadius={22} strokeWidth={1.8} colors={colors.goldSweep}>
+        <View style={styles.quickCard}>
+          <GradientFill colors={[colors.accent, colors.accentLight]} />
+          <QuickAction icon="wallet" label={tr('deposit')} onTap={onDeposit} />
+          <QuickAction icon="creditCard" label={tr('withdraw')} onTap={onWithdraw} />
+          <QuickAction icon={null} label={lobbyTexts.home.whatsApp} onTap={onWhatsApp} />
+          <QuickAction icon="call" label={lobbyTexts.home.callUs} onTap={onCall} />
+        </View>
+      </SweepingBorder>
+    </View>
+  )
+}
+
+/** One action: a navy disc with its icon (null: the WhatsApp mark) over its label. */
+function QuickAction({ icon, label, onTap }: { icon: IconName | null; label: string; onTap: () => void }) {
+  const colors = useColors()
+  const styles = useStyles()
+  return (
+    <Pressable onPress={onTap} accessibilityRole="button" style={styles.quickAction}>
+      <View style={styles.quickDisc}>
+        {icon === null ? (
+          <WhatsAppMark size={22} color={colors.onAccent} />
+        ) : (
+          <Icon name={icon} size={22} color={colors.onAccent} />
+        )}
+      </View>
+      <Text style={styles.quickLabel}>{label}</Text>
+    </Pressable>
+  )
+}
+
+const useStyles = makeStyles((c) =>
+  StyleSheet.create({
+    quickShadow: { marginHorizontal: 12, marginTop: 12, borderRadius: 22 },
+    quickCard: {
+      flexDirection: 'row',
+      justifyContent: 'space-evenly',
+      paddingVertical: 14,
+      borderRadius: 22,
+      overflow: 'hidden',
+    },
+    quickAction: { alignItems: 'center', minWidth: 64 },
+    quickDisc: {
+      width: 46,
+      height: 46,
+      borderRadius: 23,
+      backgroundColor: c.navy,
+      alignItems: 'center',
+      justifyContent: 'center',
+      boxShadow: c.shadowRaised,
+    },
+    quickLabel: { marginTop: 6, color: c.onAccent, fontFamily: Fonts.bold, fontSize: 11 },
+  }),
+)
