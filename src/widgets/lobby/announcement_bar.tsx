@@ -25,6 +25,7 @@ const useStyles = makeStyles((c) =>
       alignItems: 'center',
       gap: 10,
       marginHorizontal: 12,
+      marginTop: 8,
       padding: 4,
       paddingRight: 12,
       borderRadius: 50,
