@@ -12,7 +12,6 @@ import { initDeepLinks } from './services/deep_links'
 import { LocaleProvider } from './services/locale_provider'
 import { initOneSignal } from './services/push_setup'
 import { ThemeController, useThemeDark } from './theme/theme_controller'
-import { useScreenTask } from './widgets/use_screen_task'
 
 export async function main(): Promise<void> {
   // The first frame never waits for a font: text takes Poppins as soon as it is there.
@@ -29,18 +28,15 @@ export function Tavu909App() {
   const [locale] = useState(() => new LocaleProvider())
   const [, rebuild] = useState(0)
   const dark = useThemeDark()
-  const { shown } = useScreenTask()
 
   useEffect(() => {
-    const unsubscribe = locale.addListener(() => {
-      if (shown()) rebuild((n) => n + 1)
-    })
+    const unsubscribe = locale.addListener(() => rebuild((n) => n + 1))
     void locale.load().catch(() => {})
     return () => {
       unsubscribe()
       locale.dispose()
     }
-  }, [locale, shown])
+  }, [locale])
 
   useEffect(() => applyStatusBar(dark), [dark])
 

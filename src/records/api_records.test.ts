@@ -193,7 +193,7 @@ describe('profile', () => {
     [undefined, 0],
   ])('reads the balance %p as %p', (sent, balance) => {
     const user: JsonObject = sent === undefined ? {} : { wallet_balance: sent }
-    expect(readProfileUser({ user })?.wallet_balance).toBe(balance)
+    expect(readProfileUser({ user }).wallet_balance).toBe(balance)
   })
 
   it('shows a field the service left out as an empty text', () => {

@@ -1,13 +1,14 @@
 // One reader per record the service sends. Keys keep the service's snake-case names; a value of the wrong type
-// throws JsonShapeError, so a screen never sees a half-read record (a list leaves such a record out). Keys that the screens show in their text form
-// whatever the type take any value, so one odd field never costs the user a whole list.
+// throws JsonShapeError, so a screen never sees a half-read record (a list leaves such a record out). Keys that the
+// screens show in their text form whatever the type take any value, so one odd field never costs the user a whole
+// list.
 import {
   anyTextForm,
   asObject,
+  decimalForm,
   type JsonObject,
   JsonShapeError,
   type JsonValue,
-  numberForm,
   optionalInt,
   optionalObject,
   optionalText,
@@ -298,16 +299,19 @@ export type UserProfile = {
   wallet_balance: number
 }
 
-/** "user" of GET /users/me as sent: "mobile" or "name" null when absent or null; any other non-text fails. */
+/**
+ * "user" of GET /users/me as sent: "mobile" or "name" null when absent or null; any other non-text fails, as does
+ * an answer without a "user".
+ */
 export type ProfileUser = { mobile: string | null; name: string | null; wallet_balance: number }
 
-export function readProfileUser(answer: JsonObject): ProfileUser | null {
+export function readProfileUser(answer: JsonObject): ProfileUser {
   const user = optionalObject(answer, 'user')
-  if (user === null) return null
+  if (user === null) throw new JsonShapeError('"user" is missing')
   return {
     mobile: optionalText(user, 'mobile'),
     name: optionalText(user, 'name'),
-    wallet_balance: numberForm(user.wallet_balance, 0),
+    wallet_balance: decimalForm(user.wallet_balance) ?? 0,
   }
 }
 

@@ -79,24 +79,14 @@ export function requiredNumber(o: JsonObject, key: string): number {
 }
 
 /**
- * The text form of a scalar (a number as JavaScript writes it, a boolean as "true"/"false"); null for an absent
- * or null value. Lists and objects have no text form here and are a failure.
- */
-export function textForm(value: JsonValue | undefined, what = 'value'): string | null {
-  if (value === undefined || value === null) return null
-  if (typeof value === 'string') return value
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value)
-  throw new JsonShapeError(`${what} is not a plain value`)
-}
-
-/**
- * The text form of any value: a scalar as `textForm` gives it, a list or an object in its JSON form; null for an
- * absent or null value. For the keys the screens show "whatever the type", so one odd value never fails a load.
+ * The text form of any value: a text as sent, a number as JavaScript writes it, a boolean as "true"/"false", a
+ * list or an object in its JSON form; null for an absent or null value. For the keys the screens show "whatever
+ * the type", so one odd value never fails a load.
  */
 export function anyTextForm(value: JsonValue | undefined): string | null {
   if (value === undefined || value === null) return null
   if (typeof value === 'object') return JSON.stringify(value)
-  return textForm(value)
+  return String(value)
 }
 
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/
@@ -111,9 +101,4 @@ export function decimalForm(value: JsonValue | undefined): number | null {
     return Number.isFinite(parsed) ? parsed : null
   }
   return null
-}
-
-/** A number, or a text that reads as a decimal number; `fallback` for anything else. */
-export function numberForm(value: JsonValue | undefined, fallback: number): number {
-  return decimalForm(value) ?? fallback
 }

@@ -13,7 +13,7 @@ import {
   View,
 } from 'react-native'
 
-import { ApiService, outcomeUnknown, type PayoutDetails, refusalText } from '../services/api_service'
+import { ApiService, outcomeUnknown, type PayoutDetails } from '../services/api_service'
 import { sharedTexts, walletTexts } from '../texts/fixed_texts'
 import { Fonts } from '../theme/app_theme'
 import { type Colors, makeStyles, useColors } from '../theme/use_colors'
@@ -34,6 +34,7 @@ import { StatusDialog } from '../widgets/status_dialog'
 import { ScreenFrame } from '../widgets/screen_frame'
 import { useScreenTask } from '../widgets/use_screen_task'
 import { useServiceLoad } from '../widgets/use_service_load'
+import { refusalText } from '../utils/refusal_text'
 
 type Field = { value: string; set: (text: string) => void }
 

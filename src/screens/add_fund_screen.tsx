@@ -9,7 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { formatRupees } from '../utils/money'
 import type { RootStackParamList } from '../navigation'
-import { ApiService, outcomeUnknown, refusalText } from '../services/api_service'
+import { ApiService, outcomeUnknown } from '../services/api_service'
 import { tr } from '../services/app_strings'
 import { useLocale } from '../services/locale_provider'
 import { sharedTexts, walletTexts } from '../texts/fixed_texts'
@@ -25,6 +25,7 @@ import { StatusDialog } from '../widgets/status_dialog'
 import { ScreenFrame } from '../widgets/screen_frame'
 import { useScreenTask } from '../widgets/use_screen_task'
 import { useServiceLoad } from '../widgets/use_service_load'
+import { refusalText } from '../utils/refusal_text'
 
 type WaitingOrder = { orderId: string; amount: number }
 

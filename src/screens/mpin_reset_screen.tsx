@@ -6,7 +6,7 @@ import { useState } from 'react'
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native'
 
 import type { RootStackParamList } from '../navigation'
-import { ApiService, refusalText } from '../services/api_service'
+import { ApiService } from '../services/api_service'
 import { signInTexts } from '../texts/fixed_texts'
 import { Fonts } from '../theme/app_theme'
 import { useColors } from '../theme/use_colors'
@@ -16,6 +16,7 @@ import { PinCodeField } from '../widgets/sign_in/pin_code_field'
 import { useCheckedSend, useOtpReset } from '../widgets/sign_in/sign_in_actions'
 import { ScreenFrame } from '../widgets/screen_frame'
 import { SnackBar } from '../widgets/snack_bar'
+import { refusalText } from '../utils/refusal_text'
 
 export function MpinResetScreen() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>()

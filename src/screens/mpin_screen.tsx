@@ -6,7 +6,7 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react'
 import { Pressable, StyleSheet, Text } from 'react-native'
 
 import type { RootStackParamList } from '../navigation'
-import { ApiService, refusalText } from '../services/api_service'
+import { ApiService } from '../services/api_service'
 import { tr } from '../services/app_strings'
 import { useLocale } from '../services/locale_provider'
 import { signInTexts } from '../texts/fixed_texts'
@@ -19,6 +19,7 @@ import { useOtpReset } from '../widgets/sign_in/sign_in_actions'
 import { SnackBar } from '../widgets/snack_bar'
 import { ScreenFrame } from '../widgets/screen_frame'
 import { useScreenTask } from '../widgets/use_screen_task'
+import { refusalText } from '../utils/refusal_text'
 
 /** The pause after the fourth digit, in which a deleted digit still stops the send. */
 export const MPIN_SEND_DELAY_MS = 200

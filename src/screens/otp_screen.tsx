@@ -6,7 +6,7 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react'
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native'
 
 import type { RootStackParamList } from '../navigation'
-import { ApiService, refusalText } from '../services/api_service'
+import { ApiService } from '../services/api_service'
 import { signInTexts } from '../texts/fixed_texts'
 import { Fonts } from '../theme/app_theme'
 import { makeStyles, useColors } from '../theme/use_colors'
@@ -16,6 +16,7 @@ import { Icon } from '../widgets/icons'
 import { useCheckedSend } from '../widgets/sign_in/sign_in_actions'
 import { ScreenFrame } from '../widgets/screen_frame'
 import { useScreenTask } from '../widgets/use_screen_task'
+import { refusalText } from '../utils/refusal_text'
 
 export const RESEND_AFTER_SECONDS = 30
 

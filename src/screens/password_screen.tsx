@@ -6,7 +6,7 @@ import { useState } from 'react'
 import { Pressable, StyleSheet, Text, View } from 'react-native'
 
 import type { RootStackParamList } from '../navigation'
-import { ApiService, refusalText } from '../services/api_service'
+import { ApiService } from '../services/api_service'
 import { tr } from '../services/app_strings'
 import { useLocale } from '../services/locale_provider'
 import { signInTexts } from '../texts/fixed_texts'
@@ -16,6 +16,7 @@ import { checkLoginPassword } from '../utils/sign_in_rules'
 import { withLoading } from '../widgets/loading_dialog'
 import { useCheckedSend, useOtpReset } from '../widgets/sign_in/sign_in_actions'
 import { PasswordField, SignInStep } from '../widgets/sign_in/sign_in_parts'
+import { refusalText } from '../utils/refusal_text'
 
 export function PasswordScreen() {
   const colors = useColors()

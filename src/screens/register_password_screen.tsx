@@ -4,7 +4,7 @@ import type { StackNavigationProp } from '@react-navigation/stack'
 import { useState } from 'react'
 
 import type { RootStackParamList } from '../navigation'
-import { ApiService, refusalText } from '../services/api_service'
+import { ApiService } from '../services/api_service'
 import { tr } from '../services/app_strings'
 import { useLocale } from '../services/locale_provider'
 import { signInTexts } from '../texts/fixed_texts'
@@ -12,6 +12,7 @@ import { checkNewPassword } from '../utils/sign_in_rules'
 import { withLoading } from '../widgets/loading_dialog'
 import { useCheckedSend } from '../widgets/sign_in/sign_in_actions'
 import { PasswordField, SignInStep } from '../widgets/sign_in/sign_in_parts'
+import { refusalText } from '../utils/refusal_text'
 
 export function RegisterPasswordScreen() {
   useLocale()

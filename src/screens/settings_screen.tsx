@@ -2,7 +2,7 @@
 import { type ReactNode, useState } from 'react'
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native'
 
-import { ApiService, refusalText } from '../services/api_service'
+import { ApiService } from '../services/api_service'
 import { lobbyTexts, sharedTexts } from '../texts/fixed_texts'
 import { Fonts } from '../theme/app_theme'
 import { type Colors, makeStyles, useColors } from '../theme/use_colors'
@@ -13,6 +13,7 @@ import { ScreenFrame } from '../widgets/screen_frame'
 import { LoadErrorLine } from '../widgets/load_error_line'
 import { SnackBar } from '../widgets/snack_bar'
 import { useScreenTask } from '../widgets/use_screen_task'
+import { refusalText } from '../utils/refusal_text'
 
 const _loadProfile = () => ApiService.getUserProfile()
 

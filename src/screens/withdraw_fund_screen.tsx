@@ -6,7 +6,7 @@ import { useState } from 'react'
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native'
 
 import type { RootStackParamList } from '../navigation'
-import { ApiService, outcomeUnknown, type PublicSettings, refusalText } from '../services/api_service'
+import { ApiService, outcomeUnknown, type PublicSettings } from '../services/api_service'
 import { sharedTexts, walletTexts } from '../texts/fixed_texts'
 import { Fonts } from '../theme/app_theme'
 import { makeStyles, useColors } from '../theme/use_colors'
@@ -32,6 +32,7 @@ import { ScreenFrame } from '../widgets/screen_frame'
 import { useWithdrawRulesSheet } from '../widgets/wallet/withdraw_rules_sheet'
 import { useScreenTask } from '../widgets/use_screen_task'
 import { useServiceLoad } from '../widgets/use_service_load'
+import { refusalText } from '../utils/refusal_text'
 
 const texts = walletTexts.withdraw
 

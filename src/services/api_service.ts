@@ -50,7 +50,6 @@ import { type PublicSettings, readPublicSettings } from '../records/public_setti
 
 export type { PublicSettings } from '../records/public_settings'
 export type {
-  BankDetailsInput,
   FundRecord,
   GameRate,
   GameRateGroup,
@@ -59,9 +58,7 @@ export type {
   NotificationRecord,
   OwnBid,
   PassbookEntry,
-  PaymentStatus,
   PayoutDetails,
-  ServiceReply,
   ShareSettings,
   StarlineRates,
   StarlineSlot,
@@ -143,11 +140,6 @@ function readReply(answer: JsonObject, status: number): ServiceReply {
 /** A list or the profile read from an error answer would show as an empty account. */
 function requireSuccess(status: number, what: string): void {
   if (!isSuccess(status)) throw new ApiError('refused', `${what}: status ${status}`, { status })
-}
-
-/** What a screen shows for a refusal: the service's "error", or the screen's own `fallback` when it is empty. */
-export function refusalText(error: string, fallback: string): string {
-  return error.trim() === '' ? fallback : error
 }
 
 function requireSafeInteger(value: number, what: string): void {
@@ -485,7 +477,6 @@ export class ApiService {
     return ApiService._request('GET', '/users/me', { headers: 'token' }, async (answer, status) => {
       requireSuccess(status, 'GET /users/me')
       const sent = readProfileUser(answer)
-      if (sent === null) throw new JsonShapeError('"user" is missing')
       if (status === 200 && current()) {
         if (sent.mobile !== null) ApiService.userMobile = sent.mobile
         if (sent.name !== null) ApiService.userName = sent.name

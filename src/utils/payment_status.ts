@@ -4,6 +4,7 @@
 import type { PaymentStatus } from '../records/api_records'
 import { walletTexts } from '../texts/fixed_texts'
 import { formatRupees } from './money'
+import { refusalText } from './refusal_text'
 
 /** Automatic checks of the waiting dialog, and checks of the payment page, before they give up. */
 export const MAX_STATUS_CHECKS = 12
@@ -34,9 +35,8 @@ export type StatusOutcome = { kind: StatusVerdict; message: string }
 
 /** The service's "message" for a final status other than "SUCCESS"; a fixed text when it sent none. */
 function failureMessage(answer: PaymentStatus): string {
-  const message = answer.message
   // A blank text would leave the dialog without any word on why the checks stopped.
-  return message === null || message.trim() === '' ? walletTexts.payment.failed : message
+  return refusalText(answer.message, walletTexts.payment.failed)
 }
 
 /**

@@ -16,13 +16,14 @@ import {
 import { entryWindowRefusal } from '../../boards/entry_window'
 import { BidSubmitter } from '../../boards/submission'
 import type { BidEntry, BoardParams, Session } from '../../boards/types'
-import { outcomeUnknown, refusalText } from '../../services/api_service'
+import { outcomeUnknown } from '../../services/api_service'
 import { boardTexts } from '../../texts/fixed_texts'
 import { LoadingDialog } from '../loading_dialog'
 import { StatusDialog } from '../status_dialog'
 import { useBoardServices } from './board_services'
 import { useScreenTask } from '../use_screen_task'
 import { useServiceLoad } from '../use_service_load'
+import { refusalText } from '../../utils/refusal_text'
 
 /** The boards' error dialog; not waited for. */
 export function showBoardError(message: string): void {
@@ -95,8 +96,8 @@ export function useBoard<Form>(
   const sessionRef = useRef(session)
   const entriesRef = useRef(entries)
   const balanceRef = useRef(walletBalance)
-  const { shown } = useScreenTask()
   const submitTask = useScreenTask()
+  const { shown } = submitTask
   const confirmRef = useRef<((yes: boolean) => void) | null>(null)
   const submitter = useMemo(() => new BidSubmitter(), [])
   const onSubmittedRef = useRef(options.onSubmitted)
@@ -187,9 +188,9 @@ export function useBoard<Form>(
     if (!shown() || outcome.kind === 'busy') return
     // One update for the whole run: the accepted entries, and one whose answer was lost, leave the list.
     const settled = new Set(outcome.settled)
-    if (settled.size > 0) updateEntries((current) => current.filter((e) => !settled.has(e)))
-    // The header and the next balance check follow what the run spent; a failed load keeps the figure.
     if (settled.size > 0) {
+      updateEntries((current) => current.filter((e) => !settled.has(e)))
+      // The header and the next balance check follow what the run spent; a failed load keeps the figure.
       void reloadWalletBalance(services).then((balance) => {
         if (shown() && balance !== null) applyBalance(balance)
       })
