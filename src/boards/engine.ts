@@ -38,10 +38,21 @@ export function showsSessionChoice(desc: AnyBoardDescription, params: BoardParam
   return !(desc.session.noneForJodi && isJodiGame(params.gameTypeName))
 }
 
-/** App bar title: market name, ", " and the game type in capitals ("SP DP TP" on the board without one). */
+/** A starline slot on a board that takes none is refused: a slot number must never reach the service as a market id. */
+export function slotRefusal(desc: AnyBoardDescription, params: BoardParams): string | null {
+  return (params.starlineTimingSn ?? null) !== null && !desc.takes.starlineTimingSn
+    ? boardTexts.engine.notASlotBoard
+    : null
+}
+
+/** The board's game type as its title and summary name it ("SP DP TP" on the board without one). */
+export function boardGameType(desc: AnyBoardDescription, params: BoardParams): string {
+  return desc.takes.gameTypeName ? (params.gameTypeName ?? '') : boardTexts.spDpTp.title
+}
+
+/** App bar title: market name, ", " and the game type in capitals. */
 export function boardTitle(desc: AnyBoardDescription, params: BoardParams): string {
-  const gameType = desc.takes.gameTypeName ? (params.gameTypeName ?? '') : boardTexts.spDpTp.title
-  return `${params.marketName}, ${gameType.toUpperCase()}`
+  return `${params.marketName}, ${boardGameType(desc, params).toUpperCase()}`
 }
 
 export type BoardFigures = { walletBalance: number; minBet: number }
@@ -162,9 +173,9 @@ export function buildBidRequest(
   const bidType =
     desc.bidType === 'pannaType' ? classWord(entry.pannaType ?? '') : (params.gameTypeName ?? '')
 
+  const refusal = slotRefusal(desc, params)
+  if (refusal !== null) throw new EntryError(refusal)
   const slot = params.starlineTimingSn ?? null
-  // A slot number must never reach the service as a market's id.
-  if (slot !== null && !desc.takes.starlineTimingSn) throw new EntryError(boardTexts.engine.notASlotBoard)
   if (slot !== null) {
     return {
       kind: 'starline',

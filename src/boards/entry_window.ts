@@ -2,9 +2,9 @@
 // board can stay open past its market's open or close time. The service stays the final judge.
 import { boardTexts } from '../texts/fixed_texts'
 import { isMarketClosed } from '../utils/market_record'
-import { clockMinutes, minutesOfDay } from '../utils/time_text'
+import { clockTimeReached } from '../utils/time_text'
 import type { AnyBoardDescription } from './board_description'
-import { buildBidRequest, EntryError } from './engine'
+import { buildBidRequest, EntryError, slotRefusal } from './engine'
 import type { BidEntry, BoardParams, Session } from './types'
 
 /** The session each entry would be sent on; an entry that cannot be sent at all is left to the run to report. */
@@ -36,16 +36,15 @@ export function entryWindowRefusal(
   screenSession: Session | null,
   now: Date,
 ): string | null {
-  if ((params.starlineTimingSn ?? null) !== null && !desc.takes.starlineTimingSn)
-    return boardTexts.engine.notASlotBoard
+  const slot = slotRefusal(desc, params)
+  if (slot !== null) return slot
   const market = params.market
   if (market === undefined) return null
   if (isMarketClosed(market.closeTimeRaw, market.resultDeclared, market.marketResult, now)) {
     return boardTexts.entryWindow.marketClosed
   }
   // An open time that cannot be read is treated like a missing one, as when the session was offered.
-  const open = market.openTimeRaw === '' ? null : clockMinutes(market.openTimeRaw)
-  if (open === null || minutesOfDay(now) < open) return null
+  if (!clockTimeReached(market.openTimeRaw, now)) return null
   return wireSessions(desc, params, entries, screenSession).includes('open')
     ? boardTexts.entryWindow.openSessionOver
     : null

@@ -1,6 +1,6 @@
 // Which game types a market or starline slot offers, in which order, with which card icon, and which board a
 // game type opens with which parameters. Every test is a plain substring test on the lower-cased name.
-import { clockMinutes, minutesOfDay } from '../utils/time_text'
+import { clockTimeReached } from '../utils/time_text'
 import type { BoardParams, MarketWindow, Session } from './types'
 
 /** What the game-type screen was opened for: a market of the list or a starline slot. */
@@ -189,8 +189,7 @@ export function allowedSession(
   now: Date,
 ): Session | null {
   // An open time that cannot be read is treated like a missing one: only the result speaks.
-  const open = source.openTimeRaw === '' ? null : clockMinutes(source.openTimeRaw)
-  if (open !== null && minutesOfDay(now) >= open) return 'Close'
+  if (clockTimeReached(source.openTimeRaw, now)) return 'Close'
   const parts = resultParts(source.marketResult)
   if (parts !== null) {
     const [openPanna, jodi, closePanna] = parts

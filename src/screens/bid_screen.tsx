@@ -12,7 +12,7 @@ import {
 } from '../boards/single_entry'
 import type { BidEntry } from '../boards/types'
 import type { RootStackParamList } from '../navigation'
-import { boardTexts } from '../texts/fixed_texts'
+import { boardTexts, sharedTexts } from '../texts/fixed_texts'
 import { Fonts } from '../theme/app_theme'
 import { makeStyles, useColors } from '../theme/use_colors'
 import {
@@ -49,7 +49,7 @@ const EntryRow = memo(function EntryRow({
     <View style={styles.row}>
       <Text style={[styles.cellOne, styles.cell, { color: text }]}>{entry.digit}</Text>
       <Text style={[styles.cellOne, styles.cell, { color: text }]}>
-        {boardTexts.rupees(entry.amount ?? '')}
+        {sharedTexts.money.rupees(entry.amount ?? '')}
       </Text>
       <Text style={[styles.cellTwo, styles.cell, { color: text }]}>{entry.gameType}</Text>
       <Pressable

@@ -26,6 +26,12 @@ export function clockMinutes(raw: string): number | null {
   return hour * 60 + minute
 }
 
+/** Whether the clock has reached an "HH:MM" time of today; a time that cannot be read is never reached. */
+export function clockTimeReached(raw: string, now: Date): boolean {
+  const minutes = clockMinutes(raw)
+  return minutes !== null && minutesOfDay(now) >= minutes
+}
+
 /** "13:05:00" → "01:05 PM", "00:30" → "12:30 AM". An empty text stays empty; an unreadable one comes back as is. */
 export function formatTime12(raw: string): string {
   if (raw === '') return ''

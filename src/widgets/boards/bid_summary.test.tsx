@@ -2,7 +2,6 @@ import type { ParamListBase } from '@react-navigation/native'
 import type { StackScreenProps } from '@react-navigation/stack'
 import { act, fireEvent, screen } from '@testing-library/react-native'
 import { useState } from 'react'
-import { View } from 'react-native'
 
 import type { BoardDescription } from '../../boards/board_description'
 import { amountRefusal } from '../../boards/engine'
@@ -10,7 +9,7 @@ import type { BoardParams } from '../../boards/types'
 import { realIoTimers, setUpFakeService } from '../../../test/fake_service'
 import { cleanUp, DEMO, openScreen, signIn } from '../../../test/harness'
 import { SummaryLowerHalf } from './bid_summary'
-import { BoardAppBar, BoardTextField, SessionDropdown } from './board_frame'
+import { BoardPage, BoardTextField, SessionDropdown } from './board_frame'
 import { useBoard } from './use_board'
 
 const service = setUpFakeService()
@@ -51,8 +50,7 @@ function TestBoard({ route }: StackScreenProps<ParamListBase>) {
   const [form, setForm] = useState<Form>({ digit: '', points: '' })
   const [digitField, pointsField] = TEST_BOARD.fields
   return (
-    <View style={{ flex: 1 }}>
-      <BoardAppBar board={board} />
+    <BoardPage board={board}>
       <SessionDropdown board={board} label="Game Type" />
       {digitField && pointsField ? (
         <>
@@ -74,7 +72,7 @@ function TestBoard({ route }: StackScreenProps<ParamListBase>) {
         board={board}
         onAddMore={() => board.add(form) && setForm((f) => ({ ...f, digit: '' }))}
       />
-    </View>
+    </BoardPage>
   )
 }
 

@@ -4,8 +4,8 @@
 import { memo, useCallback, useEffect, useState } from 'react'
 import { FlatList, type ListRenderItemInfo, Modal, Pressable, StyleSheet, Text, View } from 'react-native'
 
-import { formatRupees } from '../../utils/money'
-import { summaryDateText } from '../../boards/engine'
+import { balanceText, formatRupees } from '../../utils/money'
+import { boardGameType, summaryDateText } from '../../boards/engine'
 import type { BidEntry } from '../../boards/types'
 import { boardTexts } from '../../texts/fixed_texts'
 import { Fonts } from '../../theme/app_theme'
@@ -173,8 +173,7 @@ export function SummaryDialog({ board }: { board: AnyBoard }) {
   const colors = useColors()
   // Fixed when the dialog opens; the figures below follow every change of the list.
   const [dateText] = useState(() => summaryDateText(board.now()))
-  const [shade] = useState(() => colors.quietFill)
-  const gameType = board.desc.takes.gameTypeName ? (board.params.gameTypeName ?? '') : boardTexts.spDpTp.title
+  const gameType = boardGameType(board.desc, board.params)
 
   const { answerConfirm } = board
   const empty = board.entries.length === 0
@@ -202,7 +201,11 @@ export function SummaryDialog({ board }: { board: AnyBoard }) {
           </Text>
 
           <View
-            style={[styles.tableRow, styles.dialogHead, { backgroundColor: shade, borderColor: colors.line }]}
+            style={[
+              styles.tableRow,
+              styles.dialogHead,
+              { backgroundColor: colors.quietFill, borderColor: colors.line },
+            ]}
           >
             <Text style={[styles.colDigit, styles.headText, { color: colors.text }]}>{texts.digit}</Text>
             <Text style={[styles.colCentre, styles.headText, { color: colors.text }]}>{texts.point}</Text>
@@ -226,12 +229,12 @@ export function SummaryDialog({ board }: { board: AnyBoard }) {
             <View style={styles.summaryLine}>
               <SummaryCell
                 label={texts.walletBefore}
-                value={boardTexts.rupees(formatRupees(board.walletBalance))}
+                value={balanceText(board.walletBalance)}
                 colors={colors}
               />
               <SummaryCell
                 label={texts.walletAfter}
-                value={boardTexts.rupees(formatRupees(board.walletBalance - board.total))}
+                value={balanceText(board.walletBalance - board.total)}
                 colors={colors}
               />
             </View>

@@ -5,14 +5,14 @@ import { useState, type ReactNode } from 'react'
 import { Modal, Pressable, StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native'
 import Svg, { Path } from 'react-native-svg'
 
-import { formatRupees } from '../../utils/money'
+import { balanceText } from '../../utils/money'
 import type { FieldSpec } from '../../boards/board_description'
 import { acceptFieldText, boardTitle, sessionChoices, showsSessionChoice } from '../../boards/engine'
 import type { BoardParams, Session } from '../../boards/types'
 import { boardTexts } from '../../texts/fixed_texts'
 import { Fonts } from '../../theme/app_theme'
 import { makeStyles, useColors } from '../../theme/use_colors'
-import { ScreenFrame, TitleBar } from '../screen_frame'
+import { ScreenFrame } from '../screen_frame'
 import type { AnyBoard } from './use_board'
 
 function WalletIcon({ color }: { color: string }) {
@@ -45,25 +45,12 @@ function WalletChip({ board }: { board: AnyBoard }) {
   return (
     <View style={styles.wallet}>
       <WalletIcon color={colors.accent} />
-      <Text style={[styles.walletText, { color: colors.text }]}>
-        {boardTexts.rupees(formatRupees(board.walletBalance))}
-      </Text>
+      <Text style={[styles.walletText, { color: colors.text }]}>{balanceText(board.walletBalance)}</Text>
     </View>
   )
 }
 
-/** The title bar of a board: back arrow, "market, GAME TYPE" and the wallet chip. */
-export function BoardAppBar({ board }: { board: AnyBoard }) {
-  return (
-    <TitleBar
-      tone="plain"
-      title={boardTitle(board.desc, board.params)}
-      right={<WalletChip board={board} />}
-    />
-  )
-}
-
-/** A board screen's page: its background and the title bar above the screen's own parts. */
+/** A board screen's page: its background, the title bar ("market, GAME TYPE" and the wallet chip), its parts. */
 export function BoardPage({ board, children }: { board: AnyBoard; children: ReactNode }) {
   return (
     <ScreenFrame
