@@ -54,7 +54,6 @@ type StarlineState = {
   slots: StarlineSlot[]
   rates: StarlineRates
   requested: boolean
-  loading: boolean
   error: string | null
 }
 
@@ -85,28 +84,24 @@ export function HomeScreen() {
   useLocale()
   const colors = useColors()
   const now = useLobbyClock()
-  const { shown } = useScreenTask()
+  const starlineLoad = useScreenTask()
+  const { shown } = starlineLoad
+  // Read at every render, so the spinner is drawn from the first load on.
+  const starlineLoading = starlineLoad.busy
 
   const [games, setGames] = useState<GameData[]>([])
   const [starline, setStarline] = useState<StarlineState>({
     slots: [],
     rates: {},
     requested: false,
-    loading: false,
     error: null,
   })
   const [selectedTab, setSelectedTab] = useState(0)
-  // Null until a load has told it: an unknown balance is never shown as ₹0.
-  const [balance, setBalance] = useState<number | null>(null)
   const [marqueeText, setMarqueeText] = useState<string>(lobbyTexts.home.defaultMarquee)
-  const [whatsappNumber, setWhatsappNumber] = useState('')
-  const [phoneNumber, setPhoneNumber] = useState('')
-  const [unread, setUnread] = useState(0)
   const [closedMarket, setClosedMarket] = useState<GameData | null>(null)
   const [updatePrompt, setUpdatePrompt] = useState<UpdatePrompt | null>(null)
   const [drawerOpen, setDrawerOpen] = useState(false)
   const [, rebuild] = useReducer((n: number) => n + 1, 0)
-  const starlineLoad = useScreenTask()
 
   const _checkForUpdate = async (settings: PublicSettings) => {
     try {
@@ -127,11 +122,7 @@ export function HomeScreen() {
   const _applyLobbyData = (data: LobbyData) => {
     const at = now()
     setGames(data.markets.map((market) => gameDataFrom(market, at)))
-    setBalance(data.balance)
     setMarqueeText((shown) => marqueeFrom(data.settings, shown))
-    setWhatsappNumber(supportNumber(data.settings, 'whatsapp'))
-    setPhoneNumber(supportNumber(data.settings, 'phone_number'))
-    setUnread(data.unread)
     void _checkForUpdate(data.settings)
   }
 
@@ -139,6 +130,11 @@ export function HomeScreen() {
   const lobby = useServiceLoad(fetchLobbyData, { onAnswer: _applyLobbyData })
   // Only the first load shows the spinner: a reload, or a retry after a failure, leaves the list as it is.
   const isLoading = lobby.loading && lobby.data === null && !lobby.failed
+  // Null until a load has told it: an unknown balance is never shown as ₹0.
+  const balance = lobby.data?.balance ?? null
+  const unread = lobby.data?.unread ?? 0
+  const whatsappNumber = lobby.data ? supportNumber(lobby.data.settings, 'whatsapp') : ''
+  const phoneNumber = lobby.data ? supportNumber(lobby.data.settings, 'phone_number') : ''
 
   const _refreshClosedFlags = () => {
     if (!shown()) return
@@ -158,15 +154,15 @@ export function HomeScreen() {
 
   const _loadStarline = () =>
     starlineLoad.run(async () => {
-      setStarline((s) => ({ ...s, requested: true, loading: true, error: null }))
+      setStarline((s) => ({ ...s, requested: true, error: null }))
       try {
         const [slots, rates] = await Promise.all([
           ApiService.getStarlineSlots(),
           ApiService.getStarlineRates(),
         ])
-        if (shown()) setStarline((s) => ({ ...s, slots, rates, loading: false }))
+        if (shown()) setStarline((s) => ({ ...s, slots, rates }))
       } catch {
-        if (shown()) setStarline((s) => ({ ...s, loading: false, error: lobbyTexts.starline.loadFailed }))
+        if (shown()) setStarline((s) => ({ ...s, error: lobbyTexts.starline.loadFailed }))
       }
     })
 
@@ -249,7 +245,7 @@ export function HomeScreen() {
         <StarlineTab
           slots={starline.slots}
           rates={starline.rates}
-          loading={starline.loading}
+          loading={starlineLoading}
           error={starline.error}
           onRefresh={_loadStarline}
           onPlay={_onPlayStarline}
