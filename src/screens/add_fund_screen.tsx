@@ -7,7 +7,7 @@ import { useState } from 'react'
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
-import { formatRupees } from '../utils/money'
+import { balanceText, formatRupees } from '../utils/money'
 import type { RootStackParamList } from '../navigation'
 import { ApiService, outcomeUnknown } from '../services/api_service'
 import { tr } from '../services/app_strings'
@@ -119,7 +119,7 @@ export function AddFundScreen() {
       <ScrollView contentContainerStyle={[styles.content, { paddingBottom: 24 + insets.bottom }]}>
         <View style={styles.balanceCard}>
           <Text style={styles.balanceLabel}>{tr('availableBalance')}</Text>
-          <Text style={styles.balance}>{texts.balance(formatRupees(balance))}</Text>
+          <Text style={styles.balance}>{balanceText(balance)}</Text>
         </View>
         <Text style={[styles.heading, { color: colors.heading }]}>{texts.heading}</Text>
         <Text style={[styles.label, { color: textColor }]}>{texts.amountLabel}</Text>

@@ -6,7 +6,7 @@ import { usePullProps } from '../platform/pull_refresh'
 import { ApiService, type NotificationRecord } from '../services/api_service'
 import { lobbyTexts, sharedTexts } from '../texts/fixed_texts'
 import { Fonts } from '../theme/app_theme'
-import { type Colors, makeStyles, useColors } from '../theme/use_colors'
+import { alpha, type Colors, makeStyles, useColors } from '../theme/use_colors'
 import { isRead, markAsRead } from '../utils/notification_marking'
 import {
   type NotificationKind,
@@ -155,7 +155,7 @@ function NotificationCard({
           : { borderWidth: 1.5, borderColor: colors.unreadCardBorder },
       ]}
     >
-      <View style={[styles.badge, { backgroundColor: `${tint}1A` }]}>
+      <View style={[styles.badge, { backgroundColor: alpha(tint, 0.1) }]}>
         <Icon name={KIND_ICONS[kind]} size={24} color={tint} />
       </View>
       <View style={styles.cardBody}>

@@ -21,7 +21,7 @@ import { ApiService } from '../services/api_service'
 import { QUIZ_CATEGORIES, type QuizCategory, type QuizIcon, type QuizQuestion } from '../services/quiz_data'
 import { lobbyTexts } from '../texts/fixed_texts'
 import { Fonts } from '../theme/app_theme'
-import { type Colors, makeStyles, useColors } from '../theme/use_colors'
+import { alpha, type Colors, makeStyles, useColors } from '../theme/use_colors'
 import { isPass, quizScore, shuffledCopy } from '../utils/quiz_rules'
 import { useAnimatedValue } from '../widgets/animated_number'
 import { Curves } from '../widgets/curves'
@@ -258,7 +258,7 @@ export function QuizScreen() {
     return (
       <View style={styles.result}>
         <Animated.View
-          style={[styles.badge, { backgroundColor: `${tint}1F`, transform: [{ scale: resultScale }] }]}
+          style={[styles.badge, { backgroundColor: alpha(tint, 0.12), transform: [{ scale: resultScale }] }]}
         >
           <Icon name={pass ? 'trophy' : 'sadFace'} size={64} color={tint} />
         </Animated.View>

@@ -275,7 +275,6 @@ export const sharedTexts = {
 
 // The entry boards: the rules, the engine, the board parts and the game-type screen.
 export const boardTexts = {
-  rupees: (amount: string) => `₹${amount}`,
   // Marks drawn as text: the close cross, the drop-down arrow and the question badge.
   marks: { close: '✕', dropDown: '▾', question: '?' },
   dialogs: {
@@ -479,7 +478,6 @@ export const walletTexts = {
   // The last tile of the quick amounts, which empties the amount field.
   quickAmounts: { other: 'OTHER' },
   addFund: {
-    balance: (rupees: string) => `₹${rupees}`,
     heading: 'Add Fund Request',
     amountLabel: 'Amount',
     minimum: (rupees: string) => `Minimum deposit amount is ₹${rupees}`,

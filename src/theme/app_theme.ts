@@ -12,19 +12,8 @@ export const Fonts = {
   bold: 'Poppins_700Bold',
 } as const
 
-export type RaisedButtonStyle = {
-  backgroundColor: string
-  color: string
-  elevation: number
-  fontFamily: string
-  fontSize: number
-  letterSpacing: number
-  borderRadius: number
-}
-
 export type AppNavigationTheme = Theme & {
   colors: Theme['colors'] & { secondary: string; surface: string }
-  raisedButton: RaisedButtonStyle
 }
 
 // Each Poppins weight is its own family, so the weight itself stays 'normal' (Android would otherwise
@@ -34,16 +23,6 @@ const fonts: Theme['fonts'] = {
   medium: { fontFamily: Fonts.medium, fontWeight: 'normal' },
   bold: { fontFamily: Fonts.semiBold, fontWeight: 'normal' },
   heavy: { fontFamily: Fonts.bold, fontWeight: 'normal' },
-}
-
-const raisedButton: RaisedButtonStyle = {
-  backgroundColor: BRAND_ORANGE,
-  color: palette.white,
-  elevation: 0,
-  fontFamily: Fonts.bold,
-  fontSize: 16,
-  letterSpacing: 0.5,
-  borderRadius: 50,
 }
 
 export class AppTheme {
@@ -61,7 +40,6 @@ export class AppTheme {
         notification: BRAND_ORANGE,
       },
       fonts,
-      raisedButton: { ...raisedButton },
     }
   }
 
@@ -79,7 +57,6 @@ export class AppTheme {
         notification: BRAND_ORANGE,
       },
       fonts,
-      raisedButton: { ...raisedButton },
     }
   }
 }

@@ -3,7 +3,7 @@
 import { palette as p } from './palette'
 
 /** `hex` ('#RRGGBB') at `opacity` (0 to 1), as '#RRGGBBAA'. */
-function alpha(hex: string, opacity: number): string {
+export function alpha(hex: string, opacity: number): string {
   return (
     hex +
     Math.round(opacity * 255)
@@ -110,7 +110,6 @@ const sweeps = {
 } as const
 
 export type Colors = { readonly [K in keyof typeof brand]: string } & typeof sweeps & {
-    dark: boolean
     /** The page behind everything. */
     ground: string
     /** Cards, dialogs and text fields. */
@@ -171,7 +170,6 @@ export type Colors = { readonly [K in keyof typeof brand]: string } & typeof swe
 export const lightColors: Colors = {
   ...brand,
   ...sweeps,
-  dark: false,
   ground: p.page,
   surface: p.white,
   text: p.charcoal,
@@ -216,7 +214,6 @@ export const lightColors: Colors = {
 export const darkColors: Colors = {
   ...brand,
   ...sweeps,
-  dark: true,
   ground: p.night,
   surface: p.nightSurface,
   text: p.nightText,

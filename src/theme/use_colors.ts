@@ -2,6 +2,7 @@
 import { useThemeDark } from './theme_controller'
 import { type Colors, darkColors, lightColors } from './colors'
 
+export { alpha } from './colors'
 export type { Colors } from './colors'
 
 export function useColors(): Colors {

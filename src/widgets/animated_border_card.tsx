@@ -23,8 +23,6 @@ export type SweepingBorderProps = {
 
 type Size = { width: number; height: number }
 
-/** Gold streak of the home screen's tab bar and quick actions. */
-
 function Frame({
   size,
   radius,

@@ -28,7 +28,7 @@ export type TitleBarProps = {
   backDisabled?: boolean
 }
 
-export function TitleBar({
+function TitleBar({
   title,
   tone = 'heading',
   leading,
