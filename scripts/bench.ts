@@ -2,7 +2,6 @@
 // both built in this run and measured in one run with the runs interleaved (app, bare, app, bare…), so that the
 // machine's noise falls on both. Prints one line per figure: "<label>: <value> (target <target>) met|NOT MET".
 import { type Browser, chromium, type Page } from '@playwright/test'
-import { execFileSync } from 'node:child_process'
 import {
   mkdirSync,
   mkdtempSync,
@@ -18,6 +17,7 @@ import { gzipSync } from 'node:zlib'
 
 import { startFakeService } from '../fake-service/server'
 import { DEMO } from '../e2e/steps'
+import { CHROMIUM_FLAGS, exportBuild, type Figure, median, printFigure } from './bench_common'
 import { assertPortsFree, portOf } from './ports'
 import { serveStatic } from './serve_static'
 
@@ -30,21 +30,9 @@ const PORTS = {
   fake: portOf('BENCH_PORT', 2),
   lighthouse: portOf('BENCH_PORT', 3),
 }
-const CHROMIUM_FLAGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  // Chromium will not start as root without it; the bench passes it only then.
-  ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-]
 // The last market of the seeded lobby, and the first field of the single-digit board.
 const LAST_MARKET = 'RAJDHANI NIGHT'
 const BOARD_FIELD = 'input[placeholder="Type digit..."]'
-
-type Figure = { label: string; value: string; target: string; met: boolean }
 
 function ratioFigure(label: string, app: number, bare: number, unit: string, max: number): Figure {
   const ratio = app / bare
@@ -55,15 +43,6 @@ function ratioFigure(label: string, app: number, bare: number, unit: string, max
     target: `≤ ${max}×`,
     met: ratio <= max,
   }
-}
-
-function print({ label, value, target, met }: Figure): void {
-  console.log(`${label}: ${value} (target ${target}) ${met ? 'met' : 'NOT MET'}`)
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b)
-  return sorted[Math.floor(sorted.length / 2)] ?? NaN
 }
 
 function filesUnder(dir: string): string[] {
@@ -83,20 +62,6 @@ function gzipText(path: string): Buffer | null {
   return zipped.get(path) ?? null
 }
 const sum = (values: number[]) => values.reduce((a, b) => a + b, 0)
-
-function exportBuild(project: string, platform: 'web' | 'android', out: string, log: string): void {
-  try {
-    execFileSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', out, '--clear'], {
-      cwd: project,
-      stdio: ['ignore', 'pipe', 'pipe'],
-      env: { ...process.env, CI: '1', EXPO_PUBLIC_API_BASE_URL: `http://127.0.0.1:${PORTS.fake}/api` },
-    })
-  } catch (error) {
-    const { stdout, stderr } = error as { stdout?: Buffer; stderr?: Buffer }
-    writeFileSync(log, `${stdout?.toString() ?? ''}${stderr?.toString() ?? ''}`)
-    throw new Error(`the ${platform} export of ${project} failed; see ${log}`)
-  }
-}
 
 function makeBareApp(dir: string): void {
   mkdirSync(join(dir, 'assets'), { recursive: true })
@@ -311,10 +276,10 @@ async function run(): Promise<void> {
   makeBareApp(bare)
   const dists = { app: join(work, 'app-web'), bare: join(work, 'bare-web') }
   const hermes = { app: join(work, 'app-android'), bare: join(work, 'bare-android') }
-  exportBuild(root, 'web', dists.app, join(work, 'app-web.log'))
-  exportBuild(bare, 'web', dists.bare, join(work, 'bare-web.log'))
-  exportBuild(root, 'android', hermes.app, join(work, 'app-android.log'))
-  exportBuild(bare, 'android', hermes.bare, join(work, 'bare-android.log'))
+  exportBuild(root, 'web', dists.app, join(work, 'app-web.log'), PORTS.fake)
+  exportBuild(bare, 'web', dists.bare, join(work, 'bare-web.log'), PORTS.fake)
+  exportBuild(root, 'android', hermes.app, join(work, 'app-android.log'), PORTS.fake)
+  exportBuild(bare, 'android', hermes.bare, join(work, 'bare-android.log'), PORTS.fake)
 
   const service = await startFakeService({ port: PORTS.fake })
   const servers = [
@@ -368,7 +333,7 @@ async function run(): Promise<void> {
       ratioFigure('game-type tap to board ready for input', median(waits.board), push, 'ms', 3),
       ratioFigure('Android Hermes bundle', hbcOf(hermes.app), hbcOf(hermes.bare), 'KB', 1.6),
     ]
-    figures.forEach(print)
+    figures.forEach(printFigure)
 
     const lighthouse = { app: [] as LighthouseRun[], bare: [] as LighthouseRun[] }
     for (let i = 0; i < LIGHTHOUSE_RUNS; i++) {
@@ -399,7 +364,7 @@ async function run(): Promise<void> {
         met: accessibility === 100,
       },
     ]
-    lighthouseFigures.forEach(print)
+    lighthouseFigures.forEach(printFigure)
   } finally {
     servers.forEach((server) => server.close())
     await service.close()

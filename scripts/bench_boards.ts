@@ -2,18 +2,21 @@
 // bracket board filled with 1,000 entries, then adding one and deleting one (the main thread's work of the tap
 // before the next frame), opening the summary (to its first frame), deleting a row in it, and submitting 1,000
 // entries against the same 1,000 entry requests sent by the page alone. Each figure is printed with its target.
-// Ports: BENCH_FAKE_PORT (5213) and BENCH_WEB_PORT (5214); BENCH_VERBOSE=1 prints the steps.
+// Ports: BENCH_PORT+4 (the fake service) and BENCH_PORT+5 (the web build); BENCH_VERBOSE=1 prints the steps.
 import { chromium, type Page } from '@playwright/test'
-import { execSync } from 'node:child_process'
+import { mkdtempSync } from 'node:fs'
+import { tmpdir } from 'node:os'
 import { join, resolve } from 'node:path'
 
 import { startFakeService } from '../fake-service/server'
 import { DEMO, signInWithMpin } from '../e2e/steps'
+import { CHROMIUM_FLAGS, exportBuild, type Figure, median, printFigure } from './bench_common'
+import { assertPortsFree, portOf } from './ports'
 import { serveStatic } from './serve_static'
 
 const root = resolve(__dirname, '..')
-const FAKE_PORT = Number(process.env.BENCH_FAKE_PORT ?? 5213)
-const WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? 5214)
+const FAKE_PORT = portOf('BENCH_PORT', 4)
+const WEB_PORT = portOf('BENCH_PORT', 5)
 const FAKE_URL = `http://127.0.0.1:${FAKE_PORT}`
 const N = 1000
 const FRAME_MS = 1000 / 60
@@ -22,14 +25,6 @@ const BRACKETS_PER_TAP = 20
 const step = (what: string) => process.env.BENCH_VERBOSE && console.log(`  ${what}`)
 // No run of its digits reads as a points figure the bench waits for.
 const BALANCE = 9_999_999
-
-function exportWeb(out: string): void {
-  execSync(`npx expo export --platform web --output-dir ${out} --clear`, {
-    cwd: root,
-    stdio: 'ignore',
-    env: { ...process.env, CI: '1', EXPO_PUBLIC_API_BASE_URL: `${FAKE_URL}/api` },
-  })
-}
 
 async function control(method: string, path: string, body?: unknown): Promise<void> {
   const response = await fetch(FAKE_URL + path, {
@@ -84,11 +79,6 @@ async function tapWork(page: Page, selector: string, text?: string, first = fals
   )
   await page.waitForTimeout(SETTLE_MS)
   return ms
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b)
-  return sorted[Math.floor(sorted.length / 2)] ?? NaN
 }
 
 /** Milliseconds from a tap to the first frame that shows `text`. */
@@ -155,20 +145,17 @@ const waitForText = (page: Page, text: string) => waitUntil(page, (t) => t.inclu
 const waitForPoints = (page: Page, points: number) =>
   waitUntil(page, (t) => new RegExp(`Points${points}(?!\\d)`).test(t), `${points} points`)
 
-type Figure = { name: string; value: string; target: string; met: boolean }
-
 async function run(): Promise<void> {
-  const executablePath =
-    process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim()
+  const executablePath = process.env.CHROMIUM_PATH
+  if (!executablePath) throw new Error('CHROMIUM_PATH is not set: run the bench with npm run bench')
+  await assertPortsFree([FAKE_PORT, WEB_PORT].map((port) => ({ name: 'BENCH_PORT', port })))
   console.log('building the app for the web against the fake service…')
-  const dist = join(root, 'dist', `bench-boards-${WEB_PORT}`)
-  exportWeb(dist)
+  const work = mkdtempSync(join(tmpdir(), 'tavu909-bench-boards-'))
+  const dist = join(work, 'web')
+  exportBuild(root, 'web', dist, join(work, 'web-export.log'), FAKE_PORT)
   const fake = await startFakeService({ port: FAKE_PORT })
   const web = await serveStatic(dist, WEB_PORT)
-  const browser = await chromium.launch({
-    executablePath,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
-  })
+  const browser = await chromium.launch({ executablePath, args: CHROMIUM_FLAGS })
   try {
     const context = await browser.newContext({
       baseURL: `http://127.0.0.1:${WEB_PORT}`,
@@ -247,40 +234,37 @@ async function run(): Promise<void> {
 
     const figures: Figure[] = [
       {
-        name: `submitting ${N} entries vs the same ${N} requests alone`,
+        label: `submitting ${N} entries vs the same ${N} requests alone`,
         value: `${(submitMs / 1000).toFixed(1)} s / ${(aloneMs / 1000).toFixed(1)} s = ${(submitMs / aloneMs).toFixed(2)}×`,
         target: '≤ 1.20×',
         met: submitMs <= 1.2 * aloneMs,
       },
       {
-        name: `adding one entry to ${N} (main-thread work, median of ${REPEATS})`,
+        label: `adding one entry to ${N} (main-thread work, median of ${REPEATS})`,
         value: `${addMs.toFixed(1)} ms`,
         target: `≤ ${FRAME_MS.toFixed(1)} ms`,
         met: addMs <= FRAME_MS,
       },
       {
-        name: `deleting one entry of ${N + 1} (main-thread work, median)`,
+        label: `deleting one entry of ${N + 1} (main-thread work, median)`,
         value: `${deleteMs.toFixed(1)} ms`,
         target: `≤ ${FRAME_MS.toFixed(1)} ms`,
         met: deleteMs <= FRAME_MS,
       },
       {
-        name: `opening the summary of ${N} entries (to its first frame, median)`,
+        label: `opening the summary of ${N} entries (to its first frame, median)`,
         value: `${openMs.toFixed(1)} ms`,
         target: '≤ 100.0 ms',
         met: openMs <= 100,
       },
       {
-        name: `deleting a row in the summary of ${N} (main-thread work, median)`,
+        label: `deleting a row in the summary of ${N} (main-thread work, median)`,
         value: `${dialogDeleteMs.toFixed(1)} ms`,
         target: `≤ ${FRAME_MS.toFixed(1)} ms`,
         met: dialogDeleteMs <= FRAME_MS,
       },
     ]
-    for (const f of figures)
-      console.log(
-        `${f.name.padEnd(62)}${f.value.padStart(24)}   target ${f.target}   ${f.met ? 'met' : 'NOT MET'}`,
-      )
+    figures.forEach(printFigure)
   } finally {
     await browser.close()
     web.close()
