@@ -14,8 +14,6 @@ export type ApiRequest = {
   headers: Record<string, string | string[] | undefined>
   /** decoded JSON body; {} when there was none */
   body: Record<string, unknown>
-  /** "127.0.0.1:4010", for links back to this service */
-  host: string
   /** where payment pages are served: this service, or a server in front of it ("http://127.0.0.1:4010") */
   pagesBase: string
 }
@@ -29,7 +27,14 @@ const refuse = (status: number, error: string): Answer => ({ status, json: { err
 const MOBILE = /^[6-9]\d{9}$/
 const MPIN = /^\d{4}$/
 const PURPOSES = ['password_reset', 'mpin_reset']
-const WITHDRAW_METHODS = ['Google Pay', 'PhonePe', 'Paytm', 'Bank Account']
+// The withdrawal methods by the label the app sends, with the payout type each pays out to.
+const METHOD_KEYS: Record<string, string> = {
+  'Google Pay': 'gpay',
+  PhonePe: 'phonepe',
+  Paytm: 'paytm',
+  'Bank Account': 'bank',
+}
+const WITHDRAW_METHODS = Object.keys(METHOD_KEYS)
 const PAYOUT_TYPES = ['bank', 'gpay', 'phonepe', 'paytm']
 
 function text(value: unknown): string | null {
@@ -384,13 +389,6 @@ const saveBankDetails: AuthedHandler = (_state, req, account) => {
   }
   account.bank_details = saved
   return ok({ message: 'Details saved', details: saved })
-}
-
-const METHOD_KEYS: Record<string, string> = {
-  'Google Pay': 'gpay',
-  PhonePe: 'phonepe',
-  Paytm: 'paytm',
-  'Bank Account': 'bank',
 }
 
 /** The account text of a withdrawal method from the saved payout details, as the app builds it; '' when none. */

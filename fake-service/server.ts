@@ -222,7 +222,6 @@ export async function startFakeService({
       query: url.searchParams,
       headers: req.headers,
       body,
-      host: req.headers.host ?? `${host}:${port}`,
       pagesBase: paymentPagesUrl ?? `http://${req.headers.host ?? `${host}:${port}`}`,
     })
     if (rule?.answerDelayMs) await sleep(rule.answerDelayMs)

@@ -22,6 +22,7 @@ import {
   pageUnverifiedText,
   readPageCheck,
   STATUS_CHECK_INTERVAL_MS,
+  type StatusOutcome,
 } from '../utils/payment_status'
 import { settleScreenResult } from '../utils/screen_result'
 import { SnackBar } from '../widgets/snack_bar'
@@ -71,22 +72,18 @@ export function PaymentWebViewScreen() {
   const _verifyPayment = async () => {
     for (let check = 1; check <= MAX_STATUS_CHECKS; check++) {
       if (!shown()) return
-      let outcome: ReturnType<typeof readPageCheck> | null = null
+      let outcome: StatusOutcome
       try {
         outcome = readPageCheck(await ApiService.checkPaymentStatus(orderId), check, amount)
       } catch {
-        outcome = null
+        outcome = { kind: 'unsettled', message: pageUnverifiedText(check) }
       }
       if (!shown()) return
-      if (outcome === null) {
-        setMessage(pageUnverifiedText(check))
-      } else {
-        setMessage(outcome.message)
-        if (outcome.kind === 'paid' || outcome.kind === 'failed') {
-          await wait(FINAL_TEXT_MS)
-          if (shown()) _close(outcome.kind === 'paid')
-          return
-        }
+      setMessage(outcome.message)
+      if (outcome.kind === 'paid' || outcome.kind === 'failed') {
+        await wait(FINAL_TEXT_MS)
+        if (shown()) _close(outcome.kind === 'paid')
+        return
       }
       await wait(STATUS_CHECK_INTERVAL_MS)
     }

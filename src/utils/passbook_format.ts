@@ -1,6 +1,7 @@
 // How a passbook line is shown: the service's ISO time in India time, and the sign and colour of its amount.
 // Amounts themselves are shown exactly as sent.
 import type { PassbookEntry } from '../records/api_records'
+import { twelveHour } from './time_text'
 
 /** India keeps +05:30 all year. */
 const INDIA_OFFSET_MINUTES = 330
@@ -50,13 +51,12 @@ const two = (n: number) => String(n).padStart(2, '0')
  * The service's time in India time as "dd-MM-yyyy" and "h:mm a", whatever the phone's own zone; null for a text
  * that is not an ISO date.
  */
-export function indiaDateTime(text: string): { date: string; time: string } | null {
+function indiaDateTime(text: string): { date: string; time: string } | null {
   const f = indiaFields(text)
   if (f === null) return null
-  const hour = f.hour % 12 === 0 ? 12 : f.hour % 12
   return {
     date: `${two(f.day)}-${two(f.month)}-${f.year}`,
-    time: `${hour}:${two(f.minute)} ${f.hour < 12 ? 'AM' : 'PM'}`,
+    time: `${twelveHour(f.hour)}:${two(f.minute)} ${f.hour < 12 ? 'AM' : 'PM'}`,
   }
 }
 

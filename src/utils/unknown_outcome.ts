@@ -4,7 +4,7 @@
 import type { FundRecord, PayoutDetails } from '../records/api_records'
 import { walletTexts } from '../texts/fixed_texts'
 import { fundStatus } from './fund_history'
-import { type PayoutTypeKey, PAYOUT_TYPES } from './payout_rules'
+import type { PayoutTypeKey } from './payout_rules'
 
 const texts = walletTexts.unknownOutcome
 
@@ -30,7 +30,7 @@ export function withdrawalOutcomeText(amount: number, before: number | null, aft
 
 /** `saved`: the payout details read right after the save; undefined when they could not be read. */
 export function payoutOutcomeText(type: PayoutTypeKey, saved: PayoutDetails | null | undefined): string {
-  const label = PAYOUT_TYPES.find((t) => t.key === type)?.label ?? type
+  const label = walletTexts.payout.types[type]
   const head = texts.payoutHead
   if (saved === undefined) return `${head} ${texts.payoutUnread}`
   const shown =
@@ -39,6 +39,6 @@ export function payoutOutcomeText(type: PayoutTypeKey, saved: PayoutDetails | nu
         ? texts.payoutBankAccount(saved.account_number)
         : null
       : saved?.[type] || null
-  if (shown === null || shown === undefined) return `${head} ${texts.payoutNothingSaved(label)}`
+  if (shown === null) return `${head} ${texts.payoutNothingSaved(label)}`
   return `${head} ${texts.payoutSaved(shown, label)}`
 }

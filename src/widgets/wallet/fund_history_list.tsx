@@ -6,13 +6,15 @@ import { FlatList, StyleSheet, Text, View } from 'react-native'
 import type { FundRecord } from '../../services/api_service'
 import { walletTexts } from '../../texts/fixed_texts'
 import { Fonts } from '../../theme/app_theme'
-import { type Colors, useColors } from '../../theme/use_colors'
+import { useColors } from '../../theme/use_colors'
 import { type FundStatus, fundStatus } from '../../utils/fund_history'
 import { formatDateTimeLine } from '../../utils/passbook_format'
 import { useServiceLoad } from '../use_service_load'
 import { Icon, type IconName } from '../icons'
 import { LoadErrorLine } from '../load_error_line'
 import { LoadingIndicator } from '../loading_indicator'
+import type { StatusType } from '../dialog_controller'
+import { statusColor } from '../status_badge'
 
 const STATUS_ICONS: Record<FundStatus, IconName> = {
   approved: 'checkCircle',
@@ -20,10 +22,11 @@ const STATUS_ICONS: Record<FundStatus, IconName> = {
   pending: 'clock',
 }
 
-export function fundStatusColor(status: FundStatus, colors: Colors): string {
-  if (status === 'approved') return colors.success
-  if (status === 'rejected') return colors.error
-  return colors.accent
+// A record's status in the status dialog's colours.
+const STATUS_KINDS: Record<FundStatus, StatusType> = {
+  approved: 'success',
+  rejected: 'error',
+  pending: 'pending',
 }
 
 export function FundHistoryList({
@@ -53,7 +56,7 @@ export function FundHistoryList({
       contentContainerStyle={styles.list}
       renderItem={({ item }) => {
         const status = fundStatus(item.status)
-        const color = fundStatusColor(status, colors)
+        const color = statusColor(STATUS_KINDS[status], colors)
         return (
           <View style={[styles.card, { backgroundColor: colors.surface, borderColor: colors.line }]}>
             {/* The status colour at 10 % behind its icon. */}
