@@ -16,13 +16,12 @@ import { PinCodeField } from '../widgets/sign_in/pin_code_field'
 import { useCheckedSend, useOtpReset } from '../widgets/sign_in/sign_in_actions'
 import { ScreenFrame } from '../widgets/screen_frame'
 import { SnackBar } from '../widgets/snack_bar'
-import { refusalText } from '../utils/refusal_text'
 
 export function MpinResetScreen() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>()
   const colors = useColors()
   const { height } = useWindowDimensions()
-  const { shown, showError, send, sending } = useCheckedSend()
+  const { shown, showError, showRefusal, send, sending } = useCheckedSend()
   const openReset = useOtpReset('mpin_reset')
   const [oldMpin, setOldMpin] = useState('')
   const [newMpin, setNewMpin] = useState('')
@@ -33,7 +32,7 @@ export function MpinResetScreen() {
       const answer = await ApiService.resetMpin(change.mobile, change.oldMpin, change.newMpin)
       if (!shown()) return
       if (answer.error !== null) {
-        showError(refusalText(answer.error, signInTexts.common.refused))
+        showRefusal(answer.error)
         return
       }
       SnackBar.show(signInTexts.mpinChange.changed, { kind: 'success' })

@@ -83,7 +83,7 @@ export function OtpScreen() {
   const { purpose, mobile, resultKey } = useRoute<RouteProp<RootStackParamList, 'Otp'>>().params
   const isMpin = purpose === 'mpin_reset'
   const colors = useColors()
-  const { shown, showError, send, sending: isBusy } = useCheckedSend()
+  const { shown, showRefusal, send, sending: isBusy } = useCheckedSend()
 
   const [otp, setOtp] = useState('')
   const [newValue, setNewValue] = useState('')
@@ -144,7 +144,7 @@ export function OtpScreen() {
         setResetToken(answer.reset_token)
         setOtpVerified(true)
       } else {
-        showError(refusalText(answer.error, signInTexts.common.refused))
+        showRefusal(answer.error)
       }
     })
 
@@ -157,7 +157,7 @@ export function OtpScreen() {
       )
       if (!shown()) return
       if (answer.error === null) _close(true)
-      else showError(refusalText(answer.error, signInTexts.common.refused))
+      else showRefusal(answer.error)
     })
   }
 

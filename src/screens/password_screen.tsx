@@ -16,14 +16,13 @@ import { checkLoginPassword } from '../utils/sign_in_rules'
 import { withLoading } from '../widgets/loading_dialog'
 import { useCheckedSend, useOtpReset } from '../widgets/sign_in/sign_in_actions'
 import { PasswordField, SignInStep } from '../widgets/sign_in/sign_in_parts'
-import { refusalText } from '../utils/refusal_text'
 
 export function PasswordScreen() {
   const colors = useColors()
   useLocale()
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>()
   const { mobile } = useRoute<RouteProp<RootStackParamList, 'Password'>>().params
-  const { shown, showError, send } = useCheckedSend()
+  const { shown, showError, showRefusal, send } = useCheckedSend()
   const openReset = useOtpReset('password_reset')
   const [password, setPassword] = useState('')
 
@@ -32,7 +31,7 @@ export function PasswordScreen() {
       const answer = await withLoading(() => ApiService.login(mobile, checked))
       if (!shown()) return
       if (answer.error !== null) {
-        showError(refusalText(answer.error, signInTexts.common.refused))
+        showRefusal(answer.error)
         return
       }
       // Signed in: nothing of the sign-in road stays below the MPIN entry.

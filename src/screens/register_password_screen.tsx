@@ -7,18 +7,16 @@ import type { RootStackParamList } from '../navigation'
 import { ApiService } from '../services/api_service'
 import { tr } from '../services/app_strings'
 import { useLocale } from '../services/locale_provider'
-import { signInTexts } from '../texts/fixed_texts'
 import { checkNewPassword } from '../utils/sign_in_rules'
 import { withLoading } from '../widgets/loading_dialog'
 import { useCheckedSend } from '../widgets/sign_in/sign_in_actions'
 import { PasswordField, SignInStep } from '../widgets/sign_in/sign_in_parts'
-import { refusalText } from '../utils/refusal_text'
 
 export function RegisterPasswordScreen() {
   useLocale()
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>()
   const { mobile, name } = useRoute<RouteProp<RootStackParamList, 'RegisterPassword'>>().params
-  const { shown, showError, send } = useCheckedSend()
+  const { shown, showRefusal, send } = useCheckedSend()
   const [password, setPassword] = useState('')
 
   const _onRegister = () =>
@@ -26,7 +24,7 @@ export function RegisterPasswordScreen() {
       const answer = await withLoading(() => ApiService.register(mobile, name, checked))
       if (!shown()) return
       if (answer.error !== null) {
-        showError(refusalText(answer.error, signInTexts.common.refused))
+        showRefusal(answer.error)
         return
       }
       navigation.push('Mpin', { isLogin: false, mobile })

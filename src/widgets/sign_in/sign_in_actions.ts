@@ -7,6 +7,7 @@ import type { StackNavigationProp } from '@react-navigation/stack'
 import type { RootStackParamList } from '../../navigation'
 import type { OtpPurpose } from '../../services/api_service'
 import { signInTexts } from '../../texts/fixed_texts'
+import { refusalText } from '../../utils/refusal_text'
 import { awaitScreenResult } from '../../utils/screen_result'
 import { type Check } from '../../utils/sign_in_rules'
 import { SnackBar } from '../snack_bar'
@@ -16,7 +17,7 @@ import { useScreenTask } from '../use_screen_task'
  * `send(check, request)`: a failed check shows its message and sends nothing; a passed one runs `request` with
  * the checked value, and a request that throws shows the connection error. A send while one is out does nothing
  * (the guard is set in the same step as the press); `sending` is true while one is out. `shown()` tells a request
- * whether its screen is still shown.
+ * whether its screen is still shown; `showRefusal` shows the service's refusal.
  */
 export function useCheckedSend() {
   const task = useScreenTask()
@@ -26,6 +27,9 @@ export function useCheckedSend() {
   const showError = (message: string) => {
     if (shown()) SnackBar.show(message)
   }
+
+  /** The service's refusal, or the fixed text when it sent an empty one. */
+  const showRefusal = (error: string) => showError(refusalText(error, signInTexts.common.refused))
 
   const send = async <T>(check: Check<T>, request: (value: T) => Promise<void>) => {
     if (task.busy) return
@@ -42,7 +46,7 @@ export function useCheckedSend() {
     })
   }
 
-  return { shown, showError, send, sending: task.busy }
+  return { shown, showError, showRefusal, send, sending: task.busy }
 }
 
 /**
