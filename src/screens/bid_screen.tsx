@@ -38,13 +38,12 @@ const POINTS_FIELD = fieldOf(SINGLE_ENTRY_BOARD.fields, 'points')
 const EntryRow = memo(function EntryRow({
   entry,
   onDelete,
-  text,
 }: {
   entry: BidEntry
   onDelete: (entry: BidEntry) => void
-  text: string
 }) {
   const styles = useStyles()
+  const { text } = useColors()
   return (
     <View style={styles.row}>
       <Text style={[styles.cellOne, styles.cell, { color: text }]}>{entry.digit}</Text>
@@ -78,10 +77,9 @@ export function BidScreen({ route }: StackScreenProps<RootStackParamList, 'Bid'>
   const { form, setForm, add: _addBid } = useBoardForm(board, EMPTY_FORM)
   const colors = useColors()
   const { remove } = board
-  const text = colors.text
   const renderRow = useCallback(
-    ({ item }: ListRenderItemInfo<BidEntry>) => <EntryRow entry={item} onDelete={remove} text={text} />,
-    [remove, text],
+    ({ item }: ListRenderItemInfo<BidEntry>) => <EntryRow entry={item} onDelete={remove} />,
+    [remove],
   )
 
   return (

@@ -23,13 +23,12 @@ type EntryRowProps = {
   entry: BidEntry
   session: string | null
   onDelete: (entry: BidEntry) => void
-  text: string
-  surface: string
 }
 
 // Memoised: adding or deleting entries draws only the rows that changed.
-const EntryRow = memo(function EntryRow({ entry, session, onDelete, text, surface }: EntryRowProps) {
+const EntryRow = memo(function EntryRow({ entry, session, onDelete }: EntryRowProps) {
   const styles = useStyles()
+  const { text, surface } = useColors()
   return (
     <View style={[styles.row, { backgroundColor: surface }]}>
       <Text style={[styles.cell, styles.text, { color: text }]}>{entry.digit}</Text>
@@ -61,12 +60,9 @@ export function PannaBulkScreen({ route }: StackScreenProps<RootStackParamList, 
   const colors = useColors()
 
   const { remove, session } = board
-  const { text, surface } = colors
   const renderRow = useCallback(
-    ({ item }: ListRenderItemInfo<BidEntry>) => (
-      <EntryRow entry={item} session={session} onDelete={remove} text={text} surface={surface} />
-    ),
-    [remove, session, text, surface],
+    ({ item }: ListRenderItemInfo<BidEntry>) => <EntryRow entry={item} session={session} onDelete={remove} />,
+    [remove, session],
   )
 
   const enabled = tilesEnabled(points)

@@ -9,7 +9,7 @@ import { boardGameType, summaryDateText } from '../../boards/engine'
 import type { BidEntry } from '../../boards/types'
 import { boardTexts } from '../../texts/fixed_texts'
 import { Fonts } from '../../theme/app_theme'
-import { type Colors, makeStyles, useColors } from '../../theme/use_colors'
+import { makeStyles, useColors } from '../../theme/use_colors'
 import { BinIcon } from './board_frame'
 import { BOARD_LIST_WINDOW, entryKey } from './entry_keys'
 import type { AnyBoard } from './use_board'
@@ -34,15 +34,14 @@ type EntryRowProps = {
   entry: BidEntry
   session: string
   onDelete: (entry: BidEntry) => void
-  text: string
   /** The summary dialog's rows: a rule under each and a smaller icon. */
   inDialog?: boolean
-  line?: string
 }
 
 // Memoised: a change of the list draws only the rows that changed, not every row on screen.
-const EntryRow = memo(function EntryRow({ entry, session, onDelete, text, inDialog, line }: EntryRowProps) {
+const EntryRow = memo(function EntryRow({ entry, session, onDelete, inDialog }: EntryRowProps) {
   const styles = useStyles()
+  const { text, line } = useColors()
   return (
     <View style={[styles.tableRow, inDialog && [styles.dialogRow, { borderBottomColor: line }]]}>
       <Text style={[styles.colDigit, styles.digitText, { color: text }]}>{entry.digit}</Text>
@@ -63,24 +62,16 @@ const EntryRow = memo(function EntryRow({ entry, session, onDelete, text, inDial
 })
 
 /**
- * A list's row drawing that keeps its identity while the board's session, the delete action and the colours
- * stay, so the list redraws no row whose entry is unchanged.
+ * A list's row drawing that keeps its identity while the board's session and the delete action stay, so the list
+ * redraws no row whose entry is unchanged (a row follows a theme switch by itself).
  */
 function useRowRenderer(board: AnyBoard, onDelete: (entry: BidEntry) => void, inDialog = false) {
-  const { text, line } = useColors()
   const session = board.session
   return useCallback(
     ({ item }: ListRenderItemInfo<BidEntry>) => (
-      <EntryRow
-        entry={item}
-        session={shownSession(item, session)}
-        onDelete={onDelete}
-        text={text}
-        line={line}
-        inDialog={inDialog}
-      />
+      <EntryRow entry={item} session={shownSession(item, session)} onDelete={onDelete} inDialog={inDialog} />
     ),
-    [session, onDelete, text, line, inDialog],
+    [session, onDelete, inDialog],
   )
 }
 
@@ -157,8 +148,9 @@ export function SummaryLowerHalf({
   )
 }
 
-function SummaryCell({ label, value, colors }: { label: string; value: string; colors: Colors }) {
+function SummaryCell({ label, value }: { label: string; value: string }) {
   const styles = useStyles()
+  const colors = useColors()
   return (
     <View style={styles.summaryCell}>
       <Text style={[styles.summaryLabel, { color: colors.muted }]}>{label}</Text>
@@ -223,20 +215,12 @@ export function SummaryDialog({ board }: { board: AnyBoard }) {
 
           <View style={[styles.summaryBox, { borderColor: colors.line }]}>
             <View style={styles.summaryLine}>
-              <SummaryCell label={texts.bids} value={String(board.entries.length)} colors={colors} />
-              <SummaryCell label={texts.points} value={formatRupees(board.total)} colors={colors} />
+              <SummaryCell label={texts.bids} value={String(board.entries.length)} />
+              <SummaryCell label={texts.points} value={formatRupees(board.total)} />
             </View>
             <View style={styles.summaryLine}>
-              <SummaryCell
-                label={texts.walletBefore}
-                value={balanceText(board.walletBalance)}
-                colors={colors}
-              />
-              <SummaryCell
-                label={texts.walletAfter}
-                value={balanceText(board.walletBalance - board.total)}
-                colors={colors}
-              />
+              <SummaryCell label={texts.walletBefore} value={balanceText(board.walletBalance)} />
+              <SummaryCell label={texts.walletAfter} value={balanceText(board.walletBalance - board.total)} />
             </View>
           </View>
           <Text style={styles.note}>{texts.note}</Text>
