@@ -7,7 +7,9 @@ import type { BoardDescription } from '../../boards/board_description'
 import { amountRefusal } from '../../boards/engine'
 import type { BoardParams } from '../../boards/types'
 import { realIoTimers, setUpFakeService } from '../../../test/fake_service'
+import { backgrounds } from '../../../test/backgrounds'
 import { cleanUp, DEMO, openScreen, signIn } from '../../../test/harness'
+import { ThemeController } from '../../theme/theme_controller'
 import { SummaryLowerHalf } from './bid_summary'
 import { BoardPage, BoardTextField, SessionDropdown } from './board_frame'
 import { useBoard } from './use_board'
@@ -16,6 +18,9 @@ const service = setUpFakeService()
 
 // The board reads the real service; only the clock is its own, for the dialog's date.
 const clock = { now: new Date(2025, 2, 5, 21, 30) }
+
+// The light theme's faint fill behind the summary's column heads (black at 4 %).
+const LIGHT_QUIET_FILL = '#0000000A'
 
 type Form = { digit: string; points: string }
 
@@ -155,6 +160,20 @@ describe('summary board frame', () => {
     expect(submitButton()).toBeDisabled()
     // The header follows what the run spent.
     expect(await screen.findByText('₹0')).toBeOnTheScreen()
+  })
+
+  it('draws the open summary in the new colours after a theme switch', async () => {
+    openBoard(market)
+    await screen.findByText('₹100')
+    add('1', '60')
+    fireEvent.press(submitButton())
+    expect(screen.getByText('Wallet After Deduction')).toBeOnTheScreen()
+    try {
+      await act(() => ThemeController.setDark(true))
+      expect(backgrounds()).not.toContain(LIGHT_QUIET_FILL)
+    } finally {
+      await act(() => ThemeController.setDark(false))
+    }
   })
 
   it('deletes rows inside the dialog and closes it with the last one, sending nothing', async () => {
