@@ -17,7 +17,8 @@ import { gzipSync } from 'node:zlib'
 
 import { startFakeService } from '../fake-service/server'
 import { DEMO } from '../e2e/steps'
-import { CHROMIUM_FLAGS, exportBuild, type Figure, median, printFigure } from './bench_common'
+import { exportBuild, type Figure, median, printFigure } from './bench_common'
+import { CHROMIUM_FLAGS } from './chromium_flags'
 import { assertPortsFree, portOf } from './ports'
 import { serveStatic } from './serve_static'
 

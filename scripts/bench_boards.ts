@@ -10,7 +10,8 @@ import { join, resolve } from 'node:path'
 
 import { startFakeService } from '../fake-service/server'
 import { DEMO, signInWithMpin } from '../e2e/steps'
-import { CHROMIUM_FLAGS, exportBuild, type Figure, median, printFigure } from './bench_common'
+import { exportBuild, type Figure, median, printFigure } from './bench_common'
+import { CHROMIUM_FLAGS } from './chromium_flags'
 import { assertPortsFree, portOf } from './ports'
 import { serveStatic } from './serve_static'
 

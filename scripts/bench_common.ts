@@ -1,18 +1,7 @@
-// What both bench scripts share: Debian's Chromium flags, the median, the export of a build against the fake
-// service, and one line per figure with its target.
+// What both bench scripts share: the median, the export of a build against the fake service, and one line per
+// figure with its target.
 import { execFileSync } from 'node:child_process'
 import { writeFileSync } from 'node:fs'
-
-export const CHROMIUM_FLAGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  // Chromium will not start as root without it; the bench passes it only then.
-  ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-]
 
 export function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b)
