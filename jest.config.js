@@ -1,7 +1,10 @@
 module.exports = {
   preset: 'jest-expo',
+  testEnvironment: '<rootDir>/test/environment.js',
   // Tests talk to the fake service over real HTTP; a machine busy with other builds must not time them out.
   testTimeout: 30_000,
+  // Every test starts at noon in India on one fixed day (test/clock.ts), whatever the machine's zone or hour.
+  fakeTimers: { now: Date.parse('2027-01-13T12:00:00+05:30') },
   setupFiles: ['<rootDir>/test/env.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   testMatch: [

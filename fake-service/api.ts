@@ -2,6 +2,7 @@
 import { randomUUID } from 'node:crypto'
 
 import { DEMO_OTP } from './demo_accounts'
+import { indiaDate, indiaSecondsOfDay, indiaMinutesOfDay } from './india_time'
 import { type Account, type BidRow, type FakeState, type MarketRow, type Order, type SlotRow } from './seed'
 
 export type Answer = { status: number; json: unknown } | { status: number; html: string }
@@ -52,22 +53,18 @@ export function minutesOf(time: string): number | null {
   return Number(m[1]) * 60 + Number(m[2])
 }
 
-function minutesOfDay(now: Date): number {
-  return now.getHours() * 60 + now.getMinutes()
-}
-
 /** Closed for today: switched off, fully declared, or past its closing minute. */
 export function isMarketClosed(market: MarketRow, now: Date): boolean {
   if (market.is_active !== 1) return true
   if (/^\d{3}-\d{2}-\d{3}$/.test(market.result)) return true
   const close = minutesOf(market.close_time)
-  return close === null || minutesOfDay(now) > close
+  return close === null || indiaMinutesOfDay(now) > close
 }
 
 /** The open session is over once the open time is reached or the open panna is out. */
 export function isOpenSessionOver(market: MarketRow, now: Date): boolean {
   const open = minutesOf(market.open_time)
-  if (open !== null && minutesOfDay(now) >= open) return true
+  if (open !== null && indiaMinutesOfDay(now) >= open) return true
   return /^\d{3}-/.test(market.result)
 }
 
@@ -75,7 +72,7 @@ export function isOpenSessionOver(market: MarketRow, now: Date): boolean {
 export function isSlotClosed(slot: SlotRow, now: Date): boolean {
   const cutoffText = slot.open !== '00:00:00' && slot.open.length >= 5 ? slot.open : slot.close
   const cutoff = minutesOf(cutoffText)
-  return cutoff === null || minutesOfDay(now) >= cutoff
+  return cutoff === null || indiaMinutesOfDay(now) >= cutoff
 }
 
 function bearerAccount(state: FakeState, req: ApiRequest): Account | null {
@@ -345,16 +342,10 @@ function acceptBid(state: FakeState, account: Account, bid: Omit<BidRow, 'id' | 
   )
 }
 
-function localDate(iso: string): string {
-  const d = new Date(iso)
-  const mm = String(d.getMonth() + 1).padStart(2, '0')
-  const dd = String(d.getDate()).padStart(2, '0')
-  return `${d.getFullYear()}-${mm}-${dd}`
-}
-
 const myBids: AuthedHandler = (_state, req, account) => {
   const date = req.query.get('date')
-  const bids = date === null ? account.bids : account.bids.filter((b) => localDate(b.created_at) === date)
+  const bids =
+    date === null ? account.bids : account.bids.filter((b) => indiaDate(new Date(b.created_at)) === date)
   return ok({ bids })
 }
 
@@ -418,8 +409,7 @@ function outsideWithdrawalHours(state: FakeState): string | null {
   const open = secondsOf(state.settings.withdrawOpenTime)
   const close = secondsOf(state.settings.withdrawCloseTime)
   if (open === null || close === null) return null
-  const now = state.clock()
-  const at = now.getHours() * 3600 + now.getMinutes() * 60 + now.getSeconds()
+  const at = indiaSecondsOfDay(state.clock())
   if (at >= open && at <= close) return null
   return `Withdrawal requests are taken only between ${twelveHour(open)} and ${twelveHour(close)}`
 }

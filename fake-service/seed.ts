@@ -1,6 +1,7 @@
 // Demo data of the fake service. Market and starline times are relative to the moment of seeding, so every
 // market state is on show whenever the service starts (clamped to the day near midnight).
 import { DEMO_ACCOUNT, UNVERIFIED_ACCOUNT } from './demo_accounts'
+import { indiaMinutesOfDay } from './india_time'
 
 export type Transaction = {
   id: number
@@ -97,9 +98,9 @@ export type FakeState = {
   clock: () => Date
 }
 
-/** "HH:MM:00" of `now` moved by `offsetMinutes`, kept inside the same day. */
+/** "HH:MM:00" in India of `now` moved by `offsetMinutes`, kept inside the same day. */
 export function clockText(now: Date, offsetMinutes: number): string {
-  const minutes = Math.min(1439, Math.max(0, now.getHours() * 60 + now.getMinutes() + offsetMinutes))
+  const minutes = Math.min(1439, Math.max(0, indiaMinutesOfDay(now) + offsetMinutes))
   const hh = String(Math.floor(minutes / 60)).padStart(2, '0')
   const mm = String(minutes % 60).padStart(2, '0')
   return `${hh}:${mm}:00`

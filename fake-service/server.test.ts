@@ -1,4 +1,5 @@
-import { nodeFetch, noonToday } from '../test/fake_service'
+import { indiaTimeToday } from '../test/clock'
+import { nodeFetch } from '../test/fake_service'
 import { DEMO_ACCOUNT } from './demo_accounts'
 import { type FakeService, startFakeService } from './server'
 
@@ -36,8 +37,7 @@ async function balance(token: string): Promise<unknown> {
 }
 
 beforeAll(async () => {
-  const noon = noonToday()
-  service = await startFakeService({ port: 0, clock: () => noon })
+  service = await startFakeService({ port: 0, clock: () => new Date() })
 })
 afterAll(() => service.close())
 beforeEach(() => call('POST', '/__control/reset'))
@@ -165,8 +165,7 @@ describe('funds', () => {
     ['22:01', 400],
   ])('takes a withdrawal at %s only within the withdrawal hours', async (time, status) => {
     const [hours, minutes] = time.split(':').map(Number)
-    const at = new Date(noonToday())
-    at.setHours(hours!, minutes!, 0, 0)
+    const at = indiaTimeToday(hours!, minutes!)
     const timed = await startFakeService({ port: 0, clock: () => at })
     try {
       const reply = async (path: string, body: unknown, token?: string) => {

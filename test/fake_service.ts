@@ -13,10 +13,10 @@
  * - beforeEach: resets the service (seed data, empty request log, no overrides).
  * - afterAll: puts back the base URL and fetch and stops the service.
  *
- * The service's clock is fixed (today at 12:00 local time unless `clock` is given), so market and starline
- * states do not depend on when the tests run. The session store is not touched: the harness (./harness) signs in
- * and cleans up. Requests and control calls go over real HTTP; with fake timers, leave `nextTick` and
- * `setImmediate` real (see `realIoTimers`).
+ * The service's clock is the app's own `Date`, which every test fixes (./clock), so the app and the service agree
+ * on the time and market and starline states do not depend on when the tests run. The session store is not
+ * touched: the harness (./harness) signs in and cleans up. Requests and control calls go over real HTTP; with fake
+ * timers, leave `nextTick` and `setImmediate` real (see `realIoTimers` in ./clock).
  */
 import http from 'node:http'
 
@@ -74,25 +74,6 @@ export function nodeFetch(input: string | URL, init: RequestInit = {}): Promise<
   })
 }
 
-/** Fake timers that leave the event loop's own hooks alone, so sockets keep working. */
-export const realIoTimers: Parameters<typeof jest.useFakeTimers>[0] = {
-  doNotFake: [
-    'nextTick',
-    'setImmediate',
-    'clearImmediate',
-    'queueMicrotask',
-    'Date',
-    'hrtime',
-    'performance',
-  ],
-}
-
-export function noonToday(): Date {
-  const d = new Date()
-  d.setHours(12, 0, 0, 0)
-  return d
-}
-
 export type FakeServiceHandle = {
   /** "http://127.0.0.1:PORT" */
   readonly url: string
@@ -110,7 +91,7 @@ export type FakeServiceHandle = {
   settleOrder(orderId: string, status: 'SUCCESS' | 'FAILED'): Promise<void>
 }
 
-export function setUpFakeService({ clock }: { clock?: () => Date } = {}): FakeServiceHandle {
+export function setUpFakeService(): FakeServiceHandle {
   let url = ''
   let close: (() => Promise<void>) | null = null
   const saved = { baseUrl: ApiService.baseUrl, fetch: globalThis.fetch }
@@ -126,8 +107,7 @@ export function setUpFakeService({ clock }: { clock?: () => Date } = {}): FakeSe
   }
 
   beforeAll(async () => {
-    const fixed = noonToday()
-    const service = await startFakeService({ port: 0, clock: clock ?? (() => fixed) })
+    const service = await startFakeService({ port: 0, clock: () => new Date() })
     url = service.url
     close = service.close
     ApiService.baseUrl = `${url}/api`

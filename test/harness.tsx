@@ -15,7 +15,6 @@
  *   openScreen('GroupJodi', GroupJodiScreen, params)         // one real screen alone on the stack
  *   openStack(['Home', 'WithdrawFund'], WALLET_SCREENS)      // a stack, bottom first; Home is a stand-in
  *   openStack([{ name: 'Password', params: { mobile } }], SIGN_IN_SCREENS, { language: 'hi' })
- *   openStack(['Home'], { Home: HomeScreen, Bid: BidScreen }, { clock: testClock })
  *   ...
  *   expect(stackRoutes()).toEqual(['Home'])
  *   expect(shownParams()).toEqual({ marketName: 'MILAN DAY', ... })
@@ -28,7 +27,7 @@ import { createStackNavigator } from '@react-navigation/stack'
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native'
 import * as SecureStore from 'expo-secure-store'
 import { setTimeout as realSleep } from 'node:timers/promises'
-import type { ComponentProps, ComponentType, ReactElement, ReactNode } from 'react'
+import type { ComponentProps, ComponentType, ReactElement } from 'react'
 import { Text, View } from 'react-native'
 
 import { DEMO_ACCOUNT, type DemoAccount, UNVERIFIED_ACCOUNT } from '../fake-service/demo_accounts'
@@ -58,9 +57,7 @@ import { WithdrawFundScreen } from '../src/screens/withdraw_fund_screen'
 import { ApiService } from '../src/services/api_service'
 import { formatRupees } from '../src/utils/money'
 import { type LanguageCode, LocaleProvider } from '../src/services/locale_provider'
-import { apiBoardServices, BoardServicesContext } from '../src/widgets/boards/board_services'
 import { dialogController } from '../src/widgets/dialog_controller'
-import { LobbyClockContext } from '../src/widgets/lobby/lobby_clock'
 import { SnackBar } from '../src/widgets/snack_bar'
 import type { FakeServiceHandle, LoggedRequest } from './fake_service'
 
@@ -167,21 +164,9 @@ export type StackEntry =
   | { [Name in Route]: RootStackParamList[Name] extends undefined ? Name : never }[Route]
   | { [Name in Route]: { name: Name; params: RootStackParamList[Name] } }[Route]
 
-/** Today at a set time, for the lobby's clock and the boards' date. */
-export const testClock = {
-  now: new Date(),
-  set(hours: number, minutes: number): void {
-    const d = new Date()
-    d.setHours(hours, minutes, 0, 0)
-    testClock.now = d
-  },
-}
-
 export type OpenOptions = {
   /** The language the scope starts in; English unless told. */
   language?: LanguageCode
-  /** The clock the lobby and the boards read, instead of the device's. */
-  clock?: { now: Date }
 }
 
 const Stack = createStackNavigator<RootStackParamList>()
@@ -196,36 +181,23 @@ function StandIn({ route }: { route: { name: string; params?: object } }) {
   )
 }
 
-function Clocked({ clock, children }: { clock?: { now: Date }; children: ReactNode }) {
-  if (!clock) return children
-  return (
-    <LobbyClockContext.Provider value={() => clock.now}>
-      <BoardServicesContext.Provider value={{ ...apiBoardServices, now: () => clock.now }}>
-        {children}
-      </BoardServicesContext.Provider>
-    </LobbyClockContext.Provider>
-  )
-}
-
 /** Renders the stack with `stack` on it, bottom first, and returns the language scope's provider. */
 export function openStack(
   stack: readonly StackEntry[],
   screens: Screens,
-  { language = 'en', clock }: OpenOptions = {},
+  { language = 'en' }: OpenOptions = {},
 ): LocaleProvider {
   const locale = new LocaleProvider()
   if (language !== 'en') void locale.setLocale(language)
   const routes = stack.map((entry) => (typeof entry === 'string' ? { name: entry } : entry))
   render(
-    <Clocked clock={clock}>
-      <AppProviders locale={locale} initialState={{ index: routes.length - 1, routes } as InitialState}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          {ROUTES.map((name) => (
-            <Stack.Screen key={name} name={name} component={screens[name] ?? StandIn} />
-          ))}
-        </Stack.Navigator>
-      </AppProviders>
-    </Clocked>,
+    <AppProviders locale={locale} initialState={{ index: routes.length - 1, routes } as InitialState}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        {ROUTES.map((name) => (
+          <Stack.Screen key={name} name={name} component={screens[name] ?? StandIn} />
+        ))}
+      </Stack.Navigator>
+    </AppProviders>,
   )
   return locale
 }
@@ -283,7 +255,7 @@ async function freshDevice(): Promise<void> {
   await AsyncStorage.clear()
 }
 
-/** After each test: no dialog or snack bar left over, the real clock back, and a clean device. */
+/** After each test: no dialog or snack bar left over, real timers back, and a clean device. */
 export async function cleanUp(): Promise<void> {
   clearOverlays()
   jest.useRealTimers()

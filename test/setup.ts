@@ -5,6 +5,8 @@ import { format } from 'node:util'
 
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock'
 
+import { clockOnly } from './clock'
+
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage)
 
 jest.mock('expo-secure-store', () => {
@@ -21,8 +23,13 @@ jest.mock('expo-secure-store', () => {
   }
 })
 
-// A console error during a test is a fault the test did not see (a state update outside act(), an animation the
-// native driver cannot run, a failed render): it fails the test that caused it.
+// Each test file and each test starts on the one test clock.
+jest.useFakeTimers(clockOnly)
+beforeEach(() => jest.useFakeTimers(clockOnly))
+
+// A console error is a fault the test did not see (a state update outside act(), an animation the native driver
+// cannot run, a failed render): it fails the test that caused it. One printed after its test ended (by a timer, an
+// animation or a late answer) fails the next test of the file, or the file itself after its last test.
 // One exception: React Native's list draws cells on a timer of its own after its data changes, which no test can
 // wrap in act() while it waits for the service over real HTTP; that warning names the list itself, not app code.
 const LIST_BATCH = /^An update to VirtualizedList inside a test was not wrapped in act\(/
@@ -34,12 +41,13 @@ console.error = (...args: unknown[]) => {
   consoleErrors.push(text)
   printError(...args)
 }
-// An error printed after the previous test ended (a timer it left running) belongs to that test, not this one.
-beforeEach(() => {
-  consoleErrors.splice(0)
-})
-afterEach(() => {
+
+function failOnConsoleErrors(when: string): void {
   if (consoleErrors.length === 0) return
   const seen = consoleErrors.splice(0)
-  throw new Error(`console.error was called during the test:\n${seen.join('\n---\n')}`)
-})
+  throw new Error(`console.error was called ${when}:\n${seen.join('\n---\n')}`)
+}
+
+beforeEach(() => failOnConsoleErrors('after the previous test ended'))
+afterEach(() => failOnConsoleErrors('during the test'))
+afterAll(() => failOnConsoleErrors('after the last test ended'))

@@ -6,6 +6,7 @@ import { format } from 'date-fns/format'
 import type { UserProfile } from '../records/api_records'
 import type { PublicSettings } from '../records/public_settings'
 import { boardTexts } from '../texts/fixed_texts'
+import { indiaCalendarDay } from '../utils/india_time'
 import { formatRupees, parseAmount, totalPoints } from '../utils/money'
 import type { AnyBoardDescription, FieldSpec } from './board_description'
 import { classWord } from './panna'
@@ -198,8 +199,8 @@ export function buildBidRequest(
   }
 }
 
-/** The summary dialog's date: "05 Mar 2025, Wednesday" (English month and weekday names). */
-export const summaryDateText = (now: Date): string => format(now, 'dd MMM yyyy, EEEE')
+/** The summary dialog's date in India: "05 Mar 2025, Wednesday" (English month and weekday names). */
+export const summaryDateText = (now: Date): string => format(indiaCalendarDay(now), 'dd MMM yyyy, EEEE')
 
 /** A typed change of a form field, or null when the field refuses it (a non-digit, or past its length). */
 export function acceptFieldText(spec: FieldSpec, params: BoardParams, text: string): string | null {

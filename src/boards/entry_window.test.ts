@@ -1,3 +1,4 @@
+import { indiaInstant } from '../../test/clock'
 import type { AnyBoardDescription } from './board_description'
 import { BULK_DIGIT_BOARD } from './bulk_digit'
 import { entryWindowRefusal } from './entry_window'
@@ -10,7 +11,8 @@ const OPEN_SESSION_OVER_MESSAGE = 'The open session is closed. Please play the c
 const MARKET_CLOSED_MESSAGE = 'Game Is Closed For Today'
 const NOT_A_SLOT_BOARD_MESSAGE = 'This game cannot be played on a starline slot.'
 
-const at = (hh: number, mm: number) => new Date(2024, 2, 5, hh, mm, 30)
+// Half past the minute, in India, where the service keeps its clock.
+const at = (hh: number, mm: number) => new Date(indiaInstant('2024-03-05', hh, mm).getTime() + 30_000)
 const desc = (d: unknown) => d as AnyBoardDescription
 
 const window = {

@@ -2,7 +2,7 @@
 // board can stay open past its market's open or close time. The service stays the final judge.
 import { boardTexts } from '../texts/fixed_texts'
 import { isMarketClosed } from '../utils/market_record'
-import { clockTimeReached } from '../utils/time_text'
+import { clockTimeReached } from '../utils/india_time'
 import type { AnyBoardDescription } from './board_description'
 import { buildBidRequest, EntryError, slotRefusal } from './engine'
 import type { BidEntry, BoardParams, Session } from './types'

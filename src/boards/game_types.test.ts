@@ -1,3 +1,4 @@
+import { indiaInstant } from '../../test/clock'
 import { buildBidRequest } from './engine'
 import { PANNA_BULK_BOARD } from './panna_bulk'
 import { PENAL_GROUP_BOARD } from './penal_group'
@@ -15,7 +16,8 @@ import {
   UNRANKED,
 } from './game_types'
 
-const at = (hh: number, mm: number) => new Date(2024, 2, 5, hh, mm, 0)
+// Times of day in India, where the service keeps its clock.
+const at = (hh: number, mm: number) => indiaInstant('2024-03-05', hh, mm)
 
 const market: GameTypeSource = {
   marketName: 'KALYAN',

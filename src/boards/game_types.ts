@@ -1,6 +1,6 @@
 // Which game types a market or starline slot offers, in which order, with which card icon, and which board a
 // game type opens with which parameters. Every test is a plain substring test on the lower-cased name.
-import { clockTimeReached } from '../utils/time_text'
+import { clockTimeReached } from '../utils/india_time'
 import type { BoardParams, MarketWindow, Session } from './types'
 
 /** What the game-type screen was opened for: a market of the list or a starline slot. */

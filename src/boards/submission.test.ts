@@ -1,5 +1,6 @@
 import { ApiService, outcomeUnknown } from '../services/api_service'
-import { realIoTimers, setUpFakeService, type Override } from '../../test/fake_service'
+import { realIoTimers } from '../../test/clock'
+import { setUpFakeService, type Override } from '../../test/fake_service'
 import type { BidRequest } from './engine'
 import { BidSubmitter, type PlaceBid, type SubmitOutcome, type SubmitRun } from './submission'
 import type { BidEntry } from './types'

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
-import { realIoTimers, setUpFakeService } from '../../test/fake_service'
+import { realIoTimers } from '../../test/clock'
+import { setUpFakeService } from '../../test/fake_service'
 import {
   cleanUp,
   clearOverlays,
@@ -131,6 +132,8 @@ describe('the add-funds screen', () => {
   ])(
     'never calls the order failed when %s: says where to check and clears the amount',
     async (_name, rule) => {
+      // The dialog's badge animates on the fake clock, so it does not move after the test has ended.
+      jest.useFakeTimers(realIoTimers)
       await service.override({ path: '/api/payments/create-order', times: 1, ...rule })
       await openLoaded()
       fireEvent.changeText(amountField(), '500')

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import { backgrounds } from '../../test/backgrounds'
-import { realIoTimers, setUpFakeService } from '../../test/fake_service'
+import { realIoTimers } from '../../test/clock'
+import { setUpFakeService } from '../../test/fake_service'
 import { cleanUp, DEMO, DEMO_BALANCE_TEXT, openScreen, placedRequests, signIn } from '../../test/harness'
 import type { BoardParams } from '../boards/types'
 import { ThemeController } from '../theme/theme_controller'

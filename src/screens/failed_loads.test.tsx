@@ -2,6 +2,7 @@
 // retry on every screen that lists the user's data, never the empty text of an empty list.
 import { fireEvent, screen } from '@testing-library/react-native'
 
+import { realIoTimers } from '../../test/clock'
 import { setUpFakeService } from '../../test/fake_service'
 import { cleanUp, INFO_SCREENS, openStack, signIn, WALLET_SCREENS } from '../../test/harness'
 
@@ -10,7 +11,11 @@ const RETRY_TEXT = 'RETRY'
 
 const service = setUpFakeService()
 
-beforeEach(() => signIn(service))
+beforeEach(async () => {
+  // The cards' animations run on the fake clock, so none moves after its test has ended.
+  jest.useFakeTimers(realIoTimers)
+  await signIn(service)
+})
 afterEach(cleanUp)
 
 type Row = [

@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native'
 
-import { realIoTimers, setUpFakeService } from '../../test/fake_service'
+import { realIoTimers } from '../../test/clock'
+import { setUpFakeService } from '../../test/fake_service'
 import { cleanUp, openStack, signIn, WALLET_SCREENS } from '../../test/harness'
 
 const service = setUpFakeService()

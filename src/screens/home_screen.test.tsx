@@ -1,17 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native'
 import { Modal, RefreshControl } from 'react-native'
 
-import { realIoTimers, setUpFakeService } from '../../test/fake_service'
-import {
-  calledPaths,
-  cleanUp,
-  goBack,
-  openStack,
-  shownParams,
-  signIn,
-  stackRoutes,
-  testClock,
-} from '../../test/harness'
+import { realIoTimers, setIndiaTime } from '../../test/clock'
+import { setUpFakeService } from '../../test/fake_service'
+import { calledPaths, cleanUp, goBack, openStack, shownParams, signIn, stackRoutes } from '../../test/harness'
 import { installedVersion } from '../platform/app_version'
 import { urlLauncher } from '../platform/url_launcher'
 import { FLAG_REFRESH_MS, HomeScreen } from './home_screen'
@@ -35,7 +27,7 @@ function shownStates(): string[] {
 }
 
 async function openLoaded() {
-  openStack(['Home'], { Home: HomeScreen }, { clock: testClock })
+  openStack(['Home'], { Home: HomeScreen })
   expect(await screen.findByText('RAJDHANI NIGHT')).toBeOnTheScreen()
 }
 
@@ -55,7 +47,7 @@ async function pullToRefresh() {
 
 beforeEach(async () => {
   jest.useFakeTimers(realIoTimers)
-  testClock.set(12, 0)
+  setIndiaTime(12, 0)
   jest.mocked(installedVersion).mockClear()
   await signIn(service)
 })
@@ -93,7 +85,7 @@ describe('lobby', () => {
   it('closes a market on the 30 s tick by the clock alone, without a request', async () => {
     await openLoaded()
     await service.clearRequests()
-    testClock.set(13, 31)
+    setIndiaTime(13, 31)
     await act(async () => {
       jest.advanceTimersByTime(FLAG_REFRESH_MS - 1000)
     })
@@ -138,7 +130,7 @@ describe('lobby', () => {
     ['the markets answer is not JSON', { path: '/api/games', raw: '<html>' }],
   ])('shows the error line, no markets and no ₹0 when %s on the first load', async (_what, rule) => {
     await service.override({ ...rule, times: 1 })
-    openStack(['Home'], { Home: HomeScreen }, { clock: testClock })
+    openStack(['Home'], { Home: HomeScreen })
     expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeOnTheScreen()
     expect(screen.queryByText('KALYAN MORNING')).toBeNull()
     expect(screen.queryByText('₹0')).toBeNull()
@@ -150,7 +142,7 @@ describe('lobby', () => {
 
   it('counts a profile that gets no answer in time as a failed load, not as ₹0', async () => {
     await service.override({ path: '/api/users/me', delayMs: 60_000, times: 1 })
-    openStack(['Home'], { Home: HomeScreen }, { clock: testClock })
+    openStack(['Home'], { Home: HomeScreen })
     await waitFor(async () => expect(await calledPaths(service)).toContain('/api/users/me'))
     await act(async () => {
       jest.advanceTimersByTime(30_000)
@@ -173,7 +165,7 @@ describe('lobby', () => {
         ],
       },
     })
-    openStack(['Home'], { Home: HomeScreen }, { clock: testClock })
+    openStack(['Home'], { Home: HomeScreen })
     expect(await screen.findByText('GOOD ONE')).toBeOnTheScreen()
     expect(screen.getByText('GOOD TWO')).toBeOnTheScreen()
     expect(screen.queryByText('TEXT ID')).toBeNull()
@@ -355,10 +347,10 @@ describe('starline tab', () => {
 
   it('judges the slots against the clock on the tick even with no markets', async () => {
     await service.override({ path: '/api/games', body: { games: [] } })
-    openStack(['Home'], { Home: HomeScreen }, { clock: testClock })
+    openStack(['Home'], { Home: HomeScreen })
     fireEvent.press(await screen.findByText('Starline'))
     expect(await screen.findAllByText('Live')).toHaveLength(3)
-    testClock.set(12, 20)
+    setIndiaTime(12, 20)
     await act(async () => {
       jest.advanceTimersByTime(FLAG_REFRESH_MS)
     })
@@ -370,7 +362,7 @@ describe('starline tab', () => {
     fireEvent.press(screen.getByText('Starline'))
     const play = await screen.findByLabelText('PLAY GAME 12:30 PM')
     // The cutoff passes between two ticks.
-    testClock.set(12, 20)
+    setIndiaTime(12, 20)
     fireEvent.press(play)
     expect(screen.getByText('Closed for Today')).toBeOnTheScreen()
     expect(screen.getByText('STARLINE 12:30 PM')).toBeOnTheScreen()

@@ -37,7 +37,6 @@ import { LoadingIndicator } from '../widgets/loading_indicator'
 import { ScreenFrame } from '../widgets/screen_frame'
 import { ClosedMarketDialog, UpdateDialog } from '../widgets/lobby/lobby_dialogs'
 import { DrawerFrame, useEdgeSwipe } from '../widgets/lobby/drawer_frame'
-import { useLobbyClock } from '../widgets/lobby/lobby_clock'
 import { BalanceAndBell, LobbyLogo, MenuButton } from '../widgets/lobby/lobby_header'
 import { QuickActions } from '../widgets/lobby/quick_actions'
 import { SnackBar } from '../widgets/snack_bar'
@@ -83,7 +82,6 @@ export function HomeScreen() {
   const navigation = useNavigation<Navigation>()
   useLocale()
   const colors = useColors()
-  const now = useLobbyClock()
   const starlineLoad = useScreenTask()
   const { shown } = starlineLoad
   // Read at every render, so the spinner is drawn from the first load on.
@@ -120,7 +118,7 @@ export function HomeScreen() {
   }
 
   const _applyLobbyData = (data: LobbyData) => {
-    const at = now()
+    const at = new Date()
     setGames(data.markets.map((market) => gameDataFrom(market, at)))
     setMarqueeText((shown) => marqueeFrom(data.settings, shown))
     void _checkForUpdate(data.settings)
@@ -138,7 +136,7 @@ export function HomeScreen() {
 
   const _refreshClosedFlags = () => {
     if (!shown()) return
-    const { games: next, changed } = refreshClosedFlags(games, now())
+    const { games: next, changed } = refreshClosedFlags(games, new Date())
     if (changed) setGames(next)
     // The starline cards judge their cutoff at every build, with or without markets.
     else if (selectedTab === 1) rebuild()
@@ -249,7 +247,6 @@ export function HomeScreen() {
           error={starline.error}
           onRefresh={_loadStarline}
           onPlay={_onPlayStarline}
-          now={now}
         />
       )
     }

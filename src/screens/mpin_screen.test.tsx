@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 
-import { realIoTimers, setUpFakeService } from '../../test/fake_service'
+import { realIoTimers } from '../../test/clock'
+import { setUpFakeService } from '../../test/fake_service'
 import {
   apiCalls,
   calledPaths,

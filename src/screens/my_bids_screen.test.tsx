@@ -1,13 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import { differenceInCalendarMonths, format } from 'date-fns'
 
-import { noonToday, realIoTimers, setUpFakeService } from '../../test/fake_service'
+import { realIoTimers } from '../../test/clock'
+import { setUpFakeService } from '../../test/fake_service'
 import { apiCalls, cleanUp, INFO_SCREENS, openStack, pullToRefresh, signIn } from '../../test/harness'
 import { ApiService } from '../services/api_service'
 
 const LOAD_FAILED_TEXT = 'Could not load. Please try again.'
 
 const service = setUpFakeService()
+
+// The tests' day in India (jest.config.js).
+const TODAY = new Date(2027, 0, 13)
 
 beforeEach(async () => {
   jest.useFakeTimers(realIoTimers)
@@ -23,7 +27,7 @@ async function bidPaths(): Promise<string[]> {
 /** Opens the calendar and goes back month by month to the month of `day`. */
 function calendarTo(day: Date): void {
   fireEvent.press(screen.getByLabelText('Choose date'))
-  const back = differenceInCalendarMonths(new Date(), day)
+  const back = differenceInCalendarMonths(TODAY, day)
   for (let i = 0; i < back; i += 1) fireEvent.press(screen.getByLabelText('Previous month'))
   expect(screen.getByText(format(day, 'MMMM yyyy'))).toBeOnTheScreen()
 }
@@ -42,14 +46,13 @@ describe('the list', () => {
     expect(await screen.findByText('TIME BAZAR Single Digit')).toBeOnTheScreen()
     expect(await bidPaths()).toEqual(['/api/bids/my'])
 
-    // The seed placed it five hours before the service's noon.
-    const placed = new Date(noonToday().getTime() - 300 * 60_000)
+    // The seed placed it five hours before the tests' noon in India.
     for (const text of [
       'Game Type',
       'Single Digit',
       '7',
       '₹50',
-      format(placed, 'dd-MM-yyyy'),
+      '13-01-2027',
       '7:00 AM',
       'Entry ID : 501',
       'Good Luck',
@@ -85,21 +88,18 @@ describe('choosing a day', () => {
     expect(await screen.findByText('No Data Found!')).toBeOnTheScreen()
     expect(await bidPaths()).toEqual(['/api/bids/my', '/api/bids/my?date=2024-03-05'])
 
-    pick(new Date())
+    pick(TODAY)
     await waitFor(async () => expect(await bidPaths()).toHaveLength(3))
-    expect((await bidPaths())[2]).toBe(`/api/bids/my?date=${format(new Date(), 'yyyy-MM-dd')}`)
+    expect((await bidPaths())[2]).toBe('/api/bids/my?date=2027-01-13')
   })
 
   it('offers 1 January 2024 to today, and opens on today whatever was chosen', async () => {
     openStack(['Home', 'MyBids'], INFO_SCREENS)
     await screen.findByText('TIME BAZAR Single Digit')
     fireEvent.press(screen.getByLabelText('Choose date'))
-    const today = new Date()
-    expect(screen.getByText(format(today, 'MMMM yyyy'))).toBeOnTheScreen()
+    expect(screen.getByText('January 2027')).toBeOnTheScreen()
     expect(screen.getByLabelText('Next month')).toBeDisabled()
-    const tomorrow = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1)
-    if (tomorrow.getMonth() === today.getMonth())
-      expect(screen.getByLabelText(format(tomorrow, 'd MMMM yyyy'))).toBeDisabled()
+    expect(screen.getByLabelText('14 January 2027')).toBeDisabled()
     fireEvent.press(screen.getByText('CANCEL'))
 
     calendarTo(new Date(2024, 0, 1))
@@ -110,7 +110,7 @@ describe('choosing a day', () => {
     await waitFor(async () => expect(await bidPaths()).toContain('/api/bids/my?date=2024-01-01'))
 
     fireEvent.press(screen.getByLabelText('Choose date'))
-    expect(screen.getByText(format(today, 'MMMM yyyy'))).toBeOnTheScreen()
+    expect(screen.getByText('January 2027')).toBeOnTheScreen()
   })
 
   it('sends nothing when the calendar is dismissed', async () => {
@@ -149,7 +149,7 @@ describe('choosing a day', () => {
     openStack(['Home', 'MyBids'], INFO_SCREENS)
     await screen.findByText('TIME BAZAR Single Digit')
     pick(march5)
-    pick(new Date())
+    pick(TODAY)
     expect(await screen.findByText('TIME BAZAR Single Digit')).toBeOnTheScreen()
     // The slow answer for 5 March (no entries) comes in after and is not shown.
     await act(async () => {

@@ -10,6 +10,7 @@ import { lobbyTexts, sharedTexts } from '../texts/fixed_texts'
 import { Fonts } from '../theme/app_theme'
 import { type Colors, makeStyles, useColors } from '../theme/use_colors'
 import { dateParam, pickableDays } from '../utils/calendar'
+import { indiaCalendarDay } from '../utils/india_time'
 import { entryDateTime } from '../utils/record_display'
 import { useServiceLoad } from '../widgets/use_service_load'
 import { AnimatedBorderCard } from '../widgets/animated_border_card'
@@ -37,8 +38,8 @@ export function MyBidsScreen() {
   const _loadBids = () => void reload()
   const pullProps = usePullProps(_loadBids)
 
-  // The calendar always opens on today, whatever day was chosen before.
-  const _pickDate = () => setPicking(new Date())
+  // The calendar always opens on today in India, whatever day was chosen before.
+  const _pickDate = () => setPicking(indiaCalendarDay(new Date()))
 
   const _onPicked = (day: Date) => {
     setPicking(null)
@@ -99,8 +100,8 @@ export function MyBidsScreen() {
       </Pressable>
       <DatePickerDialog
         visible={picking !== null}
-        initialDay={picking ?? new Date()}
-        bounds={pickableDays(picking ?? new Date())}
+        initialDay={picking ?? indiaCalendarDay(new Date())}
+        bounds={pickableDays(picking ?? indiaCalendarDay(new Date()))}
 
         onCancel={() => setPicking(null)}
         onPick={_onPicked}

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native'
 
-import { realIoTimers, setUpFakeService } from '../../test/fake_service'
+import { realIoTimers } from '../../test/clock'
+import { setUpFakeService } from '../../test/fake_service'
 import { apiCalls, cleanUp, DEMO, INFO_SCREENS, openStack, pullToRefresh, signIn } from '../../test/harness'
 
 const LOAD_FAILED_TEXT = 'Could not load. Please try again.'

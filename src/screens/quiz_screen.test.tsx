@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import { BackHandler } from 'react-native'
 
-import { realIoTimers, setUpFakeService } from '../../test/fake_service'
+import { realIoTimers } from '../../test/clock'
+import { setUpFakeService } from '../../test/fake_service'
 import {
   apiCalls,
   cleanUp,

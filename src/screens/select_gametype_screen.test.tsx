@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 
-import { realIoTimers, setUpFakeService } from '../../test/fake_service'
-import { cleanUp, openStack, placedBodies, shownParams, signIn, testClock } from '../../test/harness'
+import { realIoTimers, setIndiaTime } from '../../test/clock'
+import { setUpFakeService } from '../../test/fake_service'
+import { cleanUp, openStack, placedBodies, shownParams, signIn } from '../../test/harness'
 import type { RootStackParamList } from '../navigation'
 import { BidScreen } from './bid_screen'
 import { SelectGametypeScreen } from './select_gametype_screen'
@@ -54,11 +55,7 @@ const SLOT: Source = {
 }
 
 async function open(source: Source): Promise<string[]> {
-  openStack(
-    ['Home', { name: 'SelectGametype', params: source }],
-    { SelectGametype: SelectGametypeScreen },
-    { clock: testClock },
-  )
+  openStack(['Home', { name: 'SelectGametype', params: source }], { SelectGametype: SelectGametypeScreen })
   expect(await screen.findByText(source.marketName.toUpperCase())).toBeOnTheScreen()
   await waitFor(() => expect(screen.queryByText('LOADING')).not.toBeOnTheScreen())
   return cardNames()
@@ -74,7 +71,7 @@ function cardNames(): string[] {
 
 beforeEach(async () => {
   jest.useFakeTimers(realIoTimers)
-  testClock.set(12, 0)
+  setIndiaTime(12, 0)
   await signIn(service)
 })
 
@@ -152,7 +149,7 @@ describe('opening a board', () => {
   it('judges the session by the clock at the tap', async () => {
     // Opened before the open time, tapped after it.
     await open(KALYAN)
-    testClock.set(13, 5)
+    setIndiaTime(13, 5)
     fireEvent.press(screen.getByText('Single Digit'))
     expect(await screen.findByText('Bid stand-in')).toBeOnTheScreen()
     expect(shownParams()).toMatchObject({ allowedSession: 'Close' })
@@ -180,13 +177,12 @@ describe('opening a board', () => {
       // Past the close time the board refuses before anything is sent.
       [14, 20, [], 'Game Is Closed For Today'],
     ])('tapped at %p:%p sends %j', async (hh, mm, sent, refusal) => {
-      openStack(
-        ['Home', { name: 'SelectGametype', params: KALYAN }],
-        { SelectGametype: SelectGametypeScreen, Bid: BidScreen },
-        { clock: testClock },
-      )
+      openStack(['Home', { name: 'SelectGametype', params: KALYAN }], {
+        SelectGametype: SelectGametypeScreen,
+        Bid: BidScreen,
+      })
       const card = await screen.findByText('Single Digit')
-      testClock.set(hh, mm)
+      setIndiaTime(hh, mm)
       fireEvent.press(card)
       await addSingleDigitEntry()
       await submitAll()
@@ -202,18 +198,17 @@ describe('opening a board', () => {
     ])(
       'refuses an open entry made before the open time when the open time passes %s',
       async (_when, early) => {
-        testClock.set(12, 55)
-        openStack(
-          ['Home', { name: 'SelectGametype', params: KALYAN }],
-          { SelectGametype: SelectGametypeScreen, Bid: BidScreen },
-          { clock: testClock },
-        )
+        setIndiaTime(12, 55)
+        openStack(['Home', { name: 'SelectGametype', params: KALYAN }], {
+          SelectGametype: SelectGametypeScreen,
+          Bid: BidScreen,
+        })
         fireEvent.press(await screen.findByText('Single Digit'))
         // Both sessions are still offered; the board starts on "Open".
         await addSingleDigitEntry()
-        if (early) testClock.set(13, 0)
+        if (early) setIndiaTime(13, 0)
         fireEvent.press(screen.getByText('SUBMIT ALL (1)'))
-        testClock.set(13, 0)
+        setIndiaTime(13, 0)
         const confirm = screen.queryByText('Confirm')
         expect(confirm === null).toBe(early)
         if (confirm !== null) fireEvent.press(confirm)

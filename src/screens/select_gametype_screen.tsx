@@ -12,7 +12,6 @@ import { boardRoute, gameTypesToShow, type ShownGameType } from '../boards/game_
 import { AnimatedListItem } from '../widgets/animated_list_item'
 import { Icon } from '../widgets/icons'
 import { LoadingIndicator } from '../widgets/loading_indicator'
-import { useLobbyClock } from '../widgets/lobby/lobby_clock'
 import { ScreenFrame } from '../widgets/screen_frame'
 import { useServiceLoad } from '../widgets/use_service_load'
 
@@ -22,7 +21,6 @@ export function SelectGametypeScreen({ navigation, route }: Props) {
   const styles = useStyles()
   const source = route.params
   const insets = useSafeAreaInsets()
-  const now = useLobbyClock()
   // On a failure an empty grid; going back and opening the market again tries once more.
   const { data, loading } = useServiceLoad(() =>
     ApiService.getGameTypes().then((types) => gameTypesToShow(types, source)),
@@ -31,7 +29,7 @@ export function SelectGametypeScreen({ navigation, route }: Props) {
 
   const _openBoard = (name: string) => {
     // The session rule reads the clock at the tap.
-    const board = boardRoute(name, source, now())
+    const board = boardRoute(name, source, new Date())
     // A slot's list holds no such type; nothing that would send its entry as a market's is opened.
     if (board === null) return
     // The route's name and params belong together by construction; the union is lost on the call.

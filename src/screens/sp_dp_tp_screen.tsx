@@ -8,6 +8,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native'
 import { PICKER_ROWS, SP_DP_TP_BOARD, type SpDpTpForm } from '../boards/sp_dp_tp'
 import type { RootStackParamList } from '../navigation'
 import { boardTexts } from '../texts/fixed_texts'
+import { indiaCalendarDay } from '../utils/india_time'
 import { Fonts } from '../theme/app_theme'
 import { makeStyles, useColors } from '../theme/use_colors'
 import { SummaryLowerHalf } from '../widgets/boards/bid_summary'
@@ -39,7 +40,9 @@ function DigitPicker({
           <View style={styles.sheetHead}>
             <View>
               <Text style={[styles.sheetTitle, { color: colors.text }]}>{texts.title}</Text>
-              <Text style={[styles.sheetDate, { color: colors.muted }]}>{format(now, 'dd MMM, yyyy')}</Text>
+              <Text style={[styles.sheetDate, { color: colors.muted }]}>
+                {format(indiaCalendarDay(now), 'dd MMM, yyyy')}
+              </Text>
             </View>
             <Pressable
               accessibilityRole="button"

@@ -1,7 +1,7 @@
 import http from 'node:http'
 import type { AddressInfo } from 'node:net'
 
-import { realIoTimers } from '../../test/fake_service'
+import { realIoTimers } from '../../test/clock'
 import { MAX_QR_BYTES } from '../utils/qr_image'
 import { createQrDownload, QR_DOWNLOAD_LIMIT_MS, type StreamingFetch } from './qr_download'
 

@@ -13,7 +13,7 @@ export const FIRST_PICKABLE_DAY = new Date(2024, 0, 1)
 
 export type DayBounds = { first: Date; last: Date }
 
-/** From 1 January 2024 to today (the device's day). */
+/** From 1 January 2024 to today (India's day, as `indiaCalendarDay` gives it). */
 export function pickableDays(today: Date): DayBounds {
   return { first: FIRST_PICKABLE_DAY, last: startOfDay(today) }
 }

@@ -1,8 +1,10 @@
+import { indiaInstant } from '../../test/clock'
 import type { Market } from '../records/api_records'
 import { gameDataFrom, isMarketClosed, refreshClosedFlags } from './market_record'
 import { formatTime12 } from './time_text'
 
-const at = (hh: number, mm: number) => new Date(2024, 2, 5, hh, mm, 0)
+// Times of day in India, where the service keeps its clock.
+const at = (hh: number, mm: number) => indiaInstant('2024-03-05', hh, mm)
 
 const market = (change: Partial<Market> = {}): Market => ({
   id: 7,

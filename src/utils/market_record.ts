@@ -1,7 +1,8 @@
 // The lobby's market record and the rule that closes a market for the day. Nothing here reads the clock
 // itself: the caller hands in `now`.
 import type { Market } from '../records/api_records'
-import { clockMinutes, formatTime12, minutesOfDay } from './time_text'
+import { indiaMinutesOfDay } from './india_time'
+import { clockMinutes, formatTime12 } from './time_text'
 
 export type GameData = Readonly<{
   id: number
@@ -47,7 +48,7 @@ export function isMarketClosed(
   if (closeTimeRaw === '') return true
   const close = clockMinutes(closeTimeRaw)
   if (close === null) return true
-  return minutesOfDay(now) > close
+  return indiaMinutesOfDay(now) > close
 }
 
 function closedFlag(

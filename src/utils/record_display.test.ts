@@ -1,3 +1,4 @@
+import { indiaInstant } from '../../test/clock'
 import {
   entryDateTime,
   notificationKind,
@@ -9,7 +10,7 @@ import {
 } from './record_display'
 
 describe('relative age of a notification', () => {
-  const now = new Date(2024, 5, 15, 12, 0, 0)
+  const now = indiaInstant('2024-06-15', 12, 0)
   const ago = (ms: number) => new Date(now.getTime() - ms).toISOString()
   const s = 1000
   const m = 60 * s
@@ -30,8 +31,13 @@ describe('relative age of a notification', () => {
     expect(relativeAge(createdAt, now)).toBe(''),
   )
 
-  it('reads a time without a zone as local time', () =>
-    expect(relativeAge('2024-06-15T11:30:00', now)).toBe('30m ago'))
+  it.each([
+    ['2024-06-15T11:30:00', '30m ago'],
+    ['2024-06-15 11:50', '10m ago'],
+    ['2024-06-15T06:20:00Z', '10m ago'],
+  ])('reads %j, without a zone in India time, as %s', (createdAt, age) =>
+    expect(relativeAge(createdAt, now)).toBe(age),
+  )
 })
 
 describe('notification kind', () => {
@@ -48,25 +54,16 @@ describe('notification kind', () => {
   ])('%j is %s', (type, kind) => expect(notificationKind(type)).toBe(kind))
 })
 
-describe('date and time of an own entry', () => {
-  it('shows an instant in the device zone', () => {
-    const at = new Date(2024, 2, 5, 17, 7)
-    expect(entryDateTime(at.toISOString())).toEqual({ date: '05-03-2024', time: '5:07 PM' })
-  })
-
-  // The test runs in the machine's zone; the expected texts are read from the same instant by hand.
-  it('shows midnight UTC in the device zone', () => {
-    const local = new Date(Date.UTC(2024, 2, 5))
-    const two = (n: number) => String(n).padStart(2, '0')
-    const hour = local.getHours() % 12 === 0 ? 12 : local.getHours() % 12
-    expect(entryDateTime('2024-03-05T00:00:00Z')).toEqual({
-      date: `${two(local.getDate())}-${two(local.getMonth() + 1)}-${local.getFullYear()}`,
-      time: `${hour}:${two(local.getMinutes())} ${local.getHours() < 12 ? 'AM' : 'PM'}`,
-    })
-  })
-
-  it('shows a time without a zone as it is', () =>
-    expect(entryDateTime('2024-03-05T21:15:00')).toEqual({ date: '05-03-2024', time: '9:15 PM' }))
+describe("date and time of an own entry, in India time whatever the phone's zone", () => {
+  it.each([
+    ['2024-03-05T11:37:00Z', '05-03-2024', '5:07 PM'],
+    ['2024-03-05T00:00:00Z', '05-03-2024', '5:30 AM'],
+    // either side of midnight in India
+    ['2024-03-05T18:29:00Z', '05-03-2024', '11:59 PM'],
+    ['2026-12-31T19:00:00Z', '01-01-2027', '12:30 AM'],
+    ['2024-03-05T21:15:00', '05-03-2024', '9:15 PM'],
+    ['2024-03-05T21:15:00+05:30', '05-03-2024', '9:15 PM'],
+  ])('%j shows %s %s', (createdAt, date, time) => expect(entryDateTime(createdAt)).toEqual({ date, time }))
 
   it.each([[''], ['not a date']])('%j gives empty texts', (createdAt) =>
     expect(entryDateTime(createdAt)).toEqual({ date: '', time: '' }),

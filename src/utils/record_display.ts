@@ -1,20 +1,7 @@
 // How the information screens show the service's records: ages and dates of notifications and own entries,
 // today's result split into its parts, the chart search, and the payout lines of the game rates.
-import { format } from 'date-fns/format'
-import { isValid } from 'date-fns/isValid'
-import { parseISO } from 'date-fns/parseISO'
-
 import { lobbyTexts } from '../texts/fixed_texts'
-
-/**
- * An ISO 8601 date and time as the service sends it; a time without a zone is local time, one with "Z" or an
- * offset is converted. Null when it cannot be read (an empty text included).
- */
-export function parseServiceTime(text: string): Date | null {
-  if (text.trim() === '') return null
-  const parsed = parseISO(text)
-  return isValid(parsed) ? parsed : null
-}
+import { indiaDateTime, parseServiceTime } from './india_time'
 
 const MINUTE_MS = 60_000
 const HOUR_MS = 60 * MINUTE_MS
@@ -59,11 +46,10 @@ export function notificationKindTint(kind: NotificationKind): 'success' | 'info'
   }
 }
 
-/** Date ("dd-MM-yyyy") and time ("h:mm a") of an own entry in local time; both '' when unreadable. */
+/** Date ("dd-MM-yyyy") and time ("h:mm a") of an own entry in India time; both '' when unreadable. */
 export function entryDateTime(createdAt: string): { date: string; time: string } {
   const at = parseServiceTime(createdAt)
-  if (at === null) return { date: '', time: '' }
-  return { date: format(at, 'dd-MM-yyyy'), time: format(at, 'h:mm a') }
+  return at === null ? { date: '', time: '' } : indiaDateTime(at)
 }
 
 export type ResultRow = { date: string; open: string; jodi: string; close: string }

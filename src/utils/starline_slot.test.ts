@@ -1,7 +1,9 @@
+import { indiaInstant } from '../../test/clock'
 import type { StarlineSlot } from '../records/api_records'
 import { isSlotClosed, rateText, sheetDate, sheetTimes, slotLabel, slotMarketName } from './starline_slot'
 
-const at = (hh: number, mm: number) => new Date(2024, 2, 5, hh, mm, 0)
+// Times of day in India, where the service keeps its clock.
+const at = (hh: number, mm: number) => indiaInstant('2024-03-05', hh, mm)
 
 const slot = (change: Partial<StarlineSlot> = {}): StarlineSlot => ({
   close: '21:30:00',
@@ -60,7 +62,7 @@ describe('closed sheet', () => {
   )
 
   it('writes the date in English', () => {
-    expect(sheetDate(new Date(2024, 2, 5))).toBe('Tuesday 05 Mar 2024')
+    expect(sheetDate(at(0, 0))).toBe('Tuesday 05 Mar 2024')
   })
 })
 

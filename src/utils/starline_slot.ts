@@ -2,7 +2,8 @@
 // times of the closed sheet, and the four rate chips.
 import type { StarlineRates, StarlineSlot } from '../records/api_records'
 import { boardTexts, lobbyTexts } from '../texts/fixed_texts'
-import { minutesOfDay, readInteger, twelveHour } from './time_text'
+import { indiaClock, indiaMinutesOfDay } from './india_time'
+import { readInteger, twelveHour } from './time_text'
 
 export const NO_CLOSE_TIME = '00:00:00'
 
@@ -49,9 +50,9 @@ export function slotCutoff(slot: StarlineSlot): number {
   return hour * 60 + (readInteger(minuteText) ?? 0)
 }
 
-/** Closed from the cutoff minute on; live again after midnight. */
+/** Closed from the cutoff minute on; live again after midnight, in India time. */
 export function isSlotClosed(slot: StarlineSlot, now: Date): boolean {
-  return minutesOfDay(now) >= slotCutoff(slot)
+  return indiaMinutesOfDay(now) >= slotCutoff(slot)
 }
 
 /** A time of the closed sheet: "9:15 PM"; "--:--" for a text too short or without a minute part. */
@@ -68,11 +69,11 @@ export function sheetTimes(slot: StarlineSlot): { resultTime: string; lastEntryT
   return { resultTime, lastEntryTime: hasLastEntryTime(slot.open) ? sheetTime(slot.open) : resultTime }
 }
 
-/** "Tuesday 05 Mar 2024", in English whatever the chosen language. */
+/** India's date as "Tuesday 05 Mar 2024", in English whatever the chosen language. */
 export function sheetDate(now: Date): string {
-  const day = String(now.getDate()).padStart(2, '0')
+  const { year, month, day, weekday } = indiaClock(now)
   const { weekdays, months } = lobbyTexts.starline
-  return `${weekdays[now.getDay()]} ${day} ${months[now.getMonth()]} ${now.getFullYear()}`
+  return `${weekdays[weekday]} ${String(day).padStart(2, '0')} ${months[month - 1]} ${year}`
 }
 
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/

@@ -1,5 +1,6 @@
 // The service's times of day: 24-hour hours and minutes, with or without seconds, separated by colons
-// ("13:05", "13:05:00", "9:5"). Rules compare them with the device clock in whole minutes.
+// ("13:05", "13:05:00", "9:5"), in India time. Rules compare them with India's clock in whole minutes
+// (./india_time).
 
 const INTEGER = /^[+-]?\d+$/
 
@@ -11,11 +12,6 @@ export function readInteger(text: string | undefined): number | null {
   return Number.isSafeInteger(value) ? value : null
 }
 
-/** The device's local time as minutes since midnight. */
-export function minutesOfDay(now: Date): number {
-  return now.getHours() * 60 + now.getMinutes()
-}
-
 /** Hours and minutes of the first two colon-separated fields as minutes of the day; null when unreadable. */
 export function clockMinutes(raw: string): number | null {
   const parts = raw.split(':')
@@ -24,12 +20,6 @@ export function clockMinutes(raw: string): number | null {
   const minute = readInteger(parts[1])
   if (hour === null || minute === null) return null
   return hour * 60 + minute
-}
-
-/** Whether the clock has reached an "HH:MM" time of today; a time that cannot be read is never reached. */
-export function clockTimeReached(raw: string, now: Date): boolean {
-  const minutes = clockMinutes(raw)
-  return minutes !== null && minutesOfDay(now) >= minutes
 }
 
 /** "13:05:00" → "01:05 PM", "00:30" → "12:30 AM". An empty text stays empty; an unreadable one comes back as is. */

@@ -6,7 +6,8 @@ import { useState } from 'react'
 import type { BoardDescription } from '../../boards/board_description'
 import { amountRefusal } from '../../boards/engine'
 import type { BoardParams } from '../../boards/types'
-import { realIoTimers, setUpFakeService } from '../../../test/fake_service'
+import { realIoTimers } from '../../../test/clock'
+import { setUpFakeService } from '../../../test/fake_service'
 import { backgrounds } from '../../../test/backgrounds'
 import { cleanUp, DEMO, openScreen, signIn } from '../../../test/harness'
 import { ThemeController } from '../../theme/theme_controller'
@@ -15,9 +16,6 @@ import { BoardPage, BoardTextField, SessionDropdown } from './board_frame'
 import { useBoard } from './use_board'
 
 const service = setUpFakeService()
-
-// The board reads the real service; only the clock is its own, for the dialog's date.
-const clock = { now: new Date(2025, 2, 5, 21, 30) }
 
 // The light theme's faint fill behind the summary's column heads (black at 4 %).
 const LIGHT_QUIET_FILL = '#0000000A'
@@ -82,7 +80,7 @@ function TestBoard({ route }: StackScreenProps<ParamListBase>) {
 }
 
 // The test board stands on the odd-even route, whose params it takes.
-const openBoard = (params: BoardParams) => openScreen('OddEven', TestBoard, params, { clock })
+const openBoard = (params: BoardParams) => openScreen('OddEven', TestBoard, params)
 
 // Market 1 of the fake takes both sessions.
 const market: BoardParams = { marketName: 'Kalyan Morning', gameTypeName: 'Odd Even', marketId: 1 }
@@ -143,7 +141,7 @@ describe('summary board frame', () => {
     fireEvent.press(submitButton())
 
     expect(screen.getByText('KALYAN MORNING')).toBeOnTheScreen()
-    expect(screen.getByText('Odd Even  -  05 Mar 2025, Wednesday')).toBeOnTheScreen()
+    expect(screen.getByText('Odd Even  -  13 Jan 2027, Wednesday')).toBeOnTheScreen()
     expect(screen.getByText('Wallet After Deduction')).toBeOnTheScreen()
     expect(screen.getByText('₹0')).toBeOnTheScreen()
     expect(screen.getByText('Note: Once Placed Bid will not be cancelled')).toBeOnTheScreen()

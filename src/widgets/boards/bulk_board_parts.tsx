@@ -2,10 +2,10 @@
 // "Bid", "Total" and "SUBMIT", and the read-only confirmation with the list under the screen's one session, the
 // totals and the balance before and after. The two dialogs differ only in the title's spacing, the shade, the
 // list height and the note.
-import { format } from 'date-fns/format'
 import { useState } from 'react'
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native'
 
+import { indiaDateTime } from '../../utils/india_time'
 import { formatRupees } from '../../utils/money'
 import { BULK_POINTS_FIELD } from '../../boards/bulk_digit'
 import { boardTexts } from '../../texts/fixed_texts'
@@ -74,7 +74,7 @@ export function BulkConfirmDialog({ board, variant }: { board: AnyBoard; variant
   const look = VARIANTS[variant]
   // Captured when the dialog opens, as the figures of the list it confirms.
   const [opened] = useState(() => ({
-    date: format(board.now(), 'dd-MM-yyyy'),
+    date: indiaDateTime(board.now()).date,
     count: board.entries.length,
     total: board.total,
     after: board.walletBalance - board.total,

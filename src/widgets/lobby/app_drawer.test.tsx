@@ -2,16 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage'
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import * as SecureStore from 'expo-secure-store'
 
-import { realIoTimers, setUpFakeService } from '../../../test/fake_service'
-import {
-  calledPaths,
-  cleanUp,
-  goBack,
-  openStack,
-  signIn,
-  stackRoutes,
-  testClock,
-} from '../../../test/harness'
+import { realIoTimers, setIndiaTime } from '../../../test/clock'
+import { setUpFakeService } from '../../../test/fake_service'
+import { calledPaths, cleanUp, goBack, openStack, signIn, stackRoutes } from '../../../test/harness'
 import { shareText } from '../../platform/share'
 import { ApiService } from '../../services/api_service'
 import { ThemeController } from '../../theme/theme_controller'
@@ -22,7 +15,7 @@ jest.mock('../../platform/share', () => ({ shareText: jest.fn(async () => {}) })
 const service = setUpFakeService()
 
 async function openDrawer() {
-  openStack(['Home'], { Home: HomeScreen }, { clock: testClock })
+  openStack(['Home'], { Home: HomeScreen })
   expect(await screen.findByText('KALYAN MORNING')).toBeOnTheScreen()
   fireEvent.press(screen.getByLabelText('Menu'))
   expect(screen.getByText('Demo Player')).toBeOnTheScreen()
@@ -36,7 +29,7 @@ async function settle() {
 
 beforeEach(async () => {
   jest.useFakeTimers(realIoTimers)
-  testClock.set(12, 0)
+  setIndiaTime(12, 0)
   await ThemeController.setDark(false)
   jest.mocked(shareText).mockClear()
   await signIn(service)

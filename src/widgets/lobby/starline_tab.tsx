@@ -41,13 +41,11 @@ export type StarlineTabProps = {
   /** Loads the slots and rates again; settles when that load has ended. */
   onRefresh: () => Promise<void>
   onPlay: (slot: StarlineSlot) => void
-  /** The clock each card judges its cutoff by, read at every rebuild. */
-  now: () => Date
 }
 
 type ListRow = { kind: 'rates' } | { kind: 'slot'; slot: StarlineSlot; index: number }
 
-export function StarlineTab({ slots, rates, loading, error, onRefresh, onPlay, now }: StarlineTabProps) {
+export function StarlineTab({ slots, rates, loading, error, onRefresh, onPlay }: StarlineTabProps) {
   const styles = useStyles()
   const colors = useColors()
   const { height } = useWindowDimensions()
@@ -66,7 +64,7 @@ export function StarlineTab({ slots, rates, loading, error, onRefresh, onPlay, n
 
   // The card shows the state of its last build; the clock decides again at the tap.
   const _play = (slot: StarlineSlot) => {
-    if (isSlotClosed(slot, now())) setSheetSlot(slot)
+    if (isSlotClosed(slot, new Date())) setSheetSlot(slot)
     else onPlay(slot)
   }
 
@@ -101,7 +99,8 @@ export function StarlineTab({ slots, rates, loading, error, onRefresh, onPlay, n
     )
   }
 
-  const at = now()
+  // Each card judges its cutoff at every build.
+  const at = new Date()
   const rows: ListRow[] = [
     { kind: 'rates' },
     ...slots.map((slot, index) => ({ kind: 'slot' as const, slot, index })),
