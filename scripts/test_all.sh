@@ -1,11 +1,14 @@
 #!/usr/bin/env bash
 # Every check the project has, in one run: type check, lint, the Android (Hermes) bundle, the native project's
-# manifest, Jest, and the browser tests. Ends with one line "N passed, N failed" over all of them. Finds Chromium
-# first (installing Debian's where it may) and stops at once without it; logs and reports go to a fresh folder.
+# manifest, Jest (twice: on this machine's clock, then in another zone, hour and day), and the browser tests. Ends
+# with one line "N passed, N failed" over all of them. Finds Chromium and faketime first (installing Debian's where
+# it may) and stops at once without them; logs and reports go to a fresh folder.
 set -uo pipefail
 cd "$(dirname "$0")/.."
+source scripts/debian_package.sh
 CHROMIUM_PATH=$(bash scripts/chromium_path.sh) || exit 1
 export CHROMIUM_PATH
+command -v faketime >/dev/null || install_debian_package faketime || stop_without faketime faketime
 source scripts/ports.sh
 require_free_ports E2E_FAKE_PORT E2E_WEB_PORT
 run=$(mktemp -d "${TMPDIR:-/tmp}/tavu909-test.XXXXXX")
@@ -60,6 +63,13 @@ step android-prebuild logged prebuild env CI=1 EXPO_PUBLIC_API_BASE_URL="$api_ur
 
 npx jest --ci --json --outputFile="$run/jest.json"
 count_report "$run/jest.json" jest
+
+# Again on a machine set to New York late in the evening, when India is already on the next day's morning: a test
+# that reads the machine's zone, hour or date instead of the tests' one clock fails here on every run.
+echo "== jest in America/New_York at 22:30"
+TZ=America/New_York faketime -f "@$(TZ=America/New_York date +%F) 22:30:00" \
+  npx jest --ci --json --outputFile="$run/jest-new-york.json"
+count_report "$run/jest-new-york.json" jest
 
 bash scripts/e2e.sh
 count_report "$E2E_RUN_DIR/e2e.json" playwright
