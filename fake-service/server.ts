@@ -6,7 +6,9 @@
 //   POST   /__control/overrides          one rule {method?, path, delayMs?, status?, body?, raw?, drop?, times?}:
 //                                        delay the route, answer it with status/body (JSON) or raw (non-JSON
 //                                        text), or drop the connection; `answerDelayMs` carries the request out,
-//                                        then holds its answer; `times` limits how often it applies
+//                                        then holds its answer; `carriedOut` carries it out and then sends
+//                                        status/body/raw instead of its answer (a gateway's page after the
+//                                        service acted); `times` limits how often it applies
 //   DELETE /__control/overrides          removes every rule
 //   GET    /__control/otp                {"otp": "123456"}
 //   GET    /__control/accounts/:mobile   the account as the fake holds it (balance, entries, details, ...)
@@ -41,6 +43,8 @@ export type Override = {
   drop?: boolean
   /** the request is carried out at once and its answer held this long (a slow answer, not a slow service) */
   answerDelayMs?: number
+  /** the request is carried out and its answer replaced by `status`, `body` or `raw` */
+  carriedOut?: boolean
   times?: number
 }
 
@@ -209,10 +213,14 @@ export async function startFakeService({
       req.socket.destroy()
       return
     }
-    if (rule?.raw !== undefined) return send(res, rule.status ?? 200, 'text/html; charset=utf-8', rule.raw)
-    if (rule && (rule.status !== undefined || rule.body !== undefined)) {
-      return sendJson(res, rule.status ?? 200, rule.body ?? {})
+    const replaced = (): boolean => {
+      if (rule?.raw !== undefined) send(res, rule.status ?? 200, 'text/html; charset=utf-8', rule.raw)
+      else if (rule && (rule.status !== undefined || rule.body !== undefined))
+        sendJson(res, rule.status ?? 200, rule.body ?? {})
+      else return false
+      return true
     }
+    if (!rule?.carriedOut && replaced()) return
 
     const body = method === 'GET' ? {} : parseObject(raw)
     if (body === null) return sendJson(res, 400, { error: 'Invalid JSON body' })
@@ -225,7 +233,7 @@ export async function startFakeService({
       pagesBase: paymentPagesUrl ?? `http://${req.headers.host ?? `${host}:${port}`}`,
     })
     if (rule?.answerDelayMs) await sleep(rule.answerDelayMs)
-    sendAnswer(res, answer)
+    if (!replaced()) sendAnswer(res, answer)
   }
 
   const server = http.createServer((req, res) => {

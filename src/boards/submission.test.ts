@@ -177,15 +177,28 @@ describe('an entry whose answer was lost, against the service', () => {
 
   afterEach(() => jest.useRealTimers())
 
-  it.each([
-    ['gets no answer in time', { path: '/api/bids', delayMs: 120_000, times: 1 }],
-    ['loses its connection', { path: '/api/bids', drop: true, times: 1 }],
-    ['gets a 200 answer that is not JSON', { path: '/api/bids', raw: 'ok', times: 1 }],
+  // How many of the three entries the service books: a request held or dropped before it is booked leaves two,
+  // one booked behind a gateway's page makes all three.
+  it.each<[string, Override, number]>([
+    ['gets no answer in time', { path: '/api/bids', delayMs: 120_000, times: 1 }, 2],
+    ['loses its connection', { path: '/api/bids', drop: true, times: 1 }, 2],
+    ['gets a 200 answer that is not JSON', { path: '/api/bids', raw: 'ok', times: 1 }, 2],
     [
       'gets a 201 answer of the wrong shape',
       { path: '/api/bids', status: 201, body: { error: 5 }, times: 1 },
+      2,
     ],
-  ])('an entry that %s is not sent again by the next Submit', async (_, rule: Override) => {
+    [
+      'is booked behind a 502 page',
+      { path: '/api/bids', status: 502, raw: '<html>Bad gateway</html>', carriedOut: true, times: 1 },
+      3,
+    ],
+    [
+      'is booked behind an HTML 500',
+      { path: '/api/bids', status: 500, raw: '<html>Error</html>', carriedOut: true, times: 1 },
+      3,
+    ],
+  ])('an entry that %s is not sent again by the next Submit', async (_, rule, booked) => {
     const list = ['1', '2', '3'].map((digit) => entry(digit))
     const before = await placedCount()
     if (rule.delayMs) jest.useFakeTimers(realIoTimers)
@@ -201,7 +214,7 @@ describe('an entry whose answer was lost, against the service', () => {
 
     await expect(submitList(list)).resolves.toMatchObject({ kind: 'success', placed: 1 })
     expect(await sentDigits()).toEqual(['1', '2', '3'])
-    // The lost request never reached the fake's book, so exactly the two accepted entries are placed, once each.
-    expect((await placedCount()) - before).toBe(2)
+    // Each entry is booked once at most.
+    expect((await placedCount()) - before).toBe(booked)
   })
 })

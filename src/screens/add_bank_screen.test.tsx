@@ -173,17 +173,21 @@ describe('saving', () => {
     expect(stackRoutes()).toEqual(['Home', 'AddBank'])
   })
 
-  it('shows "Connection error" for an error page that is not JSON', async () => {
+  it('after a save booked behind a gateway page, reads the details again and shows them saved', async () => {
     await service.override({
       method: 'POST',
       path: '/api/funds/bank-details',
       status: 502,
       raw: '<html>Bad gateway</html>',
+      carriedOut: true,
     })
     await fillBank()
     fireEvent.press(submitButton())
-    await expectSnack('Connection error')
-    expect(await screen.findByLabelText('Account Number')).toHaveDisplayValue('123456789012')
+    expect(
+      await screen.findByText(/did not arrive.*now show the bank account 123456789012 saved for Bank/),
+    ).toBeOnTheScreen()
+    expect(shownSnack()).toBeNull()
+    expect(screen.getByText('Details already saved. Contact support to change.')).toBeOnTheScreen()
   })
 
   it('after a save whose answer came too late, reads the details again and shows them saved', async () => {

@@ -106,7 +106,6 @@ describe('the add-funds screen', () => {
       'Deposits are paused',
     ],
     ['no payment link comes', { body: { order_id: 'ORD9', payment_url: '' } }, 'Failed to get payment link'],
-    ['an error page comes', { status: 502, raw: '<html>Bad gateway</html>' }, 'Connection error'],
     [
       'the payment page is not on https',
       { body: { order_id: 'ORD9', payment_url: 'http://pay.example.com/ORD9' } },
@@ -129,6 +128,11 @@ describe('the add-funds screen', () => {
   it.each([
     ['the connection is lost', { drop: true }],
     ['the answer cannot be read', { body: { payment_url: 42 } }],
+    [
+      'a gateway page comes after the order was made',
+      { status: 504, raw: '<html>Gateway Time-out</html>', carriedOut: true },
+    ],
+    ['an empty 500 comes', { status: 500, raw: '' }],
   ])(
     'never calls the order failed when %s: says where to check and clears the amount',
     async (_name, rule) => {

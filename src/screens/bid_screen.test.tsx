@@ -102,23 +102,54 @@ describe('single-entry board', () => {
     expect(numbers).toEqual(['3', '4', '4'])
   })
 
-  it('stops at an answer with an error status and no "error" text', async () => {
-    await service.override({
-      method: 'POST',
-      path: '/api/bids',
-      status: 500,
-      body: { message: 'oops' },
-      times: 1,
-    })
-    open(market)
-    await screen.findByText(DEMO_BALANCE_TEXT)
-    addEntry('1', '10')
-    addEntry('2', '10')
-    submitAll(2)
-    expect(await screen.findByText(/^Failed to submit: /)).toBeOnTheScreen()
-    expect(await sentBids()).toHaveLength(1)
-    expect(screen.getByText('SUBMIT ALL (2)')).toBeOnTheScreen()
-  })
+  const slot: BoardParams = {
+    marketName: 'STARLINE 1:30 PM',
+    gameTypeName: 'Single Digit',
+    marketId: 4,
+    allowedSession: 'Close',
+    starlineTimingSn: 4,
+  }
+  const bookCount = async () => ((await service.account(DEMO.mobile)).bids as unknown[]).length
+
+  it.each([
+    [
+      'a market',
+      'a 504 page',
+      market,
+      '/api/bids',
+      { status: 504, raw: '<html>504 Gateway Time-out</html>' },
+    ],
+    ['a market', 'a 500 without an error', market, '/api/bids', { status: 500, body: { message: 'oops' } }],
+    [
+      'a starline slot',
+      'a 502 page',
+      slot,
+      '/api/starline/bids',
+      { status: 502, raw: '<html>Bad gateway</html>' },
+    ],
+    ['a starline slot', 'an empty 500', slot, '/api/starline/bids', { status: 500, raw: '' }],
+  ])(
+    'on %s, takes an entry booked behind %s out of the list, and the next Submit books only the rest',
+    async (_board, _page, params, path, page) => {
+      const before = await bookCount()
+      await service.override({ method: 'POST', path, ...page, carriedOut: true, times: 1 })
+      open(params)
+      await screen.findByText(DEMO_BALANCE_TEXT)
+      addEntry('1', '10')
+      addEntry('2', '10')
+      submitAll(2)
+      expect(
+        await screen.findByText(/for 1 \(10 points\) did not arrive, so it may have been placed/),
+      ).toBeOnTheScreen()
+      expect(screen.queryByText(/^Failed to submit/)).toBeNull()
+      await closeDialog('GOT IT')
+      submitAll(1)
+      expect(await screen.findByText('Success!')).toBeOnTheScreen()
+      const numbers = (await sentBids()).map((b) => (JSON.parse(b.body) as { bid_number: string }).bid_number)
+      expect(numbers).toEqual(['1', '2'])
+      expect((await bookCount()) - before).toBe(2)
+    },
+  )
 
   it('gives up after 15 s without an answer and takes that entry out of the list, as it may have been placed', async () => {
     await service.override({ method: 'POST', path: '/api/bids', delayMs: 60_000, times: 1 })

@@ -190,19 +190,9 @@ describe('submitting a withdrawal', () => {
     await expectSnack('The service refused this withdraw request.')
     expect(amountField()).toHaveDisplayValue('600')
   })
-
-  it('shows "Connection error" for an error page that is not JSON', async () => {
-    await openAndAccept()
-    await service.override({ path: '/api/funds/withdraw', status: 502, raw: '<html>Bad gateway</html>' })
-    fireEvent.press(await screen.findByLabelText('Bank Account'))
-    fireEvent.changeText(amountField(), '500')
-    submit()
-    await expectSnack('Connection error')
-    expect(screen.queryByText('Request Submitted')).toBeNull()
-  })
 })
 
-describe('a withdrawal whose answer never arrives', () => {
+describe('a withdrawal whose answer never arrives or is a gateway page', () => {
   const withdrawals = async () => (await service.account(DEMO.mobile)).withdrawals as unknown[]
 
   async function submitUnanswered(rule: object) {
@@ -235,6 +225,27 @@ describe('a withdrawal whose answer never arrives', () => {
     expect(await sentTo(service, 'POST', '/api/funds/withdraw')).toHaveLength(1)
     expect(await withdrawals()).toHaveLength(before + 1)
   })
+
+  it.each([
+    ['a 502 page', { status: 502, raw: '<html>Bad gateway</html>' }],
+    ['a 504 page', { status: 504, raw: '<html><body>504 Gateway Time-out</body></html>' }],
+    ['an HTML 500', { status: 500, raw: '<html>Internal Server Error</html>' }],
+  ])(
+    'booked behind %s: says what the history shows, clears the amount, and a second tap books nothing',
+    async (_page, page) => {
+      const before = (await withdrawals()).length
+      await submitUnanswered({ ...page, carriedOut: true })
+      expect(
+        await screen.findByText(/Your withdrawal history now shows a new pending withdrawal of ₹500/),
+      ).toBeOnTheScreen()
+      expect(screen.queryByText('Connection error')).toBeNull()
+      expect(amountField()).toHaveDisplayValue('')
+      submit()
+      await expectSnack('Please enter a valid amount')
+      expect(await sentTo(service, 'POST', '/api/funds/withdraw')).toHaveLength(1)
+      expect(await withdrawals()).toHaveLength(before + 1)
+    },
+  )
 
   it('lost before the service got it: the history shows no new withdrawal, and the amount is cleared', async () => {
     const before = (await withdrawals()).length

@@ -915,21 +915,29 @@ describe('answers that must not pass as success', () => {
   })
 
   it.each([
-    ['a dropped connection', { path: '/api/funds/withdraw', drop: true }, true],
-    ['a 200 answer that is not JSON', { path: '/api/funds/withdraw', raw: 'ok' }, true],
-    [
-      'a 201 answer of the wrong shape',
-      { path: '/api/funds/withdraw', status: 201, body: { error: 5 } },
-      true,
-    ],
-    ['a 502 answer that is not JSON', { path: '/api/funds/withdraw', status: 502, raw: '<html>' }, false],
-    ['a 500 answer without an error text', { path: '/api/funds/withdraw', status: 500, body: {} }, false],
-  ])('%s leaves the outcome unknown: %s', async (_label, rule, unknown) => {
+    ['a dropped connection', { path: '/api/funds/withdraw', drop: true }],
+    ['a 200 answer that is not JSON', { path: '/api/funds/withdraw', raw: 'ok' }],
+    ['a 201 answer of the wrong shape', { path: '/api/funds/withdraw', status: 201, body: { error: 5 } }],
+    // A gateway in front of the service answers for it: the service may have acted.
+    ['a 502 page that is not JSON', { path: '/api/funds/withdraw', status: 502, raw: '<html>' }],
+    ['a 504 page', { path: '/api/funds/withdraw', status: 504, raw: '<html>Gateway Time-out</html>' }],
+    ['an empty 500', { path: '/api/funds/withdraw', status: 500, raw: '' }],
+    ['a 500 answer without an error text', { path: '/api/funds/withdraw', status: 500, body: {} }],
+  ])('%s leaves the outcome unknown', async (_label, rule) => {
     await signIn()
     await service.override(rule)
     const error: unknown = await ApiService.requestWithdraw('a', 'Paytm', 100).catch((e: unknown) => e)
     expect(error).toBeInstanceOf(ApiError)
-    expect(outcomeUnknown(error)).toBe(unknown)
+    expect(outcomeUnknown(error)).toBe(true)
+  })
+
+  it.each([
+    [400, 'Insufficient balance'],
+    [503, 'Withdrawals are paused'],
+  ])('takes an answer %d with the service\'s "error" as its refusal', async (status, text) => {
+    await signIn()
+    await service.override({ path: '/api/funds/withdraw', status, body: { error: text } })
+    await expect(ApiService.requestWithdraw('a', 'Paytm', 100)).resolves.toEqual({ error: text })
   })
 
   it.each([

@@ -89,14 +89,14 @@ export class ApiError extends Error {
 }
 
 /**
- * True when a request that changes data may have been carried out although no readable answer came back: the time
- * limit ran out, the connection failed (possibly after the request was sent), or a 2xx answer could not be read.
- * Such a request must not be reported as failed, nor sent again on its own.
+ * True when a request that changes data may have been carried out although no answer of the service's own came
+ * back: the time limit ran out, the connection failed (possibly after the request was sent), a 2xx answer could not
+ * be read, or any other status came without a readable "error" (a gateway's 502, 503 or 504 page, an empty or HTML
+ * 500). Only an answer carrying the service's "error" text is a refusal; a request never sent (bad input) is not in
+ * doubt. Such a request must not be reported as failed, nor sent again on its own.
  */
 export function outcomeUnknown(error: unknown): boolean {
-  if (!(error instanceof ApiError)) return false
-  if (error.kind === 'timeout' || error.kind === 'network') return true
-  return error.kind === 'answer' && error.status !== null && isSuccess(error.status)
+  return error instanceof ApiError && error.kind !== 'input'
 }
 
 export type MobileCheck = ServiceReply & { exists: boolean }
