@@ -1,4 +1,5 @@
-// The generated Android project must declare the app's own link scheme, or payment apps cannot return the user.
+// The generated Android project must declare the app's own link scheme, or payment apps cannot return the user,
+// and must keep the app's data out of device backups.
 import { execSync } from 'node:child_process'
 import { existsSync, readFileSync } from 'node:fs'
 import { join } from 'node:path'
@@ -25,6 +26,12 @@ it('declares the tavu909 scheme on a browsable view intent of the main activity,
   expect(linkFilter).toContain('android.intent.category.BROWSABLE')
   const gradle = readFileSync(join(root, 'android/app/build.gradle'), 'utf8')
   expect(gradle).toContain("applicationId 'com.tavu909studio.net'")
+})
+
+it('keeps the app data, the stored mobile number and name among them, out of device backups', () => {
+  const manifest = readFileSync(manifestPath, 'utf8')
+  const application = manifest.match(/<application\b[^>]*>/)?.[0] ?? ''
+  expect(application).toContain('android:allowBackup="false"')
 })
 
 it('lets the app see the UPI payment apps: their packages and a view intent for each UPI scheme', () => {
