@@ -43,6 +43,24 @@ describe('entries judged when the confirmation opens', () => {
     ),
   )
 
+  it.each([
+    ['before its last entry time', '21:15:00', at(21, 14), null],
+    ['at its last entry time', '21:15:00', at(21, 15), MARKET_CLOSED_MESSAGE],
+    ['without a last entry time, before its close', '00:00:00', at(21, 29), null],
+    ['without a last entry time, at its close', '00:00:00', at(21, 30), MARKET_CLOSED_MESSAGE],
+  ])('a starline slot closing at 21:30, %s → %p', (_case, open, now, message) => {
+    const slot: BoardParams = {
+      marketName: 'STARLINE 9:30 PM',
+      gameTypeName: 'Single Digit',
+      marketId: 7,
+      allowedSession: 'Close',
+      starlineTimingSn: 7,
+      starlineSlot: { open, close: '21:30:00' },
+    }
+    const entries = [{ digit: '4', amount: '10', gameType: 'Close' }]
+    expect(entryWindowRefusal(desc(SINGLE_ENTRY_BOARD), slot, entries, 'Close', now)).toBe(message)
+  })
+
   it('refuses the whole list when one entry is on the open session', () => {
     const entries = [entry('Close'), entry('Open')]
     expect(entryWindowRefusal(desc(TWO_DIGIT_PANEL_BOARD), market, entries, 'Close', at(11, 0))).toBe(

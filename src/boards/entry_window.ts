@@ -3,6 +3,7 @@
 import { boardTexts } from '../texts/fixed_texts'
 import { isMarketClosed } from '../utils/market_record'
 import { clockTimeReached } from '../utils/india_time'
+import { isSlotClosed } from '../utils/starline_slot'
 import type { AnyBoardDescription } from './board_description'
 import { buildBidRequest, EntryError, slotRefusal } from './engine'
 import type { BidEntry, BoardParams, Session } from './types'
@@ -26,8 +27,8 @@ function wireSessions(
 }
 
 /**
- * Why the list may not be sent at `now`, or null: a slot on a board that takes none, a market closed by its
- * closing rule, or an entry on the open session from the market's open time on.
+ * Why the list may not be sent at `now`, or null: a slot on a board that takes none, a starline slot past its
+ * cutoff, a market closed by its closing rule, or an entry on the open session from the market's open time on.
  */
 export function entryWindowRefusal(
   desc: AnyBoardDescription,
@@ -38,6 +39,9 @@ export function entryWindowRefusal(
 ): string | null {
   const slot = slotRefusal(desc, params)
   if (slot !== null) return slot
+  if (params.starlineSlot !== undefined && isSlotClosed(params.starlineSlot, now)) {
+    return boardTexts.entryWindow.marketClosed
+  }
   const market = params.market
   if (market === undefined) return null
   if (isMarketClosed(market.closeTimeRaw, market.resultDeclared, market.marketResult, now)) {

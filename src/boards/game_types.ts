@@ -1,6 +1,7 @@
 // Which game types a market or starline slot offers, in which order, with which card icon, and which board a
 // game type opens with which parameters. Every test is a plain substring test on the lower-cased name.
 import { clockTimeReached } from '../utils/india_time'
+import type { SlotTimes } from '../utils/starline_slot'
 import type { BoardParams, MarketWindow, Session } from './types'
 
 /** What the game-type screen was opened for: a market of the list or a starline slot. */
@@ -14,6 +15,8 @@ export type GameTypeSource = {
   closeTimeRaw: string
   isStarline: boolean
   starlineTimingSn?: number
+  /** A slot's last-entry and close times, for its board to judge again. */
+  starlineSlot?: SlotTimes
 }
 
 /** The slugs of the nine game types a starline slot takes. */
@@ -278,7 +281,12 @@ export function boardRoute(gameTypeName: string, source: GameTypeSource, now: Da
   const allowed = () => sessionFor(gameTypeName, source, now)
   // A slot passes its number (its market id is that number too); a market passes what its board judges again
   // before sending.
-  const slot = source.isStarline ? { starlineTimingSn: source.starlineTimingSn ?? source.marketId } : {}
+  const slot = source.isStarline
+    ? {
+        starlineTimingSn: source.starlineTimingSn ?? source.marketId,
+        ...(source.starlineSlot ? { starlineSlot: source.starlineSlot } : {}),
+      }
+    : {}
   const market = source.isStarline ? {} : { market: marketWindow(source) }
   switch (name) {
     case 'SpDpTp':

@@ -1,5 +1,7 @@
 // Shared shapes of the entry boards. An entry is a map of texts kept in the order its keys were added
 // ("digit", "amount", then "session" or "gameType", and "pannaType" on two boards).
+import type { SlotTimes } from '../utils/starline_slot'
+
 export type BidEntry = Readonly<Record<string, string>>
 
 export type Session = 'Open' | 'Close'
@@ -21,6 +23,8 @@ export type BoardParams = {
   starlineTimingSn?: number | null
   /** A market's times and result; absent for a starline slot. */
   market?: MarketWindow
+  /** A starline slot's last-entry and close times, judged again before sending; absent for a market. */
+  starlineSlot?: SlotTimes
 }
 
 // Where an add rule's refusal is shown: the boards' "Nope!" error dialog, a plain "Nope!" dialog of the board's own,

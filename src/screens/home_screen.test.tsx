@@ -342,6 +342,7 @@ describe('starline tab', () => {
       closeTimeRaw: '12:30:00',
       isStarline: true,
       starlineTimingSn: 3,
+      starlineSlot: { open: '12:20:00', close: '12:30:00' },
     })
   })
 

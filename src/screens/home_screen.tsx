@@ -198,6 +198,7 @@ export function HomeScreen() {
       closeTimeRaw: slotCloseText(slot),
       isStarline: true,
       starlineTimingSn: slot.timing_sn,
+      starlineSlot: { open: slot.open, close: slot.close },
     })
   }
 

@@ -52,6 +52,8 @@ const SLOT: Source = {
   closeTimeRaw: '12:30:00',
   isStarline: true,
   starlineTimingSn: 3,
+  // The fake's slot 3 at noon: last entry 12:20, result 12:30.
+  starlineSlot: { open: '12:20:00', close: '12:30:00' },
 }
 
 async function open(source: Source): Promise<string[]> {
@@ -230,6 +232,24 @@ describe('opening a board', () => {
       marketId: 3,
       allowedSession: 'Close',
       starlineTimingSn: 3,
+      starlineSlot: { open: '12:20:00', close: '12:30:00' },
     })
+  })
+
+  it('refuses at the Submit tap a list made for a slot whose last entry time has since passed', async () => {
+    setIndiaTime(12, 10)
+    openStack(['Home', { name: 'SelectGametype', params: SLOT }], {
+      SelectGametype: SelectGametypeScreen,
+      Bid: BidScreen,
+    })
+    fireEvent.press(await screen.findByText('Single Digit'))
+    fireEvent.changeText(await screen.findByPlaceholderText('Type digit...'), '7')
+    fireEvent.changeText(screen.getByPlaceholderText('Enter Amount'), '10')
+    fireEvent.press(screen.getByText('ADD ENTRY'))
+    setIndiaTime(12, 25)
+    fireEvent.press(screen.getByText('SUBMIT ALL (1)'))
+    expect(await screen.findByText('Game Is Closed For Today')).toBeOnTheScreen()
+    expect(screen.queryByText('Confirm')).toBeNull()
+    expect(await placedBodies(service)).toEqual([])
   })
 })

@@ -8,7 +8,7 @@ import { readInteger, twelveHour } from './time_text'
 export const NO_CLOSE_TIME = '00:00:00'
 
 /** The close text as the card reads it. */
-export function slotCloseText(slot: StarlineSlot): string {
+export function slotCloseText(slot: Pick<StarlineSlot, 'close'>): string {
   return slot.close ?? NO_CLOSE_TIME
 }
 
@@ -40,8 +40,11 @@ export function hasLastEntryTime(open: string): boolean {
   return open.length >= 5 && !NO_OPEN_TIME.test(open) && open.includes(':')
 }
 
+/** What the cutoff rule reads of a slot: its last-entry time ("open") and its close time. */
+export type SlotTimes = Pick<StarlineSlot, 'open' | 'close'>
+
 /** The minute of the day from which the slot takes no entries. */
-export function slotCutoff(slot: StarlineSlot): number {
+export function slotCutoff(slot: SlotTimes): number {
   if (hasLastEntryTime(slot.open)) {
     const parts = slot.open.split(':')
     return (readInteger(parts[0]) ?? 0) * 60 + (readInteger(parts[1]) ?? 0)
@@ -51,7 +54,7 @@ export function slotCutoff(slot: StarlineSlot): number {
 }
 
 /** Closed from the cutoff minute on; live again after midnight, in India time. */
-export function isSlotClosed(slot: StarlineSlot, now: Date): boolean {
+export function isSlotClosed(slot: SlotTimes, now: Date): boolean {
   return indiaMinutesOfDay(now) >= slotCutoff(slot)
 }
 
