@@ -213,6 +213,34 @@ describe('lobby', () => {
     expect(await calledPaths(service)).toContain('/api/notifications/my')
   })
 
+  it.each([
+    ['a market', () => fireEvent.press(screen.getByLabelText('Play KALYAN MORNING')), 'SelectGametype'],
+    ['the funds', () => fireEvent.press(screen.getByText('Funds')), 'Funds'],
+    ['the passbook', () => fireEvent.press(screen.getByText('Passbook')), 'Passbook'],
+    ['the own entries', () => fireEvent.press(screen.getByText('My Entries')), 'MyBids'],
+  ])('reads the balance again when the user comes back from %s', async (_screen, openIt, route) => {
+    await openLoaded()
+    expect(screen.getByText('₹5000')).toBeOnTheScreen()
+    openIt()
+    expect(await screen.findByText(`${route} stand-in`)).toBeOnTheScreen()
+    // A board placed ₹500 meanwhile.
+    await service.updateAccount('9876543210', { wallet_balance: 4500 })
+    await service.clearRequests()
+    goBack()
+    expect(await screen.findByText('₹4500')).toBeOnTheScreen()
+    expect(await calledPaths(service)).toEqual(['/api/users/me'])
+  })
+
+  it('reads the profile once when the notifications close, with the rest of the lobby', async () => {
+    await openLoaded()
+    fireEvent.press(screen.getByLabelText(/^Notifications/))
+    expect(await screen.findByText('Notifications stand-in')).toBeOnTheScreen()
+    await service.clearRequests()
+    goBack()
+    await waitFor(async () => expect(await calledPaths(service)).toContain('/api/notifications/my'))
+    expect((await calledPaths(service)).filter((path) => path === '/api/users/me')).toHaveLength(1)
+  })
+
   it('tells the user when no support number is set', async () => {
     await service.override({ path: '/api/settings/public', body: { settings: { whatsapp: ' + - ' } } })
     await openLoaded()

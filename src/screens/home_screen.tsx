@@ -3,7 +3,7 @@
 // closed flags against the clock every 30 s without asking the service, and prompts for an update.
 import { useNavigation } from '@react-navigation/native'
 import type { StackNavigationProp } from '@react-navigation/stack'
-import { useEffect, useEffectEvent, useReducer, useState } from 'react'
+import { useEffect, useEffectEvent, useReducer, useRef, useState } from 'react'
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native'
 
 import type { RootStackParamList } from '../navigation'
@@ -43,6 +43,7 @@ import { SnackBar } from '../widgets/snack_bar'
 import { SegmentedTabs } from '../widgets/lobby/lobby_tabs'
 import { StarlineTab } from '../widgets/lobby/starline_tab'
 import { useScreenTask } from '../widgets/use_screen_task'
+import { useOnReturn } from '../widgets/use_on_return'
 import { useServiceLoad } from '../widgets/use_service_load'
 
 type Navigation = StackNavigationProp<RootStackParamList>
@@ -100,6 +101,7 @@ export function HomeScreen() {
   const [updatePrompt, setUpdatePrompt] = useState<UpdatePrompt | null>(null)
   const [drawerOpen, setDrawerOpen] = useState(false)
   const [, rebuild] = useReducer((n: number) => n + 1, 0)
+  const reloadsOnReturn = useRef(false)
 
   const _checkForUpdate = async (settings: PublicSettings) => {
     try {
@@ -219,8 +221,25 @@ export function HomeScreen() {
   const _openNotifications = () => {
     // Back on the lobby the badge, balance and markets are loaded again.
     lobby.reloadOnReturn()
+    reloadsOnReturn.current = true
     navigation.push('Notifications')
   }
+
+  // Back from any other screen only the balance is read again: a board or the wallet may have moved money.
+  const balanceLoad = useScreenTask()
+  const _reloadBalance = () =>
+    balanceLoad.run(async () => {
+      try {
+        const { user } = await ApiService.getUserProfile()
+        if (balanceLoad.shown()) lobby.setData((data) => data && { ...data, balance: user.wallet_balance })
+      } catch {
+        // The figure shown stays; the next return or pull tries again.
+      }
+    })
+  useOnReturn(() => {
+    if (reloadsOnReturn.current) reloadsOnReturn.current = false
+    else void _reloadBalance()
+  })
 
   const _onNavTap = (slot: number) => {
     if (slot === 0) navigation.push('MyBids')

@@ -1,17 +1,9 @@
 // A screen's data from the service: loaded when the screen opens and again on `reload`, `refresh` (the pull) or a
 // return the screen asked for; only the newest load is applied, and only while the screen is shown. A failed load
 // keeps the last answer and sets `failed`, so the screen can say so instead of showing an empty list.
-import { NavigationContext } from '@react-navigation/native'
-import {
-  type Dispatch,
-  type SetStateAction,
-  useContext,
-  useEffect,
-  useEffectEvent,
-  useRef,
-  useState,
-} from 'react'
+import { type Dispatch, type SetStateAction, useEffect, useEffectEvent, useRef, useState } from 'react'
 
+import { useOnReturn } from './use_on_return'
 import { useScreenTask } from './use_screen_task'
 
 export type ServiceLoad<T> = {
@@ -45,7 +37,6 @@ export function useServiceLoad<T>(
 ): ServiceLoad<T> {
   const pull = useScreenTask()
   const { shown } = pull
-  const navigation = useContext(NavigationContext)
   const [data, setData] = useState<T | null>(null)
   const [loading, setLoading] = useState(true)
   const [failed, setFailed] = useState(false)
@@ -89,12 +80,11 @@ export function useServiceLoad<T>(
   const onOpen = useEffectEvent(() => void _run())
   useEffect(() => onOpen(), [])
 
-  const onFocus = useEffectEvent(() => {
+  useOnReturn(() => {
     if (!returning.current) return
     returning.current = false
     void reload()
   })
-  useEffect(() => navigation?.addListener('focus', () => onFocus()), [navigation])
 
   return { data, loading, failed, reload, refresh, refreshing: pull.busy, reloadOnReturn, setData }
 }
