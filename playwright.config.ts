@@ -46,7 +46,8 @@ export default defineConfig({
   webServer: [
     {
       // Payment pages are reached through the app's own site, where the browser lets the app's bridge in.
-      command: `PORT=${E2E_FAKE_PORT} PAYMENT_PAGES_URL=http://127.0.0.1:${E2E_WEB_PORT} npx tsx fake-service/main.ts`,
+      // Noon in India on a fixed day, whatever the hour the tests run at; each page follows this clock (./e2e/test).
+      command: `PORT=${E2E_FAKE_PORT} PAYMENT_PAGES_URL=http://127.0.0.1:${E2E_WEB_PORT} CLOCK_START=2027-01-13T12:00:00+05:30 npx tsx fake-service/main.ts`,
       url: `http://127.0.0.1:${E2E_FAKE_PORT}/__control/otp`,
       reuseExistingServer: false,
       timeout: 60_000,

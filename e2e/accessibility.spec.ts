@@ -1,7 +1,7 @@
 // The main screens on the light and the dark theme, read by axe-core: a serious or critical violation of WCAG A
 // or AA (a control without a name, text too faint on its ground, ...) fails the test and names the screen.
 import { AxeBuilder } from '@axe-core/playwright'
-import { expect, type Page, test } from '@playwright/test'
+import { expect, type Page, test } from './test'
 
 import { fake } from './fake'
 import { DEMO, signInWithMpin } from './steps'

@@ -24,4 +24,7 @@ export const fake = {
   },
   account: (mobile: string) => control('GET', `/accounts/${mobile}`),
   settings: (change: Record<string, unknown>) => control('PUT', '/settings', change),
+  async now(): Promise<Date> {
+    return new Date(((await control('GET', '/clock')) as { now: string }).now)
+  },
 }

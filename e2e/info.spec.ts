@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test'
+import { expect, type Page, test } from './test'
 
 import { FAKE_URL, fake } from './fake'
 import { signInWithMpin, UNVERIFIED } from './steps'

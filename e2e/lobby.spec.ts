@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test'
+import { expect, type Page, test } from './test'
 
 import { DEMO, signInWithMpin } from './steps'
 import { fake } from './fake'
@@ -60,7 +60,6 @@ async function addSingleDigitEntry(page: Page, digit: string) {
 test('a market closed by its time or its result, or by the clock while its board is open, takes no entry', async ({
   page,
 }) => {
-  await page.clock.install()
   await signInDemo(page)
   await expect(page.getByText('KALYAN MORNING')).toBeVisible()
 
@@ -76,7 +75,7 @@ test('a market closed by its time or its result, or by the clock while its board
   await page.getByRole('button', { name: 'Play KALYAN MORNING' }).click()
   await page.getByRole('button', { name: 'Single Digit', exact: true }).click()
   await expect(page.getByText('₹5000', { exact: true }).last()).toBeVisible()
-  await page.clock.setSystemTime(Date.now() + 121 * 60_000)
+  await page.clock.setSystemTime((await fake.now()).getTime() + 121 * 60_000)
   await addSingleDigitEntry(page, '7')
   await expect(page.getByText('Game Is Closed For Today')).toBeVisible()
   await expect(page.getByText('Confirm Entries')).toBeHidden()

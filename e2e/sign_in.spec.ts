@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test'
+import { expect, type Page, test } from './test'
 
 import { fake, type LoggedRequest } from './fake'
 import { DEMO, UNVERIFIED } from './steps'

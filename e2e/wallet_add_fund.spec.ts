@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test'
+import { expect, type Page, test } from './test'
 
 import { DEMO, signInWithMpin } from './steps'
 import { fake, FAKE_URL, type LoggedRequest } from './fake'

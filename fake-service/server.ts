@@ -11,6 +11,7 @@
 //                                        service acted); `times` limits how often it applies
 //   DELETE /__control/overrides          removes every rule
 //   GET    /__control/otp                {"otp": "123456"}
+//   GET    /__control/clock              {"now": "<ISO instant>"}: the service's clock, for a browser to follow
 //   GET    /__control/accounts/:mobile   the account as the fake holds it (balance, entries, details, ...)
 //   PUT    /__control/accounts/:mobile   changes "is_verified", "wallet_balance" or "name"
 //   POST   /__control/orders/:id         {"status": "SUCCESS" | "FAILED"} settles a payment order
@@ -170,6 +171,8 @@ export async function startFakeService({
       return sendJson(res, 200, { ok: true })
     }
     if (path === '/__control/otp' && method === 'GET') return sendJson(res, 200, { otp: DEMO_OTP })
+    if (path === '/__control/clock' && method === 'GET')
+      return sendJson(res, 200, { now: state.clock().toISOString() })
     if (account) {
       const found = state.accounts.get(account[1]!)
       if (!found) return sendJson(res, 404, { error: 'No such account' })
