@@ -4,7 +4,7 @@ import * as SecureStore from 'expo-secure-store'
 
 import { realIoTimers, setIndiaTime } from '../../../test/clock'
 import { setUpFakeService } from '../../../test/fake_service'
-import { calledPaths, cleanUp, goBack, openStack, signIn, stackRoutes } from '../../../test/harness'
+import { calledPaths, cleanUp, DEMO, goBack, openStack, signIn, stackRoutes } from '../../../test/harness'
 import { shareText } from '../../platform/share'
 import { ApiService } from '../../services/api_service'
 import { ThemeController } from '../../theme/theme_controller'
@@ -77,12 +77,14 @@ describe('side drawer', () => {
     expect(ApiService.authToken).not.toBeNull()
   })
 
-  it('opens a screen above the lobby and is closed on the way back', async () => {
+  it('opens a screen above the lobby and is closed on the way back, where the balance is read again', async () => {
     await openDrawer()
     fireEvent.press(screen.getByText('Game Rate'))
     expect(await screen.findByText('GameRate stand-in')).toBeOnTheScreen()
     expect(stackRoutes()).toEqual(['Home', 'GameRate'])
+    await service.updateAccount(DEMO.mobile, { wallet_balance: 4321 })
     goBack()
+    expect(await screen.findByText('₹4321')).toBeOnTheScreen()
     await settle()
     expect(screen.queryByText('Demo Player')).not.toBeOnTheScreen()
   })
