@@ -77,12 +77,12 @@ describe('balance and minimum load', () => {
     expect(getPublicSettings).toHaveBeenCalledTimes(board.load === 'profileAndSettings' ? 1 : 0)
   })
 
-  it('gives nothing when the profile request fails, so the start values stay', async () => {
+  it('fails when the profile request fails, and a reload after a run gives nothing', async () => {
     const sources = {
       getUserProfile: async () => Promise.reject(new Error('offline')),
       getPublicSettings: async () => ({ min_bet: 25 }),
     }
-    await expect(loadBoardFigures(SINGLE_ENTRY_BOARD, sources)).resolves.toBeNull()
+    await expect(loadBoardFigures(SINGLE_ENTRY_BOARD, sources)).rejects.toThrow('offline')
     await expect(reloadWalletBalance(sources)).resolves.toBeNull()
   })
 })
@@ -113,6 +113,8 @@ describe('check before confirming', () => {
     [['50', '50'], 99.6, 'Insufficient balance! Wallet: ₹100'],
     [['10'], 0, 'Insufficient balance! Wallet: ₹0'],
     [['abc'], 0, null],
+    // A balance that could not be loaded is not ₹0.
+    [['10'], null, 'Could not load. Please try again.'],
   ])('amounts %j against a balance of %p', (amounts, balance, message) =>
     expect(preConfirmRefusal(perEntry, entries(...amounts), balance)).toBe(message),
   )
@@ -121,6 +123,7 @@ describe('check before confirming', () => {
     const single = SINGLE_ENTRY_BOARD
     expect(preConfirmRefusal(single, entries('5000'), 0)).toBeNull()
     expect(preConfirmRefusal(single, [], 0)).toBe('No entries to submit')
+    expect(preConfirmRefusal(single, entries('5000'), null)).toBeNull()
   })
 })
 

@@ -5,7 +5,7 @@ import { format } from 'date-fns/format'
 
 import type { UserProfile } from '../records/api_records'
 import type { PublicSettings } from '../records/public_settings'
-import { boardTexts } from '../texts/fixed_texts'
+import { boardTexts, sharedTexts } from '../texts/fixed_texts'
 import { indiaCalendarDay } from '../utils/india_time'
 import { formatRupees, parseAmount, totalPoints } from '../utils/money'
 import type { AnyBoardDescription, FieldSpec } from './board_description'
@@ -66,22 +66,18 @@ export type FigureSources = {
 
 /**
  * The load when a board opens: the profile (and on three boards the public settings, both together); a minimum
- * the settings leave out is 10. Null when anything fails, in which case the board keeps its start values.
+ * the settings leave out is 10. Fails when the profile fails: the board then says so and keeps its start values.
  */
 export async function loadBoardFigures(
   desc: AnyBoardDescription,
   sources: FigureSources,
-): Promise<BoardFigures | null> {
-  try {
-    if (desc.load === 'profileAndSettings') {
-      const [profile, settings] = await Promise.all([sources.getUserProfile(), sources.getPublicSettings()])
-      return { walletBalance: profile.user.wallet_balance, minBet: settings.min_bet ?? DEFAULT_MIN_BET }
-    }
-    const profile = await sources.getUserProfile()
-    return { walletBalance: profile.user.wallet_balance, minBet: DEFAULT_MIN_BET }
-  } catch {
-    return null
+): Promise<BoardFigures> {
+  if (desc.load === 'profileAndSettings') {
+    const [profile, settings] = await Promise.all([sources.getUserProfile(), sources.getPublicSettings()])
+    return { walletBalance: profile.user.wallet_balance, minBet: settings.min_bet ?? DEFAULT_MIN_BET }
   }
+  const profile = await sources.getUserProfile()
+  return { walletBalance: profile.user.wallet_balance, minBet: DEFAULT_MIN_BET }
 }
 
 /** The balance loaded again after a run that spent money; null when the load fails, so the figure shown stays. */
@@ -107,16 +103,18 @@ export const boardMinimum = (desc: AnyBoardDescription, minBet: number): number 
 
 /**
  * The check of the Submit button before anything is confirmed: a list must not be empty and, on boards that
- * check it, its total must not exceed the balance (an equal total passes; the exact values are compared).
+ * check it, its total must not exceed the balance (an equal total passes; the exact values are compared). A
+ * balance not loaded (null) is no ₹0: such a board refuses with the load's failure until it is known.
  */
 export function preConfirmRefusal(
   desc: AnyBoardDescription,
   entries: readonly BidEntry[],
-  walletBalance: number,
+  walletBalance: number | null,
 ): string | null {
   if (entries.length === 0) return boardTexts.engine.noEntries
-  if (desc.checksBalance && totalPoints(entries) > walletBalance)
-    return boardTexts.engine.insufficient(formatRupees(walletBalance))
+  if (!desc.checksBalance) return null
+  if (walletBalance === null) return sharedTexts.loadError.message
+  if (totalPoints(entries) > walletBalance) return boardTexts.engine.insufficient(formatRupees(walletBalance))
   return null
 }
 

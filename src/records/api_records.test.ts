@@ -183,17 +183,19 @@ describe('profile', () => {
     else expect(readProfileUser({ user })).toEqual(expected)
   })
 
-  it.each<[JsonValue | undefined, number]>([
+  it.each<[JsonValue | undefined, number | 'fails']>([
     ['250.75', 250.75],
     [100, 100],
     [' 40 ', 40],
     ['-15', -15],
-    [null, 0],
-    ['ten', 0],
-    [undefined, 0],
+    // No figure is no balance: it must not show as ₹0.
+    [null, 'fails'],
+    ['ten', 'fails'],
+    [undefined, 'fails'],
   ])('reads the balance %p as %p', (sent, balance) => {
     const user: JsonObject = sent === undefined ? {} : { wallet_balance: sent }
-    expect(readProfileUser({ user }).wallet_balance).toBe(balance)
+    if (balance === 'fails') expect(() => readProfileUser({ user })).toThrow(JsonShapeError)
+    else expect(readProfileUser({ user }).wallet_balance).toBe(balance)
   })
 
   it('shows a field the service left out as an empty text', () => {

@@ -9,6 +9,7 @@ import {
   type JsonObject,
   JsonShapeError,
   type JsonValue,
+  nullableObject,
   optionalInt,
   optionalObject,
   optionalText,
@@ -105,8 +106,9 @@ export function readGameRate(raw: JsonValue): GameRate {
   }
 }
 
+/** "grouped" must be sent; null gives no groups. */
 export function readGameRateGroups(answer: JsonObject): GameRateGroup[] {
-  const grouped = optionalObject(answer, 'grouped')
+  const grouped = nullableObject(answer, 'grouped')
   if (grouped === null) return []
   return Object.entries(grouped).map(([name, rates]) => {
     if (!Array.isArray(rates)) throw new JsonShapeError(`rate group "${name}" is not a list`)
@@ -144,12 +146,12 @@ export function readStarlineSlot(raw: JsonValue): StarlineSlot {
 
 /**
  * "rates" of GET /starline/rates ("single", "singlepatti", ...), each value in text form whatever its type (one
- * that does not read as a number shows as "-"); nulls left out.
+ * that does not read as a number shows as "-"); nulls left out. "rates" must be sent; null gives no rates.
  */
 export type StarlineRates = Record<string, string>
 
 export function readStarlineRates(answer: JsonObject): StarlineRates {
-  const rates = optionalObject(answer, 'rates')
+  const rates = nullableObject(answer, 'rates')
   const result: StarlineRates = {}
   if (rates === null) return result
   for (const [key, value] of Object.entries(rates)) {
@@ -258,8 +260,9 @@ export function readPassbookEntry(raw: JsonValue): PassbookEntry {
  */
 export type PayoutDetails = Record<string, string>
 
+/** Null when "details" is null: nothing is saved. An answer without "details" does not say that, and fails. */
 export function readPayoutDetails(answer: JsonObject): PayoutDetails | null {
-  const details = optionalObject(answer, 'details')
+  const details = nullableObject(answer, 'details')
   if (details === null) return null
   const result: PayoutDetails = {}
   for (const [key, value] of Object.entries(details)) {
@@ -278,8 +281,9 @@ export type ShareSettings = {
   app_download_link: string | null
 }
 
+/** Null when "share" is null; an answer without it fails. */
 export function readShareSettings(answer: JsonObject): ShareSettings | null {
-  const share = optionalObject(answer, 'share')
+  const share = nullableObject(answer, 'share')
   if (share === null) return null
   return {
     line_1: anyTextForm(share.line_1),
@@ -295,15 +299,21 @@ export type UserProfile = {
   /** '' when the service left it out. */
   mobile: string
   name: string
-  /** Rupees: a number or numeric text as sent; 0 when absent or not a number. */
+  /** Rupees: a number or numeric text as sent. */
   wallet_balance: number
 }
 
 /**
  * "user" of GET /users/me as sent: "mobile" or "name" null when absent or null; any other non-text fails, as does
- * an answer without a "user".
+ * an answer without a "user" or a user whose balance is absent or not a number (it must never show as ₹0).
  */
 export type ProfileUser = { mobile: string | null; name: string | null; wallet_balance: number }
+
+function requiredBalance(user: JsonObject): number {
+  const balance = decimalForm(user.wallet_balance)
+  if (balance === null) throw new JsonShapeError('"wallet_balance" is not a number')
+  return balance
+}
 
 export function readProfileUser(answer: JsonObject): ProfileUser {
   const user = optionalObject(answer, 'user')
@@ -311,7 +321,7 @@ export function readProfileUser(answer: JsonObject): ProfileUser {
   return {
     mobile: optionalText(user, 'mobile'),
     name: optionalText(user, 'name'),
-    wallet_balance: decimalForm(user.wallet_balance) ?? 0,
+    wallet_balance: requiredBalance(user),
   }
 }
 

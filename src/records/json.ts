@@ -19,6 +19,19 @@ export function asObject(value: unknown, what: string): JsonObject {
   return value
 }
 
+/** The value under `key`, which the answer must hold (null included). */
+export function presentValue(o: JsonObject, key: string): JsonValue {
+  const value = o[key]
+  if (value === undefined) throw new JsonShapeError(`"${key}" is missing`)
+  return value
+}
+
+/** The object under `key`; null when the key holds null. An answer without the key is a failure. */
+export function nullableObject(o: JsonObject, key: string): JsonObject | null {
+  const value = presentValue(o, key)
+  return value === null ? null : asObject(value, `"${key}"`)
+}
+
 /** The object under `key`; null when the key is absent or null. */
 export function optionalObject(o: JsonObject, key: string): JsonObject | null {
   const value = o[key]
@@ -26,24 +39,31 @@ export function optionalObject(o: JsonObject, key: string): JsonObject | null {
   return asObject(value, `"${key}"`)
 }
 
-/** The list under `key`; an empty list when the key is absent or null. */
+/** The list under `key`; an empty list when the key holds null. An answer without the key is no empty list. */
 export function listUnder(o: JsonObject, key: string): JsonValue[] {
-  const value = o[key]
-  if (value === undefined || value === null) return []
+  const value = presentValue(o, key)
+  if (value === null) return []
   if (!Array.isArray(value)) throw new JsonShapeError(`"${key}" is not a list`)
   return value
 }
 
-/** What `read` makes of each item, in order; an item it cannot read (a JsonShapeError) is left out. */
+/**
+ * What `read` makes of each item, in order; an item it cannot read (a JsonShapeError) is left out. A list of which
+ * no item can be read fails: it is not "nothing found".
+ */
 export function readableItems<T>(list: readonly JsonValue[], read: (raw: JsonValue) => T): T[] {
   const items: T[] = []
+  let firstFailure: JsonShapeError | null = null
   for (const raw of list) {
     try {
       items.push(read(raw))
     } catch (e) {
       if (!(e instanceof JsonShapeError)) throw e
+      firstFailure ??= e
     }
   }
+  if (items.length === 0 && firstFailure !== null)
+    throw new JsonShapeError(`no item could be read: ${firstFailure.message}`)
   return items
 }
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 
 import { realIoTimers } from '../../test/clock'
-import { setUpFakeService } from '../../test/fake_service'
+import { type Override, setUpFakeService } from '../../test/fake_service'
 import {
   cleanUp,
   DEMO,
@@ -78,13 +78,15 @@ describe('saved details', () => {
     expect(submitButton()).toBeEnabled()
   })
 
-  it('shows an empty, editable form when the load fails, with no message', async () => {
-    await service.override({ path: '/api/funds/bank-details', drop: true })
-    await openForm()
-    expect(field('Account Holder Name')).toHaveDisplayValue('')
-    expect(field('IFSC Code')).toHaveProp('editable', true)
-    expect(submitButton()).toBeEnabled()
-    expect(shownSnack()).toBeNull()
+  it('offers no form to fill in when the load fails, only its retry, which shows the saved details', async () => {
+    await service.override({ path: '/api/funds/bank-details', drop: true, times: 1 })
+    openStack(['Home', 'AddBank'], WALLET_SCREENS)
+    expect(await screen.findByText('Could not load. Please try again.')).toBeOnTheScreen()
+    expect(screen.queryByLabelText('Account Holder Name')).not.toBeOnTheScreen()
+    expect(screen.queryByRole('button', { name: 'SUBMIT' })).not.toBeOnTheScreen()
+    fireEvent.press(screen.getByText('RETRY'))
+    expect(await screen.findByDisplayValue('123456789012')).toBeOnTheScreen()
+    expect(submitButton()).toBeDisabled()
   })
 })
 
@@ -190,10 +192,12 @@ describe('saving', () => {
     expect(screen.getByText('Details already saved. Contact support to change.')).toBeOnTheScreen()
   })
 
-  it('after a save whose answer came too late, reads the details again and shows them saved', async () => {
+  /** Saves the bank form; the service saves it but its answer comes after the 30 s limit. */
+  async function saveAnsweredTooLate(reRead?: Override) {
     jest.useFakeTimers(realIoTimers)
     await service.override({ method: 'POST', path: '/api/funds/bank-details', answerDelayMs: 31_000 })
     await fillBank()
+    if (reRead) await service.override(reRead)
     fireEvent.press(submitButton())
     await waitFor(async () =>
       expect(await sentTo(service, 'POST', '/api/funds/bank-details')).toHaveLength(1),
@@ -201,11 +205,27 @@ describe('saving', () => {
     await act(async () => {
       jest.advanceTimersByTime(30_000)
     })
+  }
+
+  it('after a save whose answer came too late, reads the details again and shows them saved', async () => {
+    await saveAnsweredTooLate()
     expect(
       await screen.findByText(/did not arrive.*now show the bank account 123456789012 saved for Bank/),
     ).toBeOnTheScreen()
     expect(shownSnack()).toBeNull()
     expect(screen.getByText('Details already saved. Contact support to change.')).toBeOnTheScreen()
+    jest.useRealTimers()
+  })
+
+  it('after a save whose answer came too late, says it cannot tell when the details cannot be read again', async () => {
+    await saveAnsweredTooLate({ method: 'GET', path: '/api/funds/bank-details', status: 500, body: {} })
+    expect(
+      await screen.findByText(/did not arrive.*Open Add Bank Details again to see what the service holds/),
+    ).toBeOnTheScreen()
+    expect(screen.queryByText(/nothing saved/)).not.toBeOnTheScreen()
+    expect((await service.account(UNVERIFIED.mobile)).bank_details).toMatchObject({
+      account_number: '123456789012',
+    })
     jest.useRealTimers()
   })
 

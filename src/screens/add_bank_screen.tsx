@@ -28,6 +28,7 @@ import { payoutOutcomeText } from '../utils/unknown_outcome'
 import { WITHDRAW_METHODS } from '../utils/withdraw_rules'
 import { CustomButton } from '../widgets/custom_button'
 import { Icon, type IconName } from '../widgets/icons'
+import { LoadErrorLine } from '../widgets/load_error_line'
 import { PayoutIcon } from '../widgets/wallet/payout_icon'
 import { SnackBar } from '../widgets/snack_bar'
 import { StatusDialog } from '../widgets/status_dialog'
@@ -75,8 +76,8 @@ export function AddBankScreen() {
     _fillUpiControllerForType(type, saved)
   }
 
-  // The load starts as the screen opens, so the form is not shown before it. A failed load leaves an empty,
-  // editable form.
+  // The load starts as the screen opens, so the form is not shown before it. A failed load shows the error line
+  // with its retry in place of the form: an empty form would invite saving over details already saved.
   const savedLoad = useServiceLoad(_loadSavedDetails, {
     // The bank type is selected on opening.
     onAnswer: (answer) => {
@@ -221,6 +222,8 @@ export function AddBankScreen() {
             accessibilityLabel={sharedTexts.common.loading}
           />
         </View>
+      ) : savedLoad.data === null ? (
+        <LoadErrorLine onRetry={() => void savedLoad.reload()} />
       ) : (
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           {_buildTypeSelector()}

@@ -174,6 +174,15 @@ describe('the add-funds screen', () => {
     expect(shown('Payment')).toBe(false)
     expect(screen.getByRole('button', { name: 'SUBMIT' })).toBeEnabled()
   })
+
+  it('keeps the balance shown, and says the reload failed, when the reload after the page fails', async () => {
+    await openLoaded()
+    await toPaymentPage('500')
+    await service.override({ method: 'GET', path: '/api/users/me', status: 503, raw: '<html>busy</html>' })
+    goBack()
+    await untilShown('Could not load. Please try again.')
+    expect(screen.getByText('₹5000')).toBeOnTheScreen()
+  })
 })
 
 describe('the payment-waiting dialog', () => {

@@ -19,6 +19,7 @@ import { checkDeposit, DEFAULT_MIN_DEPOSIT, minimumDepositFrom } from '../utils/
 import { isSecureWebAddress } from '../utils/payment_links'
 import { buildQuickAmounts } from '../utils/quick_amounts'
 import { awaitScreenResult } from '../utils/screen_result'
+import { LoadErrorLine } from '../widgets/load_error_line'
 import { PaymentWaitingDialog } from '../widgets/wallet/payment_waiting_dialog'
 import { SnackBar } from '../widgets/snack_bar'
 import { StatusDialog } from '../widgets/status_dialog'
@@ -46,11 +47,11 @@ export function AddFundScreen() {
   const [amountText, setAmountText] = useState('')
   const [waiting, setWaiting] = useState<WaitingOrder | null>(null)
 
-  // The two loads run side by side; either may finish first. Each keeps what it had when it fails, and shows no
-  // message.
+  // The two loads run side by side; either may finish first. Each keeps what it had when it fails; a failed
+  // balance says so, with its retry, and is never shown as ₹0. The settings give defaults instead.
   const profile = useServiceLoad(_loadProfile)
   const settings = useServiceLoad(_loadSettings)
-  const balance = profile.data?.user?.wallet_balance ?? 0
+  const balance = profile.data?.user.wallet_balance ?? null
   const minDeposit = settings.data === null ? DEFAULT_MIN_DEPOSIT : minimumDepositFrom(settings.data)
   const quickAmounts =
     settings.data === null ? [walletTexts.quickAmounts.other] : buildQuickAmounts(minDeposit)
@@ -121,6 +122,7 @@ export function AddFundScreen() {
           <Text style={styles.balanceLabel}>{tr('availableBalance')}</Text>
           <Text style={styles.balance}>{balanceText(balance)}</Text>
         </View>
+        {profile.failed && !profile.loading ? <LoadErrorLine onRetry={() => void profile.reload()} /> : null}
         <Text style={[styles.heading, { color: colors.heading }]}>{texts.heading}</Text>
         <Text style={[styles.label, { color: textColor }]}>{texts.amountLabel}</Text>
         <TextInput

@@ -104,13 +104,25 @@ describe("today's result", () => {
     expect(screen.queryByText('No results declared yet')).toBeNull()
   })
 
-  it.each([
-    ['no market of that name', { body: { games: [{ id: 1, name: 'OTHER', result: '123-45-678' }] } }],
-    ['a result that is not a text', { body: { games: [{ id: 1, name: 'KALYAN', result: 12345 }] } }],
-  ])('shows "No results declared yet" for %s', async (_what, rule) => {
-    await service.override({ method: 'GET', path: '/api/games', ...rule })
+  it('shows "No results declared yet" for no market of that name', async () => {
+    await service.override({
+      method: 'GET',
+      path: '/api/games',
+      body: { games: [{ id: 1, name: 'OTHER', result: '123-45-678' }] },
+    })
     openStack(['Home', { name: 'ChartResult', params: { marketName: 'KALYAN' } }], INFO_SCREENS)
     expect(await screen.findByText('No results declared yet')).toBeOnTheScreen()
     expect(screen.queryByText('Today')).toBeNull()
+  })
+
+  it('says the list could not be loaded when its only market cannot be read', async () => {
+    await service.override({
+      method: 'GET',
+      path: '/api/games',
+      body: { games: [{ id: 1, name: 'KALYAN', result: 12345 }] },
+    })
+    openStack(['Home', { name: 'ChartResult', params: { marketName: 'KALYAN' } }], INFO_SCREENS)
+    expect(await screen.findByText('Could not load. Please try again.')).toBeOnTheScreen()
+    expect(screen.queryByText('No results declared yet')).toBeNull()
   })
 })

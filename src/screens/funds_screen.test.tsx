@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { fireEvent, screen } from '@testing-library/react-native'
 
 import { realIoTimers } from '../../test/clock'
 import { setUpFakeService } from '../../test/fake_service'
@@ -28,22 +28,20 @@ describe('funds hub balance', () => {
     expect(await screen.findByText('₹5000')).toBeOnTheScreen()
   })
 
-  it.each([
-    [{ wallet_balance: '1234.5' }, '₹1235'],
-    [{}, '₹0'],
-    [{ wallet_balance: 'lots' }, '₹0'],
-  ])('a profile of %j shows %s', async (wallet, shown) => {
-    await profile(wallet)
+  it('shows a balance sent as text', async () => {
+    await profile({ wallet_balance: '1234.5' })
     openStack(['Home', 'Funds'], WALLET_SCREENS)
-    await waitFor(async () =>
-      expect((await service.requests()).map((r) => r.path)).toContain('/api/users/me'),
-    )
-    expect(await screen.findByText(shown)).toBeOnTheScreen()
+    expect(await screen.findByText('₹1235')).toBeOnTheScreen()
   })
 
   it.each([
     ['a dropped connection', { drop: true }],
     ['an error status', { status: 500, body: { error: 'Busy' } }],
+    ['a profile without a balance', { body: { user: { mobile: DEMO.mobile, name: DEMO.name } } }],
+    [
+      'a balance that is not a number',
+      { body: { user: { mobile: DEMO.mobile, name: DEMO.name, wallet_balance: 'lots' } } },
+    ],
   ])('says the balance could not be loaded after %s, never ₹0, and retries', async (_what, rule) => {
     await service.override({ path: '/api/users/me', ...rule, times: 1 })
     openStack(['Home', 'Funds'], WALLET_SCREENS)

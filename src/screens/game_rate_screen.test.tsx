@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native'
+import { screen } from '@testing-library/react-native'
 
 import { realIoTimers } from '../../test/clock'
 import { setUpFakeService } from '../../test/fake_service'
@@ -59,11 +59,11 @@ describe('game rates', () => {
     ['no "grouped"', { body: {} }],
     ['a group that is not a list', { body: { grouped: { Single: { a: 1 } } } }],
     ['a failed load', { drop: true }],
-  ])('shows an empty page for %s', async (_what, rule) => {
+  ])('says the rates could not be loaded for %s', async (_what, rule) => {
     await service.override({ method: 'GET', path: '/api/game-rates', ...rule })
     openStack(['Home', 'GameRate'], INFO_SCREENS)
     expect(screen.getByText('LOADING')).toBeOnTheScreen()
-    await waitFor(() => expect(screen.queryByText('LOADING')).toBeNull())
+    expect(await screen.findByText('Could not load. Please try again.')).toBeOnTheScreen()
     expect(screen.queryAllByText(/Game Payout Ratio| - Entry /)).toEqual([])
   })
 })

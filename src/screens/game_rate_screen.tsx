@@ -6,6 +6,7 @@ import { lobbyTexts } from '../texts/fixed_texts'
 import { Fonts } from '../theme/app_theme'
 import { makeStyles, useColors } from '../theme/use_colors'
 import { payoutHeader, rateLine } from '../utils/record_display'
+import { LoadErrorLine } from '../widgets/load_error_line'
 import { LoadingIndicator } from '../widgets/loading_indicator'
 import { ScreenFrame } from '../widgets/screen_frame'
 import { useServiceLoad } from '../widgets/use_service_load'
@@ -15,9 +16,8 @@ const _loadRates = () => ApiService.getGameRates().then(({ grouped }) => grouped
 export function GameRateScreen() {
   const styles = useStyles()
   const colors = useColors()
-  // A failed load or a "grouped" of another shape leaves the page blank, silently.
-  const { data, loading } = useServiceLoad(_loadRates)
-  const groups = data ?? []
+  // A failed load or a "grouped" of another shape shows the error line, never a blank page.
+  const { data: groups, loading, reload } = useServiceLoad(_loadRates)
 
   const _sectionHeader = (text: string) => (
     <View style={styles.section}>
@@ -34,6 +34,8 @@ export function GameRateScreen() {
     <ScreenFrame title={lobbyTexts.gameRate.title}>
       {loading ? (
         <LoadingIndicator />
+      ) : groups === null ? (
+        <LoadErrorLine onRetry={() => void reload()} />
       ) : (
         <ScrollView contentContainerStyle={styles.body}>
           {groups.map((group, g) => (

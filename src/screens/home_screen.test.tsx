@@ -408,8 +408,13 @@ describe('starline tab', () => {
     expect(stackRoutes()).toEqual(['Home'])
   })
 
-  it('shows the error view when the starline cannot be loaded', async () => {
-    await service.override({ path: '/api/starline/slots', drop: true, times: 1 })
+  it.each([
+    ['the slots drop the connection', { path: '/api/starline/slots', drop: true }],
+    ['the slots answer 200 {}', { path: '/api/starline/slots', body: {} }],
+    ['no slot can be read', { path: '/api/starline/slots', body: { slots: [null, 7] } }],
+    ['the rates answer 500', { path: '/api/starline/rates', status: 500, body: { rates: { single: 1 } } }],
+  ])('shows the error view when %s', async (_what, rule) => {
+    await service.override({ ...rule, times: 1 })
     await openLoaded()
     fireEvent.press(screen.getByText('Starline'))
     expect(await screen.findByText('Failed to load starline markets. Pull to retry.')).toBeOnTheScreen()

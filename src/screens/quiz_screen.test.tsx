@@ -185,18 +185,33 @@ describe('verification check', () => {
   })
 
   it.each([
-    ['the number 1', { body: { is_verified: 1 } }],
-    ['the text "true"', { body: { is_verified: 'true' } }],
-    ['a dropped connection', { drop: true }],
-    ['an answer that is not JSON', { raw: '<html>' }],
-  ])('stays silently on %s', async (_what, rule) => {
+    ['the number 1', { body: { is_verified: 1 } }, false],
+    ['the text "true"', { body: { is_verified: 'true' } }, false],
+    ['a dropped connection', { drop: true }, true],
+    ['an answer that is not JSON', { raw: '<html>' }, true],
+    ['a 500 whose body says verified', { status: 500, body: { is_verified: true } }, true],
+    ['a 200 without "is_verified"', { body: {} }, true],
+  ])('stays on %s, saying whether the check failed', async (_what, rule, failed) => {
     await service.override({ method: 'GET', path: '/api/auth/quiz', ...rule })
     openStack(['Quiz'], INFO_SCREENS)
     await pullToRefresh(list())
     await waitFor(() => expect(refreshSpinning(list())).toBe(false))
     expect(stackRoutes()).toEqual(['Quiz'])
     expect(shownSnack()).toBeNull()
+    expect(screen.queryByText('Could not load. Please try again.') !== null).toBe(failed)
     expect(ApiService.isVerified).toBe(false)
     expect(await preferences.getBool('is_verified')).toBe(false)
+  })
+
+  it('checks again from the retry of a failed check, and opens the lobby once verified', async () => {
+    await service.override({ method: 'GET', path: '/api/auth/quiz', drop: true, times: 1 })
+    openStack(['Quiz'], INFO_SCREENS)
+    await pullToRefresh(list())
+    fireEvent.press(await screen.findByText('RETRY'))
+    await waitFor(() => expect(refreshSpinning(list())).toBe(false))
+    expect(screen.queryByText('RETRY')).toBeNull()
+    await service.updateAccount(UNVERIFIED.mobile, { is_verified: true })
+    await pullToRefresh(list())
+    expect(await screen.findByText('Home stand-in')).toBeOnTheScreen()
   })
 })

@@ -26,6 +26,7 @@ import { isPass, quizScore, shuffledCopy } from '../utils/quiz_rules'
 import { useAnimatedValue } from '../widgets/animated_number'
 import { Curves } from '../widgets/curves'
 import { Icon, type IconName } from '../widgets/icons'
+import { LoadErrorLine } from '../widgets/load_error_line'
 import { ScreenFrame } from '../widgets/screen_frame'
 import { SnackBar } from '../widgets/snack_bar'
 import { useScreenTask } from '../widgets/use_screen_task'
@@ -70,6 +71,8 @@ export function QuizScreen() {
   const check = useScreenTask()
   const { shown } = check
   const [quiz, setQuiz] = useState<QuizState>(CATEGORY_VIEW)
+  // The last check could not ask the service: "not verified yet" is not known.
+  const [checkFailed, setCheckFailed] = useState(false)
   const resultScale = useAnimatedValue(0)
   const resultFade = useAnimatedValue(0)
 
@@ -90,10 +93,13 @@ export function QuizScreen() {
     try {
       verified = (await ApiService.getQuizStatus()).is_verified
     } catch {
-      // Unreachable or unreadable: the user simply stays.
+      // Unreachable or unreadable: the user stays, told so, with a retry.
+      if (shown()) setCheckFailed(true)
       return
     }
-    if (!shown() || !verified) return
+    if (!shown()) return
+    setCheckFailed(false)
+    if (!verified) return
     try {
       await ApiService.saveUserInfo(ApiService.userMobile ?? '', ApiService.userName ?? '', {
         isVerified: true,
@@ -169,6 +175,7 @@ export function QuizScreen() {
     >
       <Text style={[styles.heading, { color: colors.text }]}>{lobbyTexts.quiz.chooseCategory}</Text>
       <Text style={[styles.subheading, { color: colors.muted }]}>{lobbyTexts.quiz.rules}</Text>
+      {checkFailed ? <LoadErrorLine onRetry={() => void _onRefresh()} /> : null}
       {QUIZ_CATEGORIES.map((category) => (
         <Pressable
           key={category.name}

@@ -126,10 +126,12 @@ describe('game-type selection', () => {
     ])
   })
 
-  it('shows an empty grid, with no message, when the types cannot be loaded', async () => {
+  it('says the types could not be loaded, with no grid, when they cannot be loaded', async () => {
     await service.override({ path: '/api/game-types', status: 500, raw: 'down' })
-    expect(await open(KALYAN)).toEqual([])
+    await open(KALYAN)
     expect(screen.getByText('KALYAN MORNING')).toBeOnTheScreen()
+    expect(screen.getByText('Could not load. Please try again.')).toBeOnTheScreen()
+    expect(screen.queryByText('Single Digit')).toBeNull()
   })
 })
 

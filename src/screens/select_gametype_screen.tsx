@@ -11,6 +11,7 @@ import { makeStyles, useColors } from '../theme/use_colors'
 import { boardRoute, gameTypesToShow, type ShownGameType } from '../boards/game_types'
 import { AnimatedListItem } from '../widgets/animated_list_item'
 import { Icon } from '../widgets/icons'
+import { LoadErrorLine } from '../widgets/load_error_line'
 import { LoadingIndicator } from '../widgets/loading_indicator'
 import { ScreenFrame } from '../widgets/screen_frame'
 import { useServiceLoad } from '../widgets/use_service_load'
@@ -21,11 +22,12 @@ export function SelectGametypeScreen({ navigation, route }: Props) {
   const styles = useStyles()
   const source = route.params
   const insets = useSafeAreaInsets()
-  // On a failure an empty grid; going back and opening the market again tries once more.
-  const { data, loading } = useServiceLoad(() =>
-    ApiService.getGameTypes().then((types) => gameTypesToShow(types, source)),
-  )
-  const gameTypes = data ?? []
+  // A failure shows the error line, never an empty grid.
+  const {
+    data: gameTypes,
+    loading,
+    reload,
+  } = useServiceLoad(() => ApiService.getGameTypes().then((types) => gameTypesToShow(types, source)))
 
   const _openBoard = (name: string) => {
     // The session rule reads the clock at the tap.
@@ -40,6 +42,8 @@ export function SelectGametypeScreen({ navigation, route }: Props) {
     <ScreenFrame title={source.marketName.toUpperCase()}>
       {loading ? (
         <LoadingIndicator />
+      ) : gameTypes === null ? (
+        <LoadErrorLine onRetry={() => void reload()} />
       ) : (
         <FlatList
           data={gameTypes}

@@ -11,7 +11,6 @@ import {
   goBack,
   openStack,
   sentTo,
-  shownSnack,
   signIn,
   stackRoutes,
   WALLET_SCREENS,
@@ -90,15 +89,23 @@ describe('opening the withdrawal screen', () => {
     expect(screen.getByText('Monday To Sunday')).toBeOnTheScreen()
   })
 
-  it('stays silent when the saved details cannot be loaded', async () => {
-    await service.override({ path: '/api/funds/bank-details', drop: true })
+  it('says the saved details could not be loaded, never to save them first, and sends nothing', async () => {
+    await service.override({ path: '/api/funds/bank-details', drop: true, times: 1 })
     openStack(['Home', 'WithdrawFund'], WALLET_SCREENS)
-    expect(await screen.findByText('Save Now')).toBeOnTheScreen()
+    expect(await screen.findByText('Could not load. Please try again.')).toBeOnTheScreen()
+    expect(screen.queryByText('Save Now')).toBeNull()
+    expect(screen.queryByText('Please save bank details first')).toBeNull()
     expect(screen.queryByText('Withdraw Info')).toBeNull()
-    expect(screen.getByText('OTHER')).toBeOnTheScreen()
-    expect(screen.queryByText('100')).toBeNull()
-    expect(screen.getByText('Support Is Not Available')).toBeOnTheScreen()
-    expect(shownSnack()).toBeNull()
+    fireEvent.press(screen.getByLabelText('Bank Account'))
+    fireEvent.changeText(amountField(), '500')
+    submit()
+    await expectSnack('Could not load. Please try again.')
+    expect(await sentTo(service, 'POST', '/api/funds/withdraw')).toEqual([])
+    fireEvent.press(screen.getByText('RETRY'))
+    fireEvent.press(await screen.findByText('Accept & Continue'))
+    expect(screen.getByText(DEMO_BANK_ACCOUNT)).toBeOnTheScreen()
+    // The snack bar may still show the refusal; the error line and its retry are gone.
+    expect(screen.queryByText('RETRY')).toBeNull()
   })
 })
 
@@ -295,6 +302,18 @@ describe('"Save Now"', () => {
       'GET /api/settings/public',
       'GET /api/funds/bank-details',
     ])
+  })
+
+  it('keeps the saved accounts shown when the reload on return fails, and says so', async () => {
+    await openAndAccept()
+    fireEvent.press(await screen.findByText('Save Now'))
+    await screen.findByLabelText('GPay')
+    await service.override({ method: 'GET', path: '/api/funds/bank-details', status: 500, body: {} })
+    goBack()
+    expect(await screen.findByText('Could not load. Please try again.')).toBeOnTheScreen()
+    fireEvent.press(screen.getByLabelText('PhonePe'))
+    expect(screen.getByText('Saved PhonePe')).toBeOnTheScreen()
+    expect(screen.getByText('9876543210')).toBeOnTheScreen()
   })
 
   it('closes the withdrawal screen when the rules offered on return are declined', async () => {

@@ -24,6 +24,7 @@ import {
 } from '../utils/withdraw_rules'
 import { resolveTiming, withdrawTerms } from '../utils/withdraw_timing'
 import { CustomButton } from '../widgets/custom_button'
+import { LoadErrorLine } from '../widgets/load_error_line'
 import { withLoading } from '../widgets/loading_dialog'
 import { PayoutIcon } from '../widgets/wallet/payout_icon'
 import { SnackBar } from '../widgets/snack_bar'
@@ -53,7 +54,8 @@ export function WithdrawFundScreen() {
   const [amount, setAmount] = useState('')
   const [selected, setSelected] = useState(0)
   // Only the latest load is applied: opening the payout-details screen drops one still running, since coming
-  // back loads again (and would otherwise offer the rules twice). A failed load keeps what the fields had, silently.
+  // back loads again (and would otherwise offer the rules twice). A failed load keeps what was shown and says so:
+  // saved details it could not read are never "none saved".
   const payout = useServiceLoad(_loadPayoutSettings, {
     onAnswer: ({ settings }, current) => void _showRulesSheet(settings, current),
   })
@@ -91,6 +93,10 @@ export function WithdrawFundScreen() {
   const _submitWithdraw = () => submit.run(_sendWithdraw)
 
   const _sendWithdraw = async () => {
+    if (payout.data === null) {
+      SnackBar.show(sharedTexts.loadError.message, { kind: 'error' })
+      return
+    }
     const account = _getSavedAccountForMethod()
     const check = checkWithdrawal(amount, minimum, account)
     if (!check.ok) {
@@ -238,9 +244,12 @@ export function WithdrawFundScreen() {
           ]}
         />
 
-        <View style={[styles.savedBox, { backgroundColor: colors.surface, borderColor: colors.line }]}>
-          {savedBox}
-        </View>
+        {payout.failed && !loading ? <LoadErrorLine onRetry={() => void payout.reload()} /> : null}
+        {payout.data !== null || loading ? (
+          <View style={[styles.savedBox, { backgroundColor: colors.surface, borderColor: colors.line }]}>
+            {savedBox}
+          </View>
+        ) : null}
 
         <View style={styles.grid}>
           {quickAmounts.map((chip) => (

@@ -3,7 +3,7 @@ import * as SecureStore from 'expo-secure-store'
 
 import { DEMO_ACCOUNT } from '../../fake-service/demo_accounts'
 import { realIoTimers } from '../../test/clock'
-import { type LoggedRequest, setUpFakeService } from '../../test/fake_service'
+import { type LoggedRequest, type Override, setUpFakeService } from '../../test/fake_service'
 import { installedVersion } from '../platform/app_version'
 import { readPublicSettings } from '../records/public_settings'
 import { ApiError, ApiService, outcomeUnknown } from './api_service'
@@ -586,7 +586,7 @@ describe('what the sign-in family stores', () => {
     expect(ApiService.isVerified).toBe(true)
     await service.override({
       path: '/api/users/me',
-      body: { user: { mobile: DEMO, name: 'Renamed', is_verified: false } },
+      body: { user: { mobile: DEMO, name: 'Renamed', is_verified: false, wallet_balance: 5 } },
     })
     await ApiService.getUserProfile()
     expect(session()).toMatchObject({ userName: 'Renamed', isVerified: true })
@@ -595,8 +595,16 @@ describe('what the sign-in family stores', () => {
   })
 
   it.each([
-    ['without a name', { mobile: '9000000009' }, { userMobile: '9000000009', userName: 'Demo Player' }],
-    ['with a null mobile', { mobile: null, name: 'Renamed' }, { userMobile: DEMO, userName: 'Renamed' }],
+    [
+      'without a name',
+      { mobile: '9000000009', wallet_balance: 5 },
+      { userMobile: '9000000009', userName: 'Demo Player' },
+    ],
+    [
+      'with a null mobile',
+      { mobile: null, name: 'Renamed', wallet_balance: 5 },
+      { userMobile: DEMO, userName: 'Renamed' },
+    ],
   ])('getUserProfile %s keeps the stored value of the missing field', async (_label, user, stored) => {
     await signIn()
     await service.override({ path: '/api/users/me', body: { user } })
@@ -630,6 +638,180 @@ describe('what the sign-in family stores', () => {
     expect(log[0]!.body).toBe(
       `{"mobile":"${DEMO}","password":"demo1234","app_version":"2.0","app_version_code":0,"onesignal_player_id":"push-9"}`,
     )
+  })
+})
+
+describe('a read whose answer is not its data', () => {
+  type Read = {
+    name: string
+    path: string
+    call: () => Promise<unknown>
+    /** An answer the read takes, sent with each failure below to show the failure alone decides. */
+    good: Record<string, unknown>
+    /** The key of a list read, whose items are checked one by one. */
+    list?: string
+  }
+  const reads: Read[] = [
+    {
+      name: 'getQuizStatus',
+      path: '/api/auth/quiz',
+      call: () => ApiService.getQuizStatus(),
+      good: { is_verified: true },
+    },
+    {
+      name: 'getUserProfile',
+      path: '/api/users/me',
+      call: () => ApiService.getUserProfile(),
+      good: { user: { mobile: DEMO, name: 'A', wallet_balance: 100 } },
+    },
+    {
+      name: 'getGames',
+      path: '/api/games',
+      call: () => ApiService.getGames(),
+      good: { games: [{ id: 1 }] },
+      list: 'games',
+    },
+    {
+      name: 'getGameTypes',
+      path: '/api/game-types',
+      call: () => ApiService.getGameTypes(),
+      good: { game_types: [{ name: 'Single Digit' }] },
+      list: 'game_types',
+    },
+    {
+      name: 'getGameRates',
+      path: '/api/game-rates',
+      call: () => ApiService.getGameRates(),
+      good: { grouped: { Main: [{ game_type_name: 'Single Digit', bet_amount: 10, win_amount: 95 }] } },
+    },
+    {
+      name: 'getStarlineRates',
+      path: '/api/starline/rates',
+      call: () => ApiService.getStarlineRates(),
+      good: { rates: { single: 10 } },
+    },
+    {
+      name: 'getStarlineSlots',
+      path: '/api/starline/slots',
+      call: () => ApiService.getStarlineSlots(),
+      good: { slots: [{ timing_sn: 1 }] },
+      list: 'slots',
+    },
+    {
+      name: 'getMyBids',
+      path: '/api/bids/my',
+      call: () => ApiService.getMyBids(),
+      good: { bids: [{ id: 1 }] },
+      list: 'bids',
+    },
+    {
+      name: 'getMyNotifications',
+      path: '/api/notifications/my',
+      call: () => ApiService.getMyNotifications(),
+      good: { notifications: [{ id: 1 }] },
+      list: 'notifications',
+    },
+    {
+      name: 'getBankDetails',
+      path: '/api/funds/bank-details',
+      call: () => ApiService.getBankDetails(),
+      good: { details: { gpay: 'a@upi' } },
+    },
+    {
+      name: 'getMyDeposits',
+      path: '/api/funds/my-deposits',
+      call: () => ApiService.getMyDeposits(),
+      good: { deposits: [{ amount: 5 }] },
+      list: 'deposits',
+    },
+    {
+      name: 'getMyWithdrawals',
+      path: '/api/funds/my-withdrawals',
+      call: () => ApiService.getMyWithdrawals(),
+      good: { withdrawals: [{ amount: 5 }] },
+      list: 'withdrawals',
+    },
+    {
+      name: 'getPassbook',
+      path: '/api/funds/my-passbook',
+      call: () => ApiService.getPassbook(),
+      good: { transactions: [{ type: 'win' }] },
+      list: 'transactions',
+    },
+    {
+      name: 'getShareSettings',
+      path: '/api/share',
+      call: () => ApiService.getShareSettings(),
+      good: { share: { line_1: 'x' } },
+    },
+  ]
+
+  const kinds: [kind: string, rule: (good: Record<string, unknown>) => Partial<Override>][] = [
+    ['500', (good) => ({ status: 500, body: good })],
+    ['429', (good) => ({ status: 429, body: good })],
+    ['401', () => ({ status: 401, body: { error: 'Unauthorized' } })],
+    ['an HTML page', () => ({ status: 503, raw: '<html>Service Unavailable</html>' })],
+    ['an empty body', () => ({ raw: '' })],
+    ['200 {}', () => ({ body: {} })],
+    ['200 with "error"', (good) => ({ body: { ...good, error: 'Something went wrong' } })],
+  ]
+  const table = reads.flatMap((read) =>
+    kinds.map(([kind, rule]) => [read.name, kind, read, rule(read.good)] as const),
+  )
+
+  it.each(reads)('$name reads the answer the failures below carry', async (read) => {
+    await signIn()
+    await service.override({ path: read.path, body: read.good })
+    await expect(read.call()).resolves.toBeDefined()
+  })
+
+  it.each(table)('%s fails on %s', async (_name, _kind, read, rule) => {
+    await signIn()
+    await service.override({ path: read.path, ...rule })
+    await expect(read.call()).rejects.toBeInstanceOf(ApiError)
+  })
+
+  const lists = reads.filter((read) => read.list !== undefined)
+
+  it.each(lists)('$name fails when no item can be read, and gives an empty list for none', async (read) => {
+    await signIn()
+    await service.override({ path: read.path, body: { [read.list!]: [null, 7, 'x', []] }, times: 1 })
+    await expect(read.call()).rejects.toBeInstanceOf(ApiError)
+    await service.override({ path: read.path, body: { [read.list!]: [] }, times: 1 })
+    await expect(read.call()).resolves.toEqual([])
+  })
+
+  it.each([
+    [
+      'a profile whose balance is not a number',
+      '/api/users/me',
+      { user: { mobile: DEMO, name: 'A', wallet_balance: 'lots' } },
+      () => ApiService.getUserProfile(),
+    ],
+    [
+      'a profile without a balance',
+      '/api/users/me',
+      { user: { mobile: DEMO, name: 'A' } },
+      () => ApiService.getUserProfile(),
+    ],
+    [
+      'rates whose every entry is unreadable',
+      '/api/game-rates',
+      { grouped: { Main: [null, { game_type_name: 3 }] } },
+      () => ApiService.getGameRates(),
+    ],
+  ])('%s fails', async (_label, path, body, run) => {
+    await signIn()
+    await service.override({ path, body })
+    await expect(run()).rejects.toBeInstanceOf(ApiError)
+  })
+
+  it('tells "no details saved" apart from an answer without them', async () => {
+    await signIn()
+    await service.override({ path: '/api/funds/bank-details', body: { details: null }, times: 1 })
+    await expect(ApiService.getBankDetails()).resolves.toEqual({ details: null })
+    await service.override({ path: '/api/funds/bank-details', body: { message: 'ok' }, times: 1 })
+    await expect(ApiService.getBankDetails()).rejects.toBeInstanceOf(ApiError)
   })
 })
 
@@ -726,12 +908,6 @@ describe('answers that must not pass as success', () => {
       { path: '/api/bids', status: 400, body: { error: 'Market is closed for today' } },
       () => ApiService.placeBid('1', 'Single Digit', 3, 'open', 10),
       { error: 'Market is closed for today' },
-    ],
-    [
-      'a list without its key',
-      { path: '/api/funds/my-deposits', body: {} },
-      () => ApiService.getMyDeposits(),
-      [],
     ],
     [
       'starline rates of null',

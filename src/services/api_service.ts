@@ -12,6 +12,7 @@ import {
   listUnder,
   optionalObject,
   optionalText,
+  presentValue,
   readableItems,
 } from '../records/json'
 import {
@@ -70,7 +71,7 @@ export type ApiFailureKind =
   | 'network' // the request could not be sent or completed
   | 'timeout' // the time limit ran out
   | 'answer' // not JSON, or not of the expected shape
-  | 'refused' // a non-2xx status without an "error" text
+  | 'refused' // a non-2xx status without an "error" text; for a read, any non-2xx status or an "error" text
   | 'input' // an argument that cannot be sent (not an integer id, not a finite amount)
 
 export class ApiError extends Error {
@@ -137,9 +138,14 @@ function readReply(answer: JsonObject, status: number): ServiceReply {
   return { error }
 }
 
-/** A list or the profile read from an error answer would show as an empty account. */
-function requireSuccess(status: number, what: string): void {
+/**
+ * A read's answer is its data only with a 2xx status and no "error" text: a list, a balance or saved details read
+ * from anything else would show a failure as an empty account.
+ */
+function requireData(answer: JsonObject, status: number, what: string): void {
   if (!isSuccess(status)) throw new ApiError('refused', `${what}: status ${status}`, { status })
+  if (optionalText(answer, 'error') !== null)
+    throw new ApiError('refused', `${what}: answered with an error`, { status })
 }
 
 function requireSafeInteger(value: number, what: string): void {
@@ -335,12 +341,20 @@ export class ApiService {
     }
   }
 
-  private static _list<T>(path: string, key: string, readItem: (raw: JsonValue) => T): Promise<T[]> {
+  /** A GET with the token whose answer must be its data (`requireData`) before `read` reads it. */
+  private static _read<T>(
+    path: string,
+    read: (answer: JsonObject, status: number) => T | Promise<T>,
+  ): Promise<T> {
     return ApiService._request('GET', path, { headers: 'token' }, (answer, status) => {
-      requireSuccess(status, `GET ${path}`)
-      // One record that cannot be read is left out rather than costing the user the whole list.
-      return readableItems(listUnder(answer, key), readItem)
+      requireData(answer, status, `GET ${path}`)
+      return read(answer, status)
     })
+  }
+
+  private static _list<T>(path: string, key: string, readItem: (raw: JsonValue) => T): Promise<T[]> {
+    // One record that cannot be read is left out rather than costing the user the whole list.
+    return ApiService._read(path, (answer) => readableItems(listUnder(answer, key), readItem))
   }
 
   /**
@@ -459,14 +473,14 @@ export class ApiService {
 
   // ---- account ----
 
+  /** Only the JSON value true verifies; an answer without "is_verified" fails. */
   static getQuizStatus(): Promise<QuizStatus> {
-    return ApiService._request('GET', '/auth/quiz', { headers: 'token' }, (a) => ({
-      is_verified: a.is_verified === true,
-    }))
+    return ApiService._read('/auth/quiz', (a) => ({ is_verified: presentValue(a, 'is_verified') === true }))
   }
 
   /**
-   * Fails on a non-2xx answer and on one without a user: neither tells the balance, which must not show as ₹0.
+   * Fails on an answer that is not its data and on one without a user or its balance: none tells the balance,
+   * which must not show as ₹0.
    * On 200 stores the mobile number and name; the stored verified flag is left alone. A field the service left
    * out keeps the stored one, so the drawer and the next MPIN check never get an empty text.
    */
@@ -474,8 +488,7 @@ export class ApiService {
     // An answer for a session that has since ended (logout, another sign-in) stores nothing.
     const token = ApiService.authToken
     const current = () => token !== null && ApiService.authToken === token
-    return ApiService._request('GET', '/users/me', { headers: 'token' }, async (answer, status) => {
-      requireSuccess(status, 'GET /users/me')
+    return ApiService._read('/users/me', async (answer, status) => {
       const sent = readProfileUser(answer)
       if (status === 200 && current()) {
         if (sent.mobile !== null) ApiService.userMobile = sent.mobile
@@ -504,13 +517,11 @@ export class ApiService {
   }
 
   static getGameRates(): Promise<GameRatesAnswer> {
-    return ApiService._request('GET', '/game-rates', { headers: 'token' }, (a) => ({
-      grouped: readGameRateGroups(a),
-    }))
+    return ApiService._read('/game-rates', (a) => ({ grouped: readGameRateGroups(a) }))
   }
 
   static getStarlineRates(): Promise<StarlineRates> {
-    return ApiService._request('GET', '/starline/rates', { headers: 'token' }, readStarlineRates)
+    return ApiService._read('/starline/rates', readStarlineRates)
   }
 
   static getStarlineSlots(): Promise<StarlineSlot[]> {
@@ -584,10 +595,9 @@ export class ApiService {
 
   // ---- funds ----
 
+  /** `details` null: nothing saved, as the service says with a null "details"; a failed read fails instead. */
   static getBankDetails(): Promise<BankDetailsAnswer> {
-    return ApiService._request('GET', '/funds/bank-details', { headers: 'token' }, (a) => ({
-      details: readPayoutDetails(a),
-    }))
+    return ApiService._read('/funds/bank-details', (a) => ({ details: readPayoutDetails(a) }))
   }
 
   static saveBankDetails(details: BankDetailsInput): Promise<ServiceReply> {
@@ -652,8 +662,6 @@ export class ApiService {
   // ---- sharing ----
 
   static getShareSettings(): Promise<ShareAnswer> {
-    return ApiService._request('GET', '/share', { headers: 'token' }, (a) => ({
-      share: readShareSettings(a),
-    }))
+    return ApiService._read('/share', (a) => ({ share: readShareSettings(a) }))
   }
 }

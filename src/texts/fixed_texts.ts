@@ -242,6 +242,7 @@ export const sharedTexts = {
   },
   money: {
     unknownBalance: '₹--',
+    unknownFigure: '--',
     rupees: (figure: string) => `₹${figure}`,
   },
   loadError: {

@@ -31,3 +31,13 @@ export function formatRupees(n: number): string {
 export function balanceText(balance: number | null): string {
   return balance === null ? sharedTexts.money.unknownBalance : sharedTexts.money.rupees(formatRupees(balance))
 }
+
+/** A wallet figure in whole rupees without the sign; "--" while no load has told it. */
+export function balanceFigure(balance: number | null): string {
+  return balance === null ? sharedTexts.money.unknownFigure : formatRupees(balance)
+}
+
+/** The balance once `spent` is taken off; unknown while the balance is. */
+export function balanceAfter(balance: number | null, spent: number): number | null {
+  return balance === null ? null : balance - spent
+}

@@ -125,12 +125,36 @@ describe('summary board frame', () => {
     expect(await sentBids()).toEqual([])
   })
 
-  it('refuses any list before the balance has loaded', async () => {
+  it('refuses any list before the balance has loaded, without calling it ₹0', async () => {
     await service.override({ path: '/api/users/me', delayMs: 60_000 })
     openBoard(market)
+    expect(screen.getByText('₹--')).toBeOnTheScreen()
     add('1', '10')
     fireEvent.press(submitButton())
-    expect(await screen.findByText('Insufficient balance! Wallet: ₹0')).toBeOnTheScreen()
+    expect(await screen.findByText('Could not load. Please try again.')).toBeOnTheScreen()
+    expect(screen.queryByText(/^Insufficient balance/)).not.toBeOnTheScreen()
+  })
+
+  it('says the balance could not be loaded, keeps the list, and places it once the retry has loaded it', async () => {
+    await service.override({ path: '/api/users/me', status: 500, body: { error: 'Server error' }, times: 1 })
+    openBoard(market)
+    expect(await screen.findByText('RETRY')).toBeOnTheScreen()
+    expect(screen.getByText('₹--')).toBeOnTheScreen()
+    add('1', '10')
+    fireEvent.press(submitButton())
+    expect(await screen.findByText('Nope!')).toBeOnTheScreen()
+    expect(screen.queryByText('Insufficient balance! Wallet: ₹0')).not.toBeOnTheScreen()
+    fireEvent.press(screen.getByText('GOT IT'))
+    await settle()
+    fireEvent.press(screen.getByText('RETRY'))
+    expect(await screen.findByText('₹100')).toBeOnTheScreen()
+    expect(screen.queryByText('RETRY')).not.toBeOnTheScreen()
+    fireEvent.press(submitButton())
+    fireEvent.press(screen.getAllByText('Submit').at(-1)!)
+    expect(await screen.findByText('Success!')).toBeOnTheScreen()
+    expect(await sentBids()).toEqual([
+      '{"game_id":1,"bid_type":"Odd Even","bid_number":"1","amount":10,"session":"open"}',
+    ])
   })
 
   it('confirms a total equal to the balance in the summary dialog and places it', async () => {

@@ -4,7 +4,7 @@
 import { memo, useCallback, useEffect, useState } from 'react'
 import { FlatList, type ListRenderItemInfo, Modal, Pressable, StyleSheet, Text, View } from 'react-native'
 
-import { balanceText, formatRupees } from '../../utils/money'
+import { balanceAfter, balanceText, formatRupees } from '../../utils/money'
 import { boardGameType, summaryDateText } from '../../boards/engine'
 import type { BidEntry } from '../../boards/types'
 import { boardTexts } from '../../texts/fixed_texts'
@@ -220,7 +220,10 @@ export function SummaryDialog({ board }: { board: AnyBoard }) {
             </View>
             <View style={styles.summaryLine}>
               <SummaryCell label={texts.walletBefore} value={balanceText(board.walletBalance)} />
-              <SummaryCell label={texts.walletAfter} value={balanceText(board.walletBalance - board.total)} />
+              <SummaryCell
+                label={texts.walletAfter}
+                value={balanceText(balanceAfter(board.walletBalance, board.total))}
+              />
             </View>
           </View>
           <Text style={styles.note}>{texts.note}</Text>

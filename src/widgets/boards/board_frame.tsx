@@ -12,6 +12,7 @@ import type { BoardParams, Session } from '../../boards/types'
 import { boardTexts } from '../../texts/fixed_texts'
 import { Fonts } from '../../theme/app_theme'
 import { makeStyles, useColors } from '../../theme/use_colors'
+import { LoadErrorLine } from '../load_error_line'
 import { ScreenFrame } from '../screen_frame'
 import type { AnyBoard } from './use_board'
 
@@ -50,7 +51,10 @@ function WalletChip({ board }: { board: AnyBoard }) {
   )
 }
 
-/** A board screen's page: its background, the title bar ("market, GAME TYPE" and the wallet chip), its parts. */
+/**
+ * A board screen's page: its background, the title bar ("market, GAME TYPE" and the wallet chip), the error line
+ * while the balance could not be loaded, its parts.
+ */
 export function BoardPage({ board, children }: { board: AnyBoard; children: ReactNode }) {
   return (
     <ScreenFrame
@@ -58,6 +62,7 @@ export function BoardPage({ board, children }: { board: AnyBoard; children: Reac
       title={boardTitle(board.desc, board.params)}
       right={<WalletChip board={board} />}
     >
+      {board.figuresFailed ? <LoadErrorLine onRetry={board.retryFigures} /> : null}
       {children}
     </ScreenFrame>
   )

@@ -6,7 +6,7 @@ import { useState } from 'react'
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native'
 
 import { indiaDateTime } from '../../utils/india_time'
-import { formatRupees } from '../../utils/money'
+import { balanceAfter, balanceFigure, formatRupees } from '../../utils/money'
 import { BULK_POINTS_FIELD } from '../../boards/bulk_digit'
 import { boardTexts } from '../../texts/fixed_texts'
 import { Fonts } from '../../theme/app_theme'
@@ -77,15 +77,15 @@ export function BulkConfirmDialog({ board, variant }: { board: AnyBoard; variant
     date: indiaDateTime(board.now()).date,
     count: board.entries.length,
     total: board.total,
-    after: board.walletBalance - board.total,
+    after: balanceAfter(board.walletBalance, board.total),
   }))
   const title = look.title(board.params.marketName, board.params.gameTypeName ?? '', opened.date)
 
   const summary: [string, string][] = [
     [texts.totalEntries, String(opened.count)],
     [texts.totalAmount, formatRupees(opened.total)],
-    [texts.walletBefore, formatRupees(board.walletBalance)],
-    [texts.walletAfter, formatRupees(opened.after)],
+    [texts.walletBefore, balanceFigure(board.walletBalance)],
+    [texts.walletAfter, balanceFigure(opened.after)],
   ]
 
   return (

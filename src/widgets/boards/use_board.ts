@@ -53,7 +53,11 @@ export type Board<Form> = {
   setSession: (session: Session) => void
   entries: readonly BidEntry[]
   total: number
-  walletBalance: number
+  /** Null until the balance has loaded: shown as unknown, never as ₹0. */
+  walletBalance: number | null
+  /** The balance load failed and no balance is known; `retryFigures` loads it again. */
+  figuresFailed: boolean
+  retryFigures: () => void
   minBet: number
   /** Runs the add rule; true when entries were added (`useBoardForm` then empties `desc.clearsOnAdd`). */
   add: (form: Form) => boolean
@@ -86,7 +90,7 @@ export function useBoard<Form>(
 
   const [session, setSessionState] = useState<Session | null>(() => initialSession(engineDesc, params))
   const [entries, setEntriesState] = useState<readonly BidEntry[]>([])
-  const [walletBalance, setWalletBalance] = useState(0)
+  const [walletBalance, setWalletBalance] = useState<number | null>(null)
   const [minBet, setMinBet] = useState(DEFAULT_MIN_BET)
   const [notice, setNotice] = useState<{ field: string; message: string } | null>(null)
   const [plainRefusal, setPlainRefusal] = useState<string | null>(null)
@@ -115,13 +119,14 @@ export function useBoard<Form>(
     setWalletBalance(balance)
   }, [])
 
-  useServiceLoad(() => loadBoardFigures(engineDesc, services), {
-    onAnswer: (figures) => {
-      if (figures === null) return
-      applyBalance(figures.walletBalance)
-      setMinBet(figures.minBet)
+  const figures = useServiceLoad(() => loadBoardFigures(engineDesc, services), {
+    onAnswer: ({ walletBalance, minBet }) => {
+      applyBalance(walletBalance)
+      setMinBet(minBet)
     },
   })
+  // The reload after a run may have told the balance since.
+  const figuresFailed = figures.failed && !figures.loading && walletBalance === null
 
   // A confirmation still open when the board goes is answered "no".
   useEffect(() => () => confirmRef.current?.(false), [])
@@ -244,6 +249,8 @@ export function useBoard<Form>(
     entries,
     total,
     walletBalance,
+    figuresFailed,
+    retryFigures: () => void figures.reload(),
     minBet,
     add,
     remove,

@@ -112,8 +112,12 @@ describe('side drawer', () => {
     expect(screen.queryByText('Demo Player')).not.toBeOnTheScreen()
   })
 
-  it('shares the fixed invitation when the share settings cannot be had', async () => {
-    await service.override({ path: '/api/share', drop: true })
+  it.each([
+    ['a dropped connection', { drop: true }],
+    ['a 500 whose body holds lines', { status: 500, body: { share: { line_1: 'Old offer' } } }],
+    ['an answer without "share"', { body: {} }],
+  ])('shares the fixed invitation when the share settings meet %s', async (_what, rule) => {
+    await service.override({ path: '/api/share', ...rule })
     await openDrawer()
     fireEvent.press(screen.getByText('Share Now'))
     await waitFor(() => expect(shareText).toHaveBeenCalledWith('Check out Tavu909!', 'Tavu909'))
