@@ -16,9 +16,9 @@ const HEADERS = walletTexts.passbook.columns
 
 // Sized so the whole table fits a 360-point phone: each column as wide as its header word or its longest usual
 // value; the particulars take what is left and wrap.
-const COLUMNS = { date: 74, previous: 62, amount: 78, current: 62 } as const
+const COLUMNS = { date: 78, previous: 60, amount: 80, current: 60 } as const
 const DIVIDERS = 4
-const MIN_PARTICULARS = 80
+const MIN_PARTICULARS = 76
 const FIXED_WIDTH = COLUMNS.date + COLUMNS.previous + COLUMNS.amount + COLUMNS.current + DIVIDERS
 
 type Align = NonNullable<TextStyle['textAlign']>
