@@ -1,5 +1,5 @@
-// What "fits the phone" means for a screen as drawn in the browser: every text either fits its box or wraps (none
-// cut, with an ellipsis or by a box around it), no field's hint or value runs past its field, nothing lies past
+// What "fits the phone" means for a screen as drawn in the browser: every text either fits its box or wraps between
+// words (none cut, with an ellipsis or by a box around it), no field's hint or value runs past its field, nothing lies past
 // the window's right edge or scrolls sideways, and at the end of a list no floating control lies over its items.
 import type { Page } from '@playwright/test'
 
@@ -97,6 +97,17 @@ export async function fitProblems(page: Page, options: FitOptions = {}): Promise
         }
         if (!scrolledAway && (rect.right > width + SLACK || rect.left < -SLACK))
           problems.push(`past the window's edge: ${name(el)}`)
+        // Wrapping is between words: a word broken over two lines did not fit its box either.
+        for (const node of Array.from(el.childNodes)) {
+          if (node.nodeType !== Node.TEXT_NODE) continue
+          for (const word of (node.textContent ?? '').matchAll(/\S+/g)) {
+            const range = document.createRange()
+            range.setStart(node, word.index)
+            range.setEnd(node, word.index + word[0].length)
+            const lines = new Set(Array.from(range.getClientRects()).map((r) => Math.round(r.top)))
+            if (lines.size > 1) problems.push(`a word broken over two lines: ${JSON.stringify(word[0])}`)
+          }
+        }
       }
 
       // A field's hint or value that is wider than the field.
