@@ -17,6 +17,7 @@ import { withLoading } from '../widgets/loading_dialog'
 import { PinCodeField } from '../widgets/sign_in/pin_code_field'
 import { useOtpReset } from '../widgets/sign_in/sign_in_actions'
 import { SnackBar } from '../widgets/snack_bar'
+import { useScreenSnackBar } from '../widgets/use_screen_snack_bar'
 import { ScreenFrame } from '../widgets/screen_frame'
 import { useScreenTask } from '../widgets/use_screen_task'
 import { refusalText } from '../utils/refusal_text'
@@ -40,8 +41,10 @@ export function MpinScreen() {
   // An empty number, given or stored, counts as none: it is never sent.
   const _number = (): string | null => mobile || ApiService.userMobile || null
 
+  const showSnack = useScreenSnackBar()
+
   const _showError = (message: string) => {
-    if (shown()) SnackBar.show(message)
+    if (shown()) showSnack(message)
   }
 
   const _setMpin = (text: string) => {
@@ -52,7 +55,8 @@ export function MpinScreen() {
   // A stored session without its mobile number cannot sign in with an MPIN: start the sign-in road again.
   const _sessionExpired = () =>
     expiry.run(async () => {
-      _showError(signInTexts.common.sessionExpired)
+      // Said on the way back to the start of the sign-in road, so it outlives this screen.
+      if (shown()) SnackBar.show(signInTexts.common.sessionExpired)
       try {
         await ApiService.clearToken()
       } catch {

@@ -1,6 +1,6 @@
 // The wallet ledger as the service keeps it: one table row per transaction, in the order received, with the
 // amounts exactly as sent. Credits carry a plus sign and are green; everything else is red.
-import { ScrollView, StyleSheet, Text, type TextStyle, View } from 'react-native'
+import { ScrollView, StyleSheet, Text, type TextStyle, useWindowDimensions, View } from 'react-native'
 
 import { ApiService, type PassbookEntry } from '../services/api_service'
 import { walletTexts } from '../texts/fixed_texts'
@@ -14,7 +14,12 @@ import { ScreenFrame } from '../widgets/screen_frame'
 
 const HEADERS = walletTexts.passbook.columns
 
-const COLUMNS = { date: 110, particulars: 220, previous: 110, amount: 130, current: 110 } as const
+// Sized so the whole table fits a 360-point phone: each column as wide as its header word or its longest usual
+// value; the particulars take what is left and wrap.
+const COLUMNS = { date: 78, previous: 60, amount: 80, current: 60 } as const
+const DIVIDERS = 4
+const MIN_PARTICULARS = 76
+const FIXED_WIDTH = COLUMNS.date + COLUMNS.previous + COLUMNS.amount + COLUMNS.current + DIVIDERS
 
 type Align = NonNullable<TextStyle['textAlign']>
 
@@ -24,6 +29,9 @@ export function PassbookScreen() {
   const styles = useStyles()
   const colors = useColors()
   const { data: transactions, loading, reload } = useServiceLoad(_loadPassbook)
+  // The table fills the screen; only a screen too narrow for it scrolls it sideways.
+  const tableWidth = Math.max(useWindowDimensions().width, FIXED_WIDTH + MIN_PARTICULARS)
+  const particulars = tableWidth - FIXED_WIDTH
 
   const _vDivider = () => <View style={styles.vDivider} />
 
@@ -48,7 +56,7 @@ export function PassbookScreen() {
     <View style={[styles.row, styles.headerRow]}>
       {_headerCell(HEADERS.date, COLUMNS.date)}
       {_vDivider()}
-      {_headerCell(HEADERS.particulars, COLUMNS.particulars)}
+      {_headerCell(HEADERS.particulars, particulars)}
       {_vDivider()}
       {_headerCell(HEADERS.previous, COLUMNS.previous)}
       {_vDivider()}
@@ -62,7 +70,7 @@ export function PassbookScreen() {
     <View key={index} style={[styles.row, styles.dataRow, { backgroundColor: colors.surface }]}>
       {_dataCell(formatDateTime(record.created_at), COLUMNS.date, 'center')}
       {_vDivider()}
-      {_dataCell(record.particulars, COLUMNS.particulars)}
+      {_dataCell(record.particulars, particulars)}
       {_vDivider()}
       {_dataCell(record.previous_balance, COLUMNS.previous, 'center')}
       {_vDivider()}
@@ -88,13 +96,12 @@ export function PassbookScreen() {
     )
   else
     body = (
-      <ScrollView>
-        <ScrollView horizontal>
-          <View>
-            {_buildHeaderRow()}
-            {transactions.map(_buildDataRow)}
-          </View>
-        </ScrollView>
+      // The header stays above the rows as they scroll, and moves with its columns.
+      <ScrollView horizontal contentContainerStyle={styles.sideways}>
+        <View style={{ width: tableWidth }}>
+          {_buildHeaderRow()}
+          <ScrollView>{transactions.map(_buildDataRow)}</ScrollView>
+        </View>
       </ScrollView>
     )
 
@@ -112,9 +119,10 @@ const useStyles = makeStyles((c) =>
     row: { flexDirection: 'row', alignItems: 'stretch' },
     headerRow: { backgroundColor: c.actionFill },
     dataRow: { borderBottomWidth: 1, borderBottomColor: c.tableRule },
-    cell: { paddingHorizontal: 6, paddingVertical: 10, justifyContent: 'center' },
+    sideways: { flexGrow: 1 },
+    cell: { paddingHorizontal: 4, paddingVertical: 8, justifyContent: 'center' },
     vDivider: { width: 1, backgroundColor: c.tableRule },
-    headerText: { fontFamily: Fonts.bold, fontSize: 13, color: c.tableRule, textAlign: 'center' },
-    dataText: { fontFamily: Fonts.regular, fontSize: 12.5 },
+    headerText: { fontFamily: Fonts.bold, fontSize: 11, color: c.tableRule, textAlign: 'center' },
+    dataText: { fontFamily: Fonts.regular, fontSize: 12 },
   }),
 )

@@ -4,6 +4,7 @@ import { StyleSheet, TextInput, type TextInputProps, View } from 'react-native'
 
 import { Fonts } from '../theme/app_theme'
 import { useColors } from '../theme/use_colors'
+import { useFittedHint } from './fitted_hint'
 import { Icon, type IconName } from './icons'
 import { applyFilters, limitLength, type TextFilter } from './text_filters'
 
@@ -45,6 +46,7 @@ export function CustomTextField({
   const colors = useColors()
   const filters = maxLength === undefined ? inputFormatters : [...inputFormatters, limitLength(maxLength)]
   const focusColor = colors.focus
+  const hint = useFittedHint(hintText, TEXT_FONT, INPUT_PADDING)
 
   return (
     <View
@@ -71,13 +73,21 @@ export function CustomTextField({
         onBlur={() => setFocused(false)}
         underlineColorAndroid={colors.clear}
         accessibilityLabel={hintText}
-        style={[styles.input, { color: colors.textStrong }]}
+        onLayout={hint.onLayout}
+        style={[
+          styles.input,
+          { color: colors.textStrong, fontSize: value === '' ? hint.fontSize : TEXT_FONT.fontSize },
+        ]}
         {...KEYBOARDS[keyboardType]}
       />
+      {hint.measure}
       {suffixIcon ? <View style={styles.suffix}>{suffixIcon}</View> : <View style={styles.endGap} />}
     </View>
   )
 }
+
+const TEXT_FONT = { fontFamily: Fonts.regular, fontSize: 15 }
+const INPUT_PADDING = 4
 
 const styles = StyleSheet.create({
   box: { height: 55, flexDirection: 'row', alignItems: 'center', borderRadius: 14, alignSelf: 'stretch' },
@@ -88,9 +98,8 @@ const styles = StyleSheet.create({
     minWidth: 0,
     alignSelf: 'stretch',
     paddingVertical: 0,
-    paddingHorizontal: 4,
-    fontFamily: Fonts.regular,
-    fontSize: 15,
+    paddingHorizontal: INPUT_PADDING,
+    ...TEXT_FONT,
     // The browser's own focus ring would sit inside the box's outline.
     outlineWidth: 0,
   },

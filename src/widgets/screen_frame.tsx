@@ -68,9 +68,8 @@ function TitleBar({
         </Pressable>
       )}
       {typeof title === 'string' ? (
-        <Text numberOfLines={1} style={[styles.title, { color: tint }]}>
-          {title}
-        </Text>
+        // A long title (a board's "MARKET, GAME TYPE") wraps onto a second line rather than losing its end.
+        <Text style={[styles.title, { color: tint }]}>{title}</Text>
       ) : (
         <View style={styles.titleSlot}>{title}</View>
       )}
@@ -108,7 +107,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
   back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, fontFamily: Fonts.bold, fontSize: 18, marginLeft: 8, marginRight: 8 },
+  title: { flex: 1, fontFamily: Fonts.bold, fontSize: 18, marginHorizontal: 8, paddingVertical: 4 },
   titleSlot: { flex: 1, flexDirection: 'row', alignItems: 'center', marginLeft: 8, marginRight: 8 },
   right: { flexDirection: 'row', alignItems: 'center', paddingRight: 12 },
 })

@@ -12,6 +12,7 @@ import type { BoardParams, Session } from '../../boards/types'
 import { boardTexts } from '../../texts/fixed_texts'
 import { Fonts } from '../../theme/app_theme'
 import { makeStyles, useColors } from '../../theme/use_colors'
+import { useFittedHint } from '../fitted_hint'
 import { LoadErrorLine } from '../load_error_line'
 import { ScreenFrame } from '../screen_frame'
 import type { AnyBoard } from './use_board'
@@ -128,17 +129,23 @@ export type NumberInputProps = Omit<
 export function NumberInput({ hint, ...props }: NumberInputProps) {
   const styles = useStyles()
   const colors = useColors()
+  const fitted = useFittedHint(hint, INPUT_FONT, INPUT_INSET)
   return (
-    <TextInput
-      {...props}
-      placeholder={hint}
-      placeholderTextColor={colors.muted}
-      keyboardType="number-pad"
-      style={[
-        styles.input,
-        { borderColor: colors.inputBorder, color: colors.text, backgroundColor: colors.surface },
-      ]}
-    />
+    <>
+      <TextInput
+        {...props}
+        placeholder={hint}
+        placeholderTextColor={colors.muted}
+        keyboardType="number-pad"
+        onLayout={fitted.onLayout}
+        style={[
+          styles.input,
+          { borderColor: colors.inputBorder, color: colors.text, backgroundColor: colors.surface },
+          props.value ? null : { fontSize: fitted.fontSize },
+        ]}
+      />
+      {fitted.measure}
+    </>
   )
 }
 
@@ -243,6 +250,10 @@ export const useBoardStyles = makeStyles((c) =>
   }),
 )
 
+const INPUT_FONT = { fontFamily: Fonts.medium, fontSize: 14 }
+// The box's padding and its border.
+const INPUT_INSET = 13
+
 const useStyles = makeStyles((c) =>
   StyleSheet.create({
     wallet: { flexDirection: 'row', alignItems: 'center', gap: 4 },
@@ -263,10 +274,9 @@ const useStyles = makeStyles((c) =>
     input: {
       borderWidth: 1,
       borderRadius: 8,
-      paddingHorizontal: 12,
+      paddingHorizontal: INPUT_INSET - 1,
       paddingVertical: 8,
-      fontFamily: Fonts.medium,
-      fontSize: 14,
+      ...INPUT_FONT,
     },
     row: { flexDirection: 'row', alignItems: 'center', marginVertical: 6 },
     raisedRow: { zIndex: 20 },

@@ -93,9 +93,7 @@ export function BulkConfirmDialog({ board, variant }: { board: AnyBoard; variant
       <View style={[styles.barrier, { backgroundColor: colors[look.shade] }]}>
         <View style={[styles.card, { backgroundColor: colors.surface }]}>
           <View style={styles.band}>
-            <Text numberOfLines={variant === 'pannaBulk' ? 1 : undefined} style={styles.title}>
-              {title}
-            </Text>
+            <Text style={styles.title}>{title}</Text>
           </View>
           <View style={styles.body}>
             <View style={styles.row}>

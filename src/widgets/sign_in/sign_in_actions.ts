@@ -10,7 +10,7 @@ import { signInTexts } from '../../texts/fixed_texts'
 import { refusalText } from '../../utils/refusal_text'
 import { awaitScreenResult } from '../../utils/screen_result'
 import { type Check } from '../../utils/sign_in_rules'
-import { SnackBar } from '../snack_bar'
+import { useScreenSnackBar } from '../use_screen_snack_bar'
 import { useScreenTask } from '../use_screen_task'
 
 /**
@@ -22,10 +22,11 @@ import { useScreenTask } from '../use_screen_task'
 export function useCheckedSend() {
   const task = useScreenTask()
   const { shown } = task
+  const showSnack = useScreenSnackBar()
 
-  /** The red snack bar, while the screen is still shown. */
+  /** The red snack bar, while the screen is still shown; it leaves with the screen. */
   const showError = (message: string) => {
-    if (shown()) SnackBar.show(message)
+    if (shown()) showSnack(message)
   }
 
   /** The service's refusal, or the fixed text when it sent an empty one. */
