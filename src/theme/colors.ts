@@ -167,6 +167,9 @@ export type Colors = { readonly [K in keyof typeof brand]: string } & typeof swe
     themeIcon: string
   }
 
+/** The name of one colour of the set (not a gradient's stops). */
+export type ColorName = { [K in keyof Colors]: Colors[K] extends string ? K : never }[keyof Colors]
+
 export const lightColors: Colors = {
   ...brand,
   ...sweeps,

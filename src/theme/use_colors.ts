@@ -3,7 +3,7 @@ import { useThemeDark } from './theme_controller'
 import { type Colors, darkColors, lightColors } from './colors'
 
 export { alpha } from './colors'
-export type { Colors } from './colors'
+export type { ColorName, Colors } from './colors'
 
 export function useColors(): Colors {
   return useThemeDark() ? darkColors : lightColors
