@@ -78,6 +78,16 @@ module.exports = defineConfig([
     [UP.react, { regex: '^\\.\\./', message: 'The fixed texts import nothing of the app.' }],
   ),
   {
+    // Every browser test runs its pages on the fake service's clock (e2e/test.ts).
+    files: ['e2e/**/*.spec.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: '@playwright/test', message: "Import test and expect from './test'." }] },
+      ],
+    },
+  },
+  {
     // Words a user reads come from src/texts/ or the string table, never from a literal in the markup.
     files: ['src/**/*.tsx'],
     ignores: ['src/**/*.test.tsx'],

@@ -2,7 +2,7 @@
 // text fits its box or wraps, nothing is cut off or lies past the right edge, and at the end of a list no floating
 // control lies over its items (see ./fit_checks). The screens whose words follow the language are walked in English
 // and in Hindi; each size is walked on both themes, the two languages taking one theme each.
-import { expect, type Page, test } from '@playwright/test'
+import { expect, type Page, test } from './test'
 
 import { FAKE_URL, fake } from './fake'
 import { fitProblems } from './fit_checks'
