@@ -22,9 +22,34 @@ const UP = {
     message: 'Navigation sits above this layer.',
   },
   outside: { regex: '^\\.\\./(?!texts/)', message: 'Records import only other records and the fixed texts.' },
+  toolkit: {
+    regex: '^react-native($|/)',
+    message: 'The UI toolkit is for widgets, screens and src/platform/.',
+  },
 }
 
 const TESTS = ['src/**/*.test.ts', 'src/**/*.test.tsx']
+
+// Where a colour is set (color, backgroundColor, borderColor, tintColor, fill, stroke, ...) and the CSS colour names.
+const COLOUR_KEY = '/(^c|C)olor$|^(fill|stroke)$/'
+const CSS_COLOUR_NAME = `/^(${[
+  'aliceblue|antiquewhite|aqua|aquamarine|azure|beige|bisque|black|blanchedalmond|blue|blueviolet|brown',
+  'burlywood|cadetblue|chartreuse|chocolate|coral|cornflowerblue|cornsilk|crimson|cyan|darkblue',
+  'darkcyan|darkgoldenrod|darkgray|darkgreen|darkgrey|darkkhaki|darkmagenta|darkolivegreen|darkorange',
+  'darkorchid|darkred|darksalmon|darkseagreen|darkslateblue|darkslategray|darkslategrey|darkturquoise',
+  'darkviolet|deeppink|deepskyblue|dimgray|dimgrey|dodgerblue|firebrick|floralwhite|forestgreen|fuchsia',
+  'gainsboro|ghostwhite|gold|goldenrod|gray|green|greenyellow|grey|honeydew|hotpink|indianred|indigo',
+  'ivory|khaki|lavender|lavenderblush|lawngreen|lemonchiffon|lightblue|lightcoral|lightcyan',
+  'lightgoldenrodyellow|lightgray|lightgreen|lightgrey|lightpink|lightsalmon|lightseagreen|lightskyblue',
+  'lightslategray|lightslategrey|lightsteelblue|lightyellow|lime|limegreen|linen|magenta|maroon',
+  'mediumaquamarine|mediumblue|mediumorchid|mediumpurple|mediumseagreen|mediumslateblue',
+  'mediumspringgreen|mediumturquoise|mediumvioletred|midnightblue|mintcream|mistyrose|moccasin',
+  'navajowhite|navy|oldlace|olive|olivedrab|orange|orangered|orchid|palegoldenrod|palegreen',
+  'paleturquoise|palevioletred|papayawhip|peachpuff|peru|pink|plum|powderblue|purple|rebeccapurple|red',
+  'rosybrown|royalblue|saddlebrown|salmon|sandybrown|seagreen|seashell|sienna|silver|skyblue|slateblue',
+  'slategray|slategrey|snow|springgreen|steelblue|tan|teal|thistle|tomato|turquoise|violet|wheat|white',
+  'whitesmoke|yellow|yellowgreen|transparent|currentcolor',
+].join('|')})$/i`
 
 // A screen's test imports its screen; every other layer rule holds for tests as well.
 function layer(files, patterns, { tests = true } = {}) {
@@ -65,13 +90,17 @@ module.exports = defineConfig([
   layer(['src/root_navigator.tsx', 'src/sign_in_screens.ts', 'src/signed_in_screens.ts'], []),
   layer(['src/screens/**'], [UP.screens, { regex: '^\\./', message: UP.screens.message }], { tests: false }),
   layer(['src/services/**'], [UP.widgets, UP.screens]),
+  // A service's test may render what it provides.
+  layer(['src/services/**'], [UP.toolkit, UP.widgets, UP.screens], { tests: false }),
   layer(['src/boards/**'], [UP.react, UP.widgets, UP.screens, UP.services, UP.navigation], { tests: false }),
   // A run is also tested end to end with the real client against the fake service.
   layer(
     TESTS.map((glob) => glob.replace('src/', 'src/boards/')),
     [UP.react, UP.widgets, UP.screens, UP.navigation],
   ),
-  layer(['src/utils/**'], [UP.widgets, UP.screens, UP.services, UP.boards, UP.navigation]),
+  layer(['src/utils/**'], [UP.react, UP.widgets, UP.screens, UP.services, UP.boards, UP.navigation]),
+  // A device capability knows nothing of the service, the screens or the rules.
+  layer(['src/platform/**'], [UP.widgets, UP.screens, UP.services, UP.boards, UP.navigation]),
   layer(['src/records/**'], [UP.react, UP.outside]),
   layer(
     ['src/texts/**'],
@@ -104,7 +133,10 @@ module.exports = defineConfig([
           'Literal[value=/#[0-9a-fA-F]{3,8}\\b/]',
           'TemplateElement[value.raw=/#[0-9a-fA-F]{3,8}\\b/]',
           'Literal[value=/\\b(rgba?|hsla?)\\(/i]',
-          'Literal[value=/^(white|black|transparent|red|green|blue|yellow|orange|purple|pink|gr[ae]y|brown)$/]',
+          'Literal[value=/^(white|black|transparent|red|green|blue|yellow|orange|purple|pink|gr[ae]y|brown)$/i]',
+          // Any CSS colour name where a colour is set, in a style or on an element.
+          `Property[key.name=${COLOUR_KEY}] > Literal[value=${CSS_COLOUR_NAME}]`,
+          `JSXAttribute[name.name=${COLOUR_KEY}] > Literal[value=${CSS_COLOUR_NAME}]`,
         ].map((selector) => ({ selector, message: 'Read colours through useColors() from src/theme/.' })),
         {
           selector: 'ImportDeclaration[source.value=/theme\\/(palette|colors)$/]',

@@ -31,6 +31,11 @@ describe('layers', () => {
     ['src/records/fixture.ts', "export { parseAmount } from '../utils/money'"],
     ['src/texts/fixture.ts', "export { readMarket } from '../records/api_records'"],
     ['src/services/fixture.ts', "export { LoadingDialog } from '../widgets/loading_dialog'"],
+    ['src/services/fixture.ts', "export { Platform } from 'react-native'"],
+    ['src/utils/fixture.ts', "export { Platform } from 'react-native'"],
+    ['src/utils/fixture.ts', "export { useState } from 'react'"],
+    ['src/platform/fixture.ts', "export { ApiService } from '../services/api_service'"],
+    ['src/platform/fixture.ts', "export { Icon } from '../widgets/icons'"],
     ['src/widgets/fixture.ts', "export { HomeScreen } from '../screens/home_screen'"],
   ])('refuses %s: %s', async (filePath, code) => {
     expect(await errorsOf(filePath, code)).toEqual(['no-restricted-imports'])
@@ -42,6 +47,8 @@ describe('layers', () => {
     ['src/boards/fixture.ts', "export { parseAmount } from '../utils/money'"],
     ['src/widgets/fixture.ts', "export { navigatorKey } from '../navigation'"],
     ['src/root_navigator.tsx', "export { HomeScreen } from './screens/home_screen'"],
+    ['src/platform/fixture.ts', "export { Platform } from 'react-native'"],
+    ['src/services/fixture.test.tsx', "export { Text } from 'react-native'"],
   ])('lets %s: %s', async (filePath, code) => {
     expect(await errorsOf(filePath, code)).toEqual([])
   })
@@ -59,6 +66,20 @@ describe('layers', () => {
       "import { boardTexts } from '../texts/fixed_texts'",
       'export const Shown = () => <Text accessibilityLabel="Back">{boardTexts.dialogs.successButton}</Text>',
     ].join('\n')
+    expect(await errorsOf('src/widgets/fixture.tsx', code)).toEqual([])
+  })
+
+  it.each([
+    "export const look = { backgroundColor: 'Gold' }",
+    "export const look = { borderColor: 'navy' }",
+    "export const look = { color: 'WHITE' }",
+    'import Svg, { Path } from \'react-native-svg\'\nexport const Mark = () => <Svg><Path fill="teal" /></Svg>',
+  ])('refuses a colour written by its name: %s', async (code) => {
+    expect([...new Set(await errorsOf('src/widgets/fixture.tsx', code))]).toEqual(['no-restricted-syntax'])
+  })
+
+  it('lets a theme colour be named as a tone', async () => {
+    const code = 'import { AppText } from \'./app_text\'\nexport const Shown = () => <AppText tone="gold" />'
     expect(await errorsOf('src/widgets/fixture.tsx', code)).toEqual([])
   })
 
