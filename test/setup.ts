@@ -4,6 +4,7 @@ import 'react-native-gesture-handler/jestSetup'
 import { format } from 'node:util'
 
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock'
+import { cleanupAsync } from '@testing-library/react-native'
 
 import { clockOnly } from './clock'
 
@@ -48,6 +49,13 @@ function failOnConsoleErrors(when: string): void {
   throw new Error(`console.error was called ${when}:\n${seen.join('\n---\n')}`)
 }
 
+// What a test rendered is unmounted the moment it ends, before a timer or animation frame it left can run again
+// and update a screen the test no longer watches (the testing library's own clean-up waits a tick first, which let
+// a dialog's animation print after some tests on a busy machine). Rendering runs in React's act environment.
+;(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true
 beforeEach(() => failOnConsoleErrors('after the previous test ended'))
-afterEach(() => failOnConsoleErrors('during the test'))
+afterEach(async () => {
+  await cleanupAsync()
+  failOnConsoleErrors('during the test')
+})
 afterAll(() => failOnConsoleErrors('after the last test ended'))
