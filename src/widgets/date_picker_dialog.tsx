@@ -90,7 +90,7 @@ function Calendar({ initialDay, bounds, onCancel, onPick }: DatePickerDialogProp
   )
 }
 
-/** The month shown, between arrows to the one before and the one after where those hold a pickable day. */
+/** The month shown, between arrows to the one before and the one after. */
 function MonthRow({
   month,
   bounds,
@@ -101,42 +101,58 @@ function MonthRow({
   onMonth: (month: Date) => void
 }) {
   const styles = useStyles()
-  const previous = addMonths(month, -1)
-  const next = addMonths(month, 1)
-  const canPrevious = monthHasPickable(previous, bounds)
-  const canNext = monthHasPickable(next, bounds)
   return (
     <View style={styles.monthRow}>
-      <AppButton
-        kind="icon"
+      <MonthArrow
         label={sharedTexts.datePicker.previousMonth}
-        onPress={() => onMonth(previous)}
-        disabled={!canPrevious}
-        style={[styles.monthArrow, { opacity: canPrevious ? 1 : 0.3 }]}
-      >
-        <View style={styles.flipped}>
-          <MonthArrowIcon />
-        </View>
-      </AppButton>
+        target={addMonths(month, -1)}
+        bounds={bounds}
+        onMonth={onMonth}
+        pointsBack
+      />
       <AppText variant="bodyLarge" weight="semiBold" style={styles.monthTitle}>
         {format(month, 'MMMM yyyy')}
       </AppText>
-      <AppButton
-        kind="icon"
+      <MonthArrow
         label={sharedTexts.datePicker.nextMonth}
-        onPress={() => onMonth(next)}
-        disabled={!canNext}
-        style={[styles.monthArrow, { opacity: canNext ? 1 : 0.3 }]}
-      >
-        <MonthArrowIcon />
-      </AppButton>
+        target={addMonths(month, 1)}
+        bounds={bounds}
+        onMonth={onMonth}
+      />
     </View>
   )
 }
 
-function MonthArrowIcon() {
+/** Goes to `target`, only where that month holds a pickable day. */
+function MonthArrow({
+  label,
+  target,
+  bounds,
+  onMonth,
+  pointsBack = false,
+}: {
+  label: string
+  target: Date
+  bounds: DayBounds
+  onMonth: (month: Date) => void
+  pointsBack?: boolean
+}) {
+  const styles = useStyles()
   const colors = useColors()
-  return <Icon name="chevronRight" size={22} color={colors.text} />
+  const open = monthHasPickable(target, bounds)
+  return (
+    <AppButton
+      kind="icon"
+      label={label}
+      onPress={() => onMonth(target)}
+      disabled={!open}
+      style={[styles.monthArrow, open ? null : styles.unpickable]}
+    >
+      <View style={pointsBack ? styles.flipped : null}>
+        <Icon name="chevronRight" size={22} color={colors.text} />
+      </View>
+    </AppButton>
+  )
 }
 
 // A day is a choice that says whether it is the chosen one, which the button family does not carry.
@@ -161,7 +177,11 @@ function DayCell({
       accessibilityState={{ disabled: !pickable, selected }}
       style={[styles.day, selected ? styles.selectedDay : null]}
     >
-      <AppText weight="medium" tone={selected ? 'onAccent' : 'text'} style={{ opacity: pickable ? 1 : 0.3 }}>
+      <AppText
+        weight="medium"
+        tone={selected ? 'onAccent' : 'text'}
+        style={pickable ? null : styles.unpickable}
+      >
         {day.getDate()}
       </AppText>
     </Pressable>
@@ -204,6 +224,7 @@ const useStyles = makeStyles((c) =>
     weekday: { flex: 1, textAlign: 'center', paddingVertical: space[1.5] },
     day: { flex: 1, aspectRatio: 1, alignItems: 'center', justifyContent: 'center', borderRadius: 100 },
     selectedDay: { backgroundColor: c.actionFill },
+    unpickable: { opacity: 0.3 },
     actions: {
       flexDirection: 'row',
       justifyContent: 'flex-end',
