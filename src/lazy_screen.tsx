@@ -2,12 +2,13 @@
 // shows meanwhile. Once the group is there, its screens draw at once. When the code cannot be fetched (the
 // browser build loads each group as its own file), a message with a retry shows instead of a blank app.
 import { Component, type ComponentType, lazy, type ReactNode, Suspense, useEffect, useState } from 'react'
-import { StyleSheet, Text, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 
 import { sharedTexts } from './texts/fixed_texts'
-import { Fonts } from './theme/app_theme'
+import { space } from './theme/spacing'
 import { useColors } from './theme/use_colors'
-import { CustomButton } from './widgets/custom_button'
+import { AppButton } from './widgets/app_button'
+import { AppText } from './widgets/app_text'
 
 /** The screen's code did not arrive; anything else the screen throws is not this. */
 class ScreenLoadError extends Error {
@@ -26,9 +27,18 @@ function LoadFailed({ onRetry }: { onRetry: () => void }) {
   const colors = useColors()
   return (
     <View style={[styles.fill, styles.centred, { backgroundColor: colors.ground }]}>
-      <Text style={[styles.title, { color: colors.heading }]}>{sharedTexts.screenLoad.title}</Text>
-      <Text style={[styles.message, { color: colors.muted }]}>{sharedTexts.screenLoad.message}</Text>
-      <CustomButton text={sharedTexts.screenLoad.retry} onPressed={onRetry} />
+      <AppText variant="heading" tone="heading" style={styles.centredText}>
+        {sharedTexts.screenLoad.title}
+      </AppText>
+      <AppText tone="muted" style={[styles.centredText, styles.message]}>
+        {sharedTexts.screenLoad.message}
+      </AppText>
+      <AppButton
+        label={sharedTexts.screenLoad.retry.toUpperCase()}
+        onPress={onRetry}
+        style={styles.retry}
+        labelStyle={styles.retryLabel}
+      />
     </View>
   )
 }
@@ -115,7 +125,10 @@ export function usePreloadAfterPaint(group: { preload(): Promise<void> }, delayM
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  centred: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32, gap: 12 },
-  title: { fontFamily: Fonts.bold, fontSize: 18, textAlign: 'center' },
-  message: { fontFamily: Fonts.regular, fontSize: 14, textAlign: 'center', marginBottom: 12 },
+  centred: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: space[8], gap: space[3] },
+  centredText: { textAlign: 'center' },
+  message: { marginBottom: space[3] },
+  // The wide rounded button of the sign-in road.
+  retry: { alignSelf: 'stretch', height: 52, borderRadius: 50 },
+  retryLabel: { letterSpacing: 0.5 },
 })

@@ -6,12 +6,14 @@ import { isSameDay } from 'date-fns/isSameDay'
 import { startOfDay } from 'date-fns/startOfDay'
 import { startOfMonth } from 'date-fns/startOfMonth'
 import { useState } from 'react'
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native'
+import { Modal, Pressable, StyleSheet, View } from 'react-native'
 
 import { sharedTexts } from '../texts/fixed_texts'
-import { Fonts } from '../theme/app_theme'
+import { space } from '../theme/spacing'
 import { makeStyles, useColors } from '../theme/use_colors'
 import { type DayBounds, isPickable, monthHasPickable, monthWeeks } from '../utils/calendar'
+import { AppButton } from './app_button'
+import { AppText } from './app_text'
 import { Icon } from './icons'
 
 export type DatePickerDialogProps = {
@@ -35,13 +37,8 @@ export function DatePickerDialog(props: DatePickerDialogProps) {
 function Calendar({ initialDay, bounds, onCancel, onPick }: DatePickerDialogProps) {
   const styles = useStyles()
   const colors = useColors()
-  const text = colors.text
   const [month, setMonth] = useState(() => startOfMonth(initialDay))
   const [chosen, setChosen] = useState(() => startOfDay(initialDay))
-  const previous = addMonths(month, -1)
-  const next = addMonths(month, 1)
-  const canPrevious = monthHasPickable(previous, bounds)
-  const canNext = monthHasPickable(next, bounds)
 
   return (
     <View style={styles.barrier}>
@@ -52,80 +49,153 @@ function Calendar({ initialDay, bounds, onCancel, onPick }: DatePickerDialogProp
       />
       <View style={[styles.card, { backgroundColor: colors.surface }]} accessibilityViewIsModal role="dialog">
         <View style={styles.header}>
-          <Text style={styles.headerLabel}>{sharedTexts.datePicker.title}</Text>
-          <Text style={styles.headerDay}>{format(chosen, 'EEE, d MMM yyyy')}</Text>
+          <AppText variant="small" weight="medium" tone="onAccentMuted">
+            {sharedTexts.datePicker.title}
+          </AppText>
+          <AppText variant="title" tone="onAccent" style={styles.headerDay}>
+            {format(chosen, 'EEE, d MMM yyyy')}
+          </AppText>
         </View>
-        <View style={styles.monthRow}>
-          <Pressable
-            onPress={() => setMonth(previous)}
-            disabled={!canPrevious}
-            accessibilityRole="button"
-            accessibilityLabel={sharedTexts.datePicker.previousMonth}
-            accessibilityState={{ disabled: !canPrevious }}
-            style={[styles.monthArrow, { opacity: canPrevious ? 1 : 0.3 }]}
-          >
-            <View style={styles.flipped}>
-              <Icon name="chevronRight" size={22} color={text} />
-            </View>
-          </Pressable>
-          <Text style={[styles.monthTitle, { color: text }]}>{format(month, 'MMMM yyyy')}</Text>
-          <Pressable
-            onPress={() => setMonth(next)}
-            disabled={!canNext}
-            accessibilityRole="button"
-            accessibilityLabel={sharedTexts.datePicker.nextMonth}
-            accessibilityState={{ disabled: !canNext }}
-            style={[styles.monthArrow, { opacity: canNext ? 1 : 0.3 }]}
-          >
-            <Icon name="chevronRight" size={22} color={text} />
-          </Pressable>
-        </View>
+        <MonthRow month={month} bounds={bounds} onMonth={setMonth} />
         <View style={styles.week}>
           {sharedTexts.datePicker.weekdays.map((day, i) => (
-            <Text key={i} style={[styles.weekday, { color: colors.muted }]}>
+            <AppText key={i} variant="small" weight="medium" tone="muted" style={styles.weekday}>
               {day}
-            </Text>
+            </AppText>
           ))}
         </View>
         {monthWeeks(month).map((week, w) => (
           <View key={w} style={styles.week}>
-            {week.map((day, i) => {
-              if (day === null) return <View key={i} style={styles.day} />
-              const pickable = isPickable(day, bounds)
-              const selected = isSameDay(day, chosen)
-              return (
-                <Pressable
+            {week.map((day, i) =>
+              day === null ? (
+                <View key={i} style={styles.day} />
+              ) : (
+                <DayCell
                   key={i}
-                  onPress={() => setChosen(day)}
-                  disabled={!pickable}
-                  accessibilityRole="button"
-                  accessibilityLabel={format(day, 'd MMMM yyyy')}
-                  accessibilityState={{ disabled: !pickable, selected }}
-                  style={[styles.day, selected ? styles.selectedDay : null]}
-                >
-                  <Text
-                    style={[
-                      styles.dayText,
-                      { color: selected ? colors.onAccent : text, opacity: pickable ? 1 : 0.3 },
-                    ]}
-                  >
-                    {day.getDate()}
-                  </Text>
-                </Pressable>
-              )
-            })}
+                  day={day}
+                  pickable={isPickable(day, bounds)}
+                  selected={isSameDay(day, chosen)}
+                  onChoose={setChosen}
+                />
+              ),
+            )}
           </View>
         ))}
         <View style={styles.actions}>
-          <Pressable onPress={onCancel} accessibilityRole="button" style={styles.action}>
-            <Text style={styles.actionText}>{sharedTexts.datePicker.cancel}</Text>
-          </Pressable>
-          <Pressable onPress={() => onPick(chosen)} accessibilityRole="button" style={styles.action}>
-            <Text style={styles.actionText}>{sharedTexts.common.ok}</Text>
-          </Pressable>
+          <DialogAction label={sharedTexts.datePicker.cancel} onPress={onCancel} />
+          <DialogAction label={sharedTexts.common.ok} onPress={() => onPick(chosen)} />
         </View>
       </View>
     </View>
+  )
+}
+
+/** The month shown, between arrows to the one before and the one after. */
+function MonthRow({
+  month,
+  bounds,
+  onMonth,
+}: {
+  month: Date
+  bounds: DayBounds
+  onMonth: (month: Date) => void
+}) {
+  const styles = useStyles()
+  return (
+    <View style={styles.monthRow}>
+      <MonthArrow
+        label={sharedTexts.datePicker.previousMonth}
+        target={addMonths(month, -1)}
+        bounds={bounds}
+        onMonth={onMonth}
+        pointsBack
+      />
+      <AppText variant="bodyLarge" weight="semiBold" style={styles.monthTitle}>
+        {format(month, 'MMMM yyyy')}
+      </AppText>
+      <MonthArrow
+        label={sharedTexts.datePicker.nextMonth}
+        target={addMonths(month, 1)}
+        bounds={bounds}
+        onMonth={onMonth}
+      />
+    </View>
+  )
+}
+
+/** Goes to `target`, only where that month holds a pickable day. */
+function MonthArrow({
+  label,
+  target,
+  bounds,
+  onMonth,
+  pointsBack = false,
+}: {
+  label: string
+  target: Date
+  bounds: DayBounds
+  onMonth: (month: Date) => void
+  pointsBack?: boolean
+}) {
+  const styles = useStyles()
+  const colors = useColors()
+  const open = monthHasPickable(target, bounds)
+  return (
+    <AppButton
+      kind="icon"
+      label={label}
+      onPress={() => onMonth(target)}
+      disabled={!open}
+      style={[styles.monthArrow, open ? null : styles.unpickable]}
+    >
+      <View style={pointsBack ? styles.flipped : null}>
+        <Icon name="chevronRight" size={22} color={colors.text} />
+      </View>
+    </AppButton>
+  )
+}
+
+// A day is a choice that says whether it is the chosen one, which the button family does not carry.
+function DayCell({
+  day,
+  pickable,
+  selected,
+  onChoose,
+}: {
+  day: Date
+  pickable: boolean
+  selected: boolean
+  onChoose: (day: Date) => void
+}) {
+  const styles = useStyles()
+  return (
+    <Pressable
+      onPress={() => onChoose(day)}
+      disabled={!pickable}
+      accessibilityRole="button"
+      accessibilityLabel={format(day, 'd MMMM yyyy')}
+      accessibilityState={{ disabled: !pickable, selected }}
+      style={[styles.day, selected ? styles.selectedDay : null]}
+    >
+      <AppText
+        weight="medium"
+        tone={selected ? 'onAccent' : 'text'}
+        style={pickable ? null : styles.unpickable}
+      >
+        {day.getDate()}
+      </AppText>
+    </Pressable>
+  )
+}
+
+function DialogAction({ label, onPress }: { label: string; onPress: () => void }) {
+  const styles = useStyles()
+  return (
+    <AppButton kind="text" label={label} onPress={onPress} style={styles.action}>
+      <AppText weight="bold" tone="accent">
+        {label}
+      </AppText>
+    </AppButton>
   )
 }
 
@@ -135,24 +205,32 @@ const useStyles = makeStyles((c) =>
       flex: 1,
       alignItems: 'center',
       justifyContent: 'center',
-      padding: 24,
+      padding: space[6],
       backgroundColor: c.scrim45,
     },
-    card: { width: '100%', maxWidth: 360, borderRadius: 20, overflow: 'hidden', paddingBottom: 8 },
-    header: { backgroundColor: c.actionFill, paddingHorizontal: 20, paddingVertical: 16 },
-    headerLabel: { fontFamily: Fonts.medium, fontSize: 12, color: c.onAccentMuted },
-    headerDay: { fontFamily: Fonts.bold, fontSize: 22, color: c.onAccent, marginTop: 4 },
-    monthRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 6 },
+    card: { width: '100%', maxWidth: 360, borderRadius: 20, overflow: 'hidden', paddingBottom: space[2] },
+    header: { backgroundColor: c.actionFill, paddingHorizontal: space[5], paddingVertical: space[4] },
+    headerDay: { marginTop: space[1] },
+    monthRow: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: space[2],
+      paddingVertical: space[1.5],
+    },
     monthArrow: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
     flipped: { transform: [{ scaleX: -1 }] },
-    monthTitle: { flex: 1, textAlign: 'center', fontFamily: Fonts.semiBold, fontSize: 15 },
-    week: { flexDirection: 'row', paddingHorizontal: 12 },
-    weekday: { flex: 1, textAlign: 'center', fontFamily: Fonts.medium, fontSize: 12, paddingVertical: 6 },
+    monthTitle: { flex: 1, textAlign: 'center' },
+    week: { flexDirection: 'row', paddingHorizontal: space[3] },
+    weekday: { flex: 1, textAlign: 'center', paddingVertical: space[1.5] },
     day: { flex: 1, aspectRatio: 1, alignItems: 'center', justifyContent: 'center', borderRadius: 100 },
     selectedDay: { backgroundColor: c.actionFill },
-    dayText: { fontFamily: Fonts.medium, fontSize: 14 },
-    actions: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 12, paddingTop: 4 },
-    action: { paddingHorizontal: 14, paddingVertical: 10 },
-    actionText: { fontFamily: Fonts.bold, fontSize: 14, color: c.accent },
+    unpickable: { opacity: 0.3 },
+    actions: {
+      flexDirection: 'row',
+      justifyContent: 'flex-end',
+      paddingHorizontal: space[3],
+      paddingTop: space[1],
+    },
+    action: { paddingHorizontal: space[3.5], paddingVertical: space[2.5] },
   }),
 )

@@ -2,13 +2,15 @@
 // it lies above every screen. Its state lives in dialog_controller and snack_bar, so a remount (theme switch)
 // keeps whatever is open.
 import { useContext, useEffect, useSyncExternalStore } from 'react'
-import { Animated, BackHandler, Pressable, StyleSheet, Text, View } from 'react-native'
+import { Animated, BackHandler, Pressable, StyleSheet, View } from 'react-native'
 import { initialWindowMetrics, SafeAreaInsetsContext } from 'react-native-safe-area-context'
 
 import { sharedTexts } from '../texts/fixed_texts'
-import { Fonts } from '../theme/app_theme'
+import { space } from '../theme/spacing'
 import { makeStyles, useColors } from '../theme/use_colors'
 import { useAnimatedValue } from './animated_number'
+import { AppButton } from './app_button'
+import { AppText } from './app_text'
 import { Curves } from './curves'
 import { dialogController, type ShownStatusDialog } from './dialog_controller'
 import { DialogTransition, useDialogProgress } from './dialog_transition'
@@ -21,6 +23,7 @@ function StatusDialogLayer({ dialog }: { dialog: ShownStatusDialog }) {
   const progress = useDialogProgress(dialog.closing)
   const colors = useColors()
   const close = () => dialogController.closeStatus(dialog.id)
+  const buttonText = dialog.buttonText.toUpperCase()
 
   return (
     <View
@@ -43,11 +46,17 @@ function StatusDialogLayer({ dialog }: { dialog: ShownStatusDialog }) {
           style={[styles.statusCard, { backgroundColor: colors.surface }]}
         >
           <StatusBadge type={dialog.type} color={statusColor(dialog.type, colors)} />
-          <Text style={[styles.title, { color: colors.text }]}>{dialog.title}</Text>
-          <Text style={[styles.message, { color: colors.muted }]}>{dialog.message}</Text>
-          <Pressable style={styles.button} onPress={close} accessibilityRole="button">
-            <Text style={styles.buttonText}>{dialog.buttonText.toUpperCase()}</Text>
-          </Pressable>
+          <AppText variant="heading" style={styles.title}>
+            {dialog.title}
+          </AppText>
+          <AppText variant="label" tone="muted" style={styles.message}>
+            {dialog.message}
+          </AppText>
+          <AppButton label={buttonText} onPress={close} style={styles.button}>
+            <AppText variant="bodyLarge" weight="bold" tone="onAccent" style={styles.buttonText}>
+              {buttonText}
+            </AppText>
+          </AppButton>
         </DialogTransition>
       </View>
     </View>
@@ -99,16 +108,18 @@ function SnackBarLayer({ snack }: { snack: ShownSnackBar }) {
   const background = { plain: colors.snackPlain, error: colors.brightError, success: colors.brightSuccess }[
     snack.kind
   ]
-  // The toolkit's snack-bar text: light on the light theme, dark on the dark one.
-  const color = colors.snackPlainText
   return (
-    <View style={[styles.snackArea, { paddingBottom: 10 + (insets?.bottom ?? 0) }]} pointerEvents="box-none">
+    <View
+      style={[styles.snackArea, { paddingBottom: space[2.5] + (insets?.bottom ?? 0) }]}
+      pointerEvents="box-none"
+    >
       <Animated.View
         style={[styles.snack, { backgroundColor: background, opacity: fade }]}
         accessibilityLiveRegion="polite"
         accessibilityRole="alert"
       >
-        <Text style={[styles.snackText, { color }]}>{snack.message}</Text>
+        {/* The toolkit's snack-bar text: light on the light theme, dark on the dark one. */}
+        <AppText tone="snackPlainText">{snack.message}</AppText>
       </Animated.View>
     </View>
   )
@@ -147,7 +158,7 @@ const useStyles = makeStyles((c) =>
       ...StyleSheet.absoluteFill,
       alignItems: 'center',
       justifyContent: 'center',
-      paddingHorizontal: 40,
+      paddingHorizontal: space[10],
     },
     statusBarrier: { backgroundColor: c.scrim45 },
     statusCard: {
@@ -155,38 +166,31 @@ const useStyles = makeStyles((c) =>
       minWidth: 280,
       maxWidth: 560,
       borderRadius: 24,
-      paddingHorizontal: 24,
-      paddingTop: 28,
-      paddingBottom: 24,
+      paddingHorizontal: space[6],
+      paddingTop: space[7],
+      paddingBottom: space[6],
       alignItems: 'center',
     },
-    title: { marginTop: 20, fontFamily: Fonts.bold, fontSize: 18, textAlign: 'center' },
-    message: {
-      marginTop: 8,
-      fontFamily: Fonts.medium,
-      fontSize: 13.5,
-      lineHeight: 13.5 * 1.45,
-      textAlign: 'center',
-    },
+    title: { marginTop: space[5], textAlign: 'center' },
+    message: { marginTop: space[2], textAlign: 'center' },
+    // The dialog's button spans its card and lies flat on it: no inner margin, no drop shadow.
     button: {
-      marginTop: 22,
+      marginTop: space[5.5],
       alignSelf: 'stretch',
       height: 48,
       borderRadius: 50,
-      backgroundColor: c.actionFill,
-      alignItems: 'center',
-      justifyContent: 'center',
+      paddingHorizontal: 0,
+      boxShadow: [],
     },
-    buttonText: { color: c.onAccent, fontFamily: Fonts.bold, fontSize: 15, letterSpacing: 0.5 },
+    buttonText: { letterSpacing: 0.5 },
     loadingBarrier: { backgroundColor: c.scrim35 },
-    loadingInset: { flex: 1, paddingHorizontal: 40 },
-    snackArea: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', paddingHorizontal: 15 },
+    loadingInset: { flex: 1, paddingHorizontal: space[10] },
+    snackArea: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', paddingHorizontal: space[4] },
     snack: {
       borderRadius: 10,
-      paddingHorizontal: 16,
-      paddingVertical: 14,
+      paddingHorizontal: space[4],
+      paddingVertical: space[3.5],
       boxShadow: c.shadowDialog,
     },
-    snackText: { fontFamily: Fonts.regular, fontSize: 14 },
   }),
 )

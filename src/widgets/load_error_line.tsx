@@ -1,11 +1,13 @@
 // The line a screen shows when its data could not be loaded: what happened and a way to try again. In place of
 // the content when nothing has been loaded yet, above it when a reload failed, so a failure never reads as an
 // empty list or a zero balance.
-import { Pressable, StyleSheet, Text, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 
 import { sharedTexts } from '../texts/fixed_texts'
-import { Fonts } from '../theme/app_theme'
+import { space } from '../theme/spacing'
 import { makeStyles, useColors } from '../theme/use_colors'
+import { AppButton } from './app_button'
+import { AppText } from './app_text'
 import { Icon } from './icons'
 
 export function LoadErrorLine({ onRetry }: { onRetry: () => void }) {
@@ -14,10 +16,14 @@ export function LoadErrorLine({ onRetry }: { onRetry: () => void }) {
   return (
     <View style={[styles.line, { backgroundColor: colors.surface }]} accessibilityRole="alert">
       <Icon name="error" size={22} color={colors.brightError} />
-      <Text style={[styles.text, { color: colors.muted }]}>{sharedTexts.loadError.message}</Text>
-      <Pressable onPress={onRetry} accessibilityRole="button" hitSlop={8} style={styles.retry}>
-        <Text style={styles.retryText}>{sharedTexts.loadError.retry}</Text>
-      </Pressable>
+      <AppText variant="label" tone="muted" style={styles.text}>
+        {sharedTexts.loadError.message}
+      </AppText>
+      <AppButton label={sharedTexts.loadError.retry} onPress={onRetry} tint="accent" style={styles.retry}>
+        <AppText variant="small" weight="bold" tone="onAccent">
+          {sharedTexts.loadError.retry}
+        </AppText>
+      </AppButton>
     </View>
   )
 }
@@ -27,17 +33,17 @@ const useStyles = makeStyles((c) =>
     line: {
       flexDirection: 'row',
       alignItems: 'center',
-      gap: 10,
-      marginHorizontal: 16,
-      marginVertical: 10,
-      paddingVertical: 10,
-      paddingHorizontal: 14,
+      gap: space[2.5],
+      marginHorizontal: space[4],
+      marginVertical: space[2.5],
+      paddingVertical: space[2.5],
+      paddingHorizontal: space[3.5],
       borderRadius: 12,
       borderWidth: 1,
       borderColor: c.brightError,
     },
-    text: { flex: 1, fontFamily: Fonts.medium, fontSize: 13 },
-    retry: { paddingVertical: 6, paddingHorizontal: 12, borderRadius: 8, backgroundColor: c.accent },
-    retryText: { fontFamily: Fonts.bold, fontSize: 12, color: c.onAccent },
+    text: { flex: 1 },
+    // A small flat pill: no drop shadow under it.
+    retry: { paddingVertical: space[1.5], paddingHorizontal: space[3], borderRadius: 8, boxShadow: [] },
   }),
 )

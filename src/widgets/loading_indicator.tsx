@@ -1,13 +1,14 @@
 // The "LOADING" card: a turning orange arc over a word. Stands in a list's place while it loads, and is the
 // content of the blocking loading dialog.
 import { useEffect } from 'react'
-import { Animated, Easing, StyleSheet, Text, View } from 'react-native'
+import { Animated, Easing, StyleSheet, View } from 'react-native'
 import Svg, { Circle } from 'react-native-svg'
 
 import { sharedTexts } from '../texts/fixed_texts'
-import { Fonts } from '../theme/app_theme'
+import { space } from '../theme/spacing'
 import { makeStyles, useColors } from '../theme/use_colors'
 import { useAnimatedValue } from './animated_number'
+import { AppText } from './app_text'
 
 const SPINNER = 52
 const STROKE = 3.5
@@ -59,7 +60,9 @@ export function LoadingIndicator({ message }: { message?: string }) {
     <View style={styles.centre} accessibilityRole="progressbar" accessibilityLabel={text}>
       <View style={[styles.card, { backgroundColor: colors.surface }]}>
         <Spinner />
-        <Text style={[styles.text, { color: colors.heading }]}>{text}</Text>
+        <AppText variant="label" weight="bold" tone="heading" style={styles.text}>
+          {text}
+        </AppText>
       </View>
     </View>
   )
@@ -71,13 +74,13 @@ const useStyles = makeStyles((c) =>
     card: {
       width: 160,
       alignItems: 'center',
-      paddingVertical: 24,
-      paddingHorizontal: 12,
+      paddingVertical: space[6],
+      paddingHorizontal: space[3],
       borderRadius: 18,
       borderWidth: 1,
       borderColor: c.loadingOutline,
       boxShadow: c.shadowLoading,
     },
-    text: { marginTop: 16, fontFamily: Fonts.bold, fontSize: 13, letterSpacing: 0.8, textAlign: 'center' },
+    text: { marginTop: space[4], letterSpacing: 0.8, textAlign: 'center' },
   }),
 )

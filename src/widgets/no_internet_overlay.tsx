@@ -1,14 +1,15 @@
 // Covers the screen it wraps while the device is offline; it has no button and goes only when the connection
 // comes back.
 import { type ReactNode, useEffect, useRef, useState } from 'react'
-import { Animated, StyleSheet, Text, View } from 'react-native'
+import { Animated, StyleSheet, View } from 'react-native'
 import Svg, { Circle, G, Line, Path, Rect } from 'react-native-svg'
 
 import { connectivity } from '../platform/connectivity'
 import { sharedTexts } from '../texts/fixed_texts'
-import { Fonts } from '../theme/app_theme'
+import { space } from '../theme/spacing'
 import { makeStyles, useColors } from '../theme/use_colors'
 import { useAnimatedValue } from './animated_number'
+import { AppText } from './app_text'
 import { Curves } from './curves'
 
 const FADE_MS = 300
@@ -71,8 +72,12 @@ function NoInternetPanel({ opacity }: { opacity: Animated.Value }) {
     >
       <View style={[styles.card, { backgroundColor: colors.surface }]}>
         <OfflinePicture screen={colors.surface} symbol={colors.faint} />
-        <Text style={[styles.title, { color: colors.muted }]}>{sharedTexts.noInternet.title}</Text>
-        <Text style={[styles.hint, { color: colors.faint }]}>{sharedTexts.noInternet.hint}</Text>
+        <AppText weight="medium" tone="muted" style={styles.title}>
+          {sharedTexts.noInternet.title}
+        </AppText>
+        <AppText variant="label" weight="regular" tone="faint" style={styles.hint}>
+          {sharedTexts.noInternet.hint}
+        </AppText>
       </View>
     </Animated.View>
   )
@@ -130,15 +135,15 @@ export function NoInternetOverlay({ children }: { children: ReactNode }) {
 const useStyles = makeStyles((c) =>
   StyleSheet.create({
     fill: { flex: 1 },
-    barrier: { backgroundColor: c.scrim35, justifyContent: 'center', paddingHorizontal: 28 },
+    barrier: { backgroundColor: c.scrim35, justifyContent: 'center', paddingHorizontal: space[7] },
     card: {
       borderRadius: 18,
-      paddingHorizontal: 20,
-      paddingVertical: 24,
+      paddingHorizontal: space[5],
+      paddingVertical: space[6],
       alignItems: 'center',
       boxShadow: c.shadowOverlay,
     },
-    title: { marginTop: 24, fontFamily: Fonts.medium, fontSize: 14, textAlign: 'center' },
-    hint: { marginTop: 6, fontFamily: Fonts.regular, fontSize: 13, textAlign: 'center' },
+    title: { marginTop: space[6], textAlign: 'center' },
+    hint: { marginTop: space[1.5], textAlign: 'center' },
   }),
 )

@@ -4,12 +4,14 @@
 // where the arrow stands and its logo in the title's place.
 import { NavigationContext } from '@react-navigation/native'
 import { type ReactNode, useContext } from 'react'
-import { type GestureResponderHandlers, Pressable, StyleSheet, Text, View } from 'react-native'
+import { type GestureResponderHandlers, StyleSheet, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { sharedTexts } from '../texts/fixed_texts'
-import { Fonts } from '../theme/app_theme'
+import { space } from '../theme/spacing'
 import { useColors } from '../theme/use_colors'
+import { AppButton } from './app_button'
+import { AppText } from './app_text'
 import { Icon } from './icons'
 
 export type TitleBarProps = {
@@ -40,7 +42,7 @@ function TitleBar({
   const navigation = useContext(NavigationContext)
   const insets = useSafeAreaInsets()
   const colors = useColors()
-  const tint = tone === 'heading' ? colors.heading : colors.text
+  const tint = tone === 'heading' ? 'heading' : 'text'
   return (
     <View
       style={[
@@ -55,21 +57,22 @@ function TitleBar({
           <Icon name="arrowBack" size={26} color={colors.clear} />
         </View>
       ) : (
-        <Pressable
+        <AppButton
+          kind="icon"
+          icon="arrowBack"
+          iconSize={26}
+          label={sharedTexts.common.back}
           onPress={onBack ?? (() => navigation?.goBack())}
-          accessibilityRole="button"
-          accessibilityLabel={sharedTexts.common.back}
-          accessibilityState={backDisabled ? { disabled: true } : undefined}
           disabled={backDisabled}
-          hitSlop={8}
+          tone={backDisabled ? 'faint' : tint}
           style={styles.back}
-        >
-          <Icon name="arrowBack" size={26} color={backDisabled ? colors.faint : tint} />
-        </Pressable>
+        />
       )}
       {typeof title === 'string' ? (
         // A long title (a board's "MARKET, GAME TYPE") wraps onto a second line rather than losing its end.
-        <Text style={[styles.title, { color: tint }]}>{title}</Text>
+        <AppText variant="heading" tone={tint} style={styles.title}>
+          {title}
+        </AppText>
       ) : (
         <View style={styles.titleSlot}>{title}</View>
       )}
@@ -103,11 +106,17 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 56,
-    paddingHorizontal: 4,
+    paddingHorizontal: space[1],
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
   back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, fontFamily: Fonts.bold, fontSize: 18, marginHorizontal: 8, paddingVertical: 4 },
-  titleSlot: { flex: 1, flexDirection: 'row', alignItems: 'center', marginLeft: 8, marginRight: 8 },
-  right: { flexDirection: 'row', alignItems: 'center', paddingRight: 12 },
+  title: { flex: 1, marginHorizontal: space[2], paddingVertical: space[1] },
+  titleSlot: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginLeft: space[2],
+    marginRight: space[2],
+  },
+  right: { flexDirection: 'row', alignItems: 'center', paddingRight: space[3] },
 })
