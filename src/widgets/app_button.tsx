@@ -6,7 +6,7 @@ import { type ReactNode, useRef, useState } from 'react'
 import { Pressable, type StyleProp, StyleSheet, type TextStyle, type ViewStyle } from 'react-native'
 
 import { space } from '../theme/spacing'
-import type { TextVariant } from '../theme/typography'
+import type { FontWeightName, TextVariant } from '../theme/typography'
 import { type ColorName, makeStyles, useColors } from '../theme/use_colors'
 import { AppText, type TextTone } from './app_text'
 import { Icon, type IconName } from './icons'
@@ -26,11 +26,18 @@ export type AppButtonProps = {
   /** The screen's own request is running: taps are refused. */
   busy?: boolean
   disabled?: boolean
+  /** The chosen one of a set (a day, a language, a digit), as screen readers say it. */
+  selected?: boolean
+  /** A filled button without its drop shadow. */
+  flat?: boolean
+  /** Extra room around it that still takes the tap. */
+  hitSlop?: number
   /** The fill of a filled button, the line of an outlined one. */
   tint?: ColorName
   /** The colour of its label or icon. */
   tone?: TextTone
   labelVariant?: TextVariant
+  labelWeight?: FontWeightName
   style?: StyleProp<ViewStyle>
   labelStyle?: StyleProp<TextStyle>
 }
@@ -51,9 +58,13 @@ export function AppButton({
   children,
   busy = false,
   disabled = false,
+  selected,
+  flat = false,
+  hitSlop,
   tint = kind === 'filled' ? 'actionFill' : 'accent',
   tone = DEFAULT_TONE[kind],
   labelVariant = 'button',
+  labelWeight,
   style,
   labelStyle,
 }: AppButtonProps) {
@@ -77,14 +88,15 @@ export function AppButton({
       })
   }
 
-  const frame = kind === 'filled' ? [styles.filled, { backgroundColor: colors[tint] }] : null
+  const frame =
+    kind === 'filled' ? [styles.filled, !flat && styles.raised, { backgroundColor: colors[tint] }] : null
   const outline = kind === 'outlined' ? [styles.outlined, { borderColor: colors[tint] }] : null
   const content =
     children ??
     (kind === 'icon' && icon !== undefined ? (
       <Icon name={icon} size={iconSize} color={colors[tone]} />
     ) : (
-      <AppText variant={labelVariant} tone={tone} style={labelStyle}>
+      <AppText variant={labelVariant} weight={labelWeight} tone={tone} style={labelStyle}>
         {label}
       </AppText>
     ))
@@ -95,7 +107,8 @@ export function AppButton({
       disabled={refused}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: disabled || busy, busy: busy || pending }}
+      accessibilityState={{ disabled: disabled || busy, busy: busy || pending, selected }}
+      hitSlop={hitSlop}
       style={({ pressed }) => [frame, outline, { opacity: pressed ? 0.85 : 1 }, style]}
     >
       {content}
@@ -105,12 +118,8 @@ export function AppButton({
 
 const useStyles = makeStyles((c) =>
   StyleSheet.create({
-    filled: {
-      alignItems: 'center',
-      justifyContent: 'center',
-      paddingHorizontal: space[4],
-      boxShadow: c.shadowAction,
-    },
+    filled: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: space[4] },
+    raised: { boxShadow: c.shadowAction },
     outlined: {
       alignItems: 'center',
       justifyContent: 'center',

@@ -155,7 +155,6 @@ function MonthArrow({
   )
 }
 
-// A day is a choice that says whether it is the chosen one, which the button family does not carry.
 function DayCell({
   day,
   pickable,
@@ -169,12 +168,12 @@ function DayCell({
 }) {
   const styles = useStyles()
   return (
-    <Pressable
+    <AppButton
+      kind="text"
+      label={format(day, 'd MMMM yyyy')}
       onPress={() => onChoose(day)}
       disabled={!pickable}
-      accessibilityRole="button"
-      accessibilityLabel={format(day, 'd MMMM yyyy')}
-      accessibilityState={{ disabled: !pickable, selected }}
+      selected={selected}
       style={[styles.day, selected ? styles.selectedDay : null]}
     >
       <AppText
@@ -184,18 +183,21 @@ function DayCell({
       >
         {day.getDate()}
       </AppText>
-    </Pressable>
+    </AppButton>
   )
 }
 
 function DialogAction({ label, onPress }: { label: string; onPress: () => void }) {
   const styles = useStyles()
   return (
-    <AppButton kind="text" label={label} onPress={onPress} style={styles.action}>
-      <AppText weight="bold" tone="accent">
-        {label}
-      </AppText>
-    </AppButton>
+    <AppButton
+      kind="text"
+      label={label}
+      onPress={onPress}
+      labelVariant="body"
+      labelWeight="bold"
+      style={styles.action}
+    />
   )
 }
 

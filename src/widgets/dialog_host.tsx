@@ -52,11 +52,15 @@ function StatusDialogLayer({ dialog }: { dialog: ShownStatusDialog }) {
           <AppText variant="label" tone="muted" style={styles.message}>
             {dialog.message}
           </AppText>
-          <AppButton label={buttonText} onPress={close} style={styles.button}>
-            <AppText variant="bodyLarge" weight="bold" tone="onAccent" style={styles.buttonText}>
-              {buttonText}
-            </AppText>
-          </AppButton>
+          <AppButton
+            label={buttonText}
+            onPress={close}
+            flat
+            labelVariant="bodyLarge"
+            labelWeight="bold"
+            labelStyle={styles.buttonText}
+            style={styles.button}
+          />
         </DialogTransition>
       </View>
     </View>
@@ -180,7 +184,6 @@ const useStyles = makeStyles((c) =>
       height: 48,
       borderRadius: 50,
       paddingHorizontal: 0,
-      boxShadow: [],
     },
     buttonText: { letterSpacing: 0.5 },
     loadingBarrier: { backgroundColor: c.scrim35 },

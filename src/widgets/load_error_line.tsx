@@ -19,11 +19,16 @@ export function LoadErrorLine({ onRetry }: { onRetry: () => void }) {
       <AppText variant="label" tone="muted" style={styles.text}>
         {sharedTexts.loadError.message}
       </AppText>
-      <AppButton label={sharedTexts.loadError.retry} onPress={onRetry} tint="accent" style={styles.retry}>
-        <AppText variant="small" weight="bold" tone="onAccent">
-          {sharedTexts.loadError.retry}
-        </AppText>
-      </AppButton>
+      <AppButton
+        label={sharedTexts.loadError.retry}
+        onPress={onRetry}
+        tint="accent"
+        flat
+        hitSlop={8}
+        labelVariant="small"
+        labelWeight="bold"
+        style={styles.retry}
+      />
     </View>
   )
 }
@@ -44,6 +49,6 @@ const useStyles = makeStyles((c) =>
     },
     text: { flex: 1 },
     // A small flat pill: no drop shadow under it.
-    retry: { paddingVertical: space[1.5], paddingHorizontal: space[3], borderRadius: 8, boxShadow: [] },
+    retry: { paddingVertical: space[1.5], paddingHorizontal: space[3], borderRadius: 8 },
   }),
 )

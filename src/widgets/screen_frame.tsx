@@ -65,6 +65,7 @@ function TitleBar({
           onPress={onBack ?? (() => navigation?.goBack())}
           disabled={backDisabled}
           tone={backDisabled ? 'faint' : tint}
+          hitSlop={8}
           style={styles.back}
         />
       )}
