@@ -40,7 +40,10 @@ export type Board<Form> = {
   /** A refusal for the board's own plain "Nope!" dialog. */
   plainRefusal: string | null
   closePlainRefusal: () => void
-  /** Submit: the check, then the confirmation, then the run. A second press while one is under way does nothing. */
+  /**
+   * Submit: the check, then the confirmation, then the run. A second press while one is under way does nothing,
+   * so its button need not wait for it (nor be told busy behind the confirmation).
+   */
   submit: () => Promise<void>
   /** True while the board's confirmation dialog is open; the dialog answers with `answerConfirm`. */
   confirming: boolean
