@@ -11,7 +11,7 @@ import { type ColorName, useColors } from '../../theme/use_colors'
 import { AppButton } from '../app_button'
 import { AppText, type TextTone } from '../app_text'
 
-export function BinIcon({ size = 22 }: { size?: number }) {
+function BinIcon({ size = 22 }: { size?: number }) {
   const colors = useColors()
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
