@@ -1,3 +1,4 @@
+import type { ServiceReply } from '../records/api_records'
 import { ApiService, outcomeUnknown } from '../services/api_service'
 import { realIoTimers } from '../../test/clock'
 import { setUpFakeService, type Override } from '../../test/fake_service'
@@ -8,6 +9,7 @@ import type { BidEntry } from './types'
 const DEMO = '9876543210'
 
 const entry = (digit: string, amount = '10'): BidEntry => ({ digit, amount, session: 'Open' })
+const ACCEPTED: ServiceReply = { error: null }
 
 const toRequest = (e: BidEntry): BidRequest => {
   if (e.amount === 'bad') throw new Error('unreadable')
@@ -25,13 +27,13 @@ const toRequest = (e: BidEntry): BidRequest => {
 }
 
 // A board's list with the run's side effects recorded in order; `settle` applies a run's outcome to the list.
-function harness(entries: BidEntry[], answers: Record<string, () => Promise<unknown>>) {
+function harness(entries: BidEntry[], answers: Record<string, () => Promise<ServiceReply>>) {
   const list = [...entries]
   const log: string[] = []
   const place = jest.fn<ReturnType<PlaceBid>, Parameters<PlaceBid>>((request) => {
     const digit = request.body.bid_number
     log.push(`send ${digit}`)
-    return (answers[digit] ?? (async () => ({ message: 'ok' })))()
+    return (answers[digit] ?? (async () => ACCEPTED))()
   })
   const run: SubmitRun = {
     entries: list.slice(),
@@ -73,7 +75,7 @@ describe('submission run', () => {
     const second = entry('7')
     let calls = 0
     const h = harness([first, second], {
-      7: async () => (++calls === 1 ? {} : Promise.reject(new Error('HTTP 500'))),
+      7: async () => (++calls === 1 ? ACCEPTED : Promise.reject(new Error('HTTP 500'))),
     })
     await h.submit()
     expect(h.list).toHaveLength(1)
@@ -89,12 +91,8 @@ describe('submission run', () => {
     expect(h.list.map((e) => e.digit)).toEqual(['2', '3'])
   })
 
-  it.each([
-    ['a lost connection', () => Promise.reject(new Error('lost'))],
-    ['an answer that is not an object', async () => ['x']],
-    ['an "error" that is not a text', async () => ({ error: 42 })],
-  ])('takes the entry out of the list after %s and says it may have been placed', async (_, answer) => {
-    const h = harness([entry('1'), entry('2'), entry('3')], { 2: answer })
+  it('takes the entry out of the list after a lost connection and says it may have been placed', async () => {
+    const h = harness([entry('1'), entry('2'), entry('3')], { 2: () => Promise.reject(new Error('lost')) })
     const outcome = await h.submit()
     expect(outcome).toMatchObject({ kind: 'unknown', placed: 1 })
     expect(outcome).toHaveProperty('message', expect.stringContaining('may have been placed'))
@@ -128,13 +126,13 @@ describe('submission run', () => {
   })
 
   it('refuses a second run while one is in flight, and allows one after it', async () => {
-    let answer!: (value: unknown) => void
+    let answer!: (value: ServiceReply) => void
     const h = harness([entry('1')], { 1: () => new Promise((resolve) => (answer = resolve)) })
     const submitter = new BidSubmitter()
     const first = submitter.submit(h.run)
     await expect(submitter.submit(h.run)).resolves.toEqual({ kind: 'busy' })
     expect(h.place).toHaveBeenCalledTimes(1)
-    answer({})
+    answer(ACCEPTED)
     await expect(first).resolves.toMatchObject({ kind: 'success' })
     expect(submitter.isRunning).toBe(false)
   })
@@ -183,6 +181,12 @@ describe('an entry whose answer was lost, against the service', () => {
     ['gets no answer in time', { path: '/api/bids', delayMs: 120_000, times: 1 }, 2],
     ['loses its connection', { path: '/api/bids', drop: true, times: 1 }, 2],
     ['gets a 200 answer that is not JSON', { path: '/api/bids', raw: 'ok', times: 1 }, 2],
+    ['gets a 200 answer that is a list', { path: '/api/bids', body: ['x'], times: 1 }, 2],
+    [
+      'gets a 200 answer whose "error" is not a text',
+      { path: '/api/bids', body: { error: 42 }, times: 1 },
+      2,
+    ],
     [
       'gets a 201 answer of the wrong shape',
       { path: '/api/bids', status: 201, body: { error: 5 }, times: 1 },

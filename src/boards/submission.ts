@@ -2,14 +2,18 @@
 // service accepted, and one whose answer was lost, leave the list together when the run ends, so a run that stops
 // keeps exactly the entry that was refused or failed and every entry after it, and a new Submit never sends again
 // an entry that the service may already hold.
+import type { ServiceReply } from '../records/api_records'
 import { boardTexts } from '../texts/fixed_texts'
 import type { BidRequest } from './engine'
 import type { BidEntry } from './types'
 
 export const BID_TIMEOUT_MS = 15_000
 
-/** Sends one entry request and yields the service's decoded answer; fails when the request fails. */
-export type PlaceBid = (request: BidRequest) => Promise<unknown>
+/**
+ * Sends one entry request and yields the service's verdict; fails when the request fails or its answer cannot be
+ * read (the client's reader decides that, so the run never reads the answer itself).
+ */
+export type PlaceBid = (request: BidRequest) => Promise<ServiceReply>
 
 /** What every finished run reports besides its kind. */
 type RunResult = {
@@ -65,18 +69,6 @@ type EntryResult =
   | { kind: 'failed'; message: string }
   | { kind: 'unknown' }
 
-/**
- * How the service answered one entry: an "error" text refuses it; no "error" (or null) accepts it. An answer
- * that arrived but cannot be read leaves the outcome unknown.
- */
-export function readBidAnswer(answer: unknown): EntryResult {
-  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) return { kind: 'unknown' }
-  const error = (answer as Record<string, unknown>).error
-  if (error === undefined || error === null) return { kind: 'accepted' }
-  if (typeof error !== 'string') return { kind: 'unknown' }
-  return { kind: 'refused', message: error }
-}
-
 async function sendOne(run: SubmitRun, entry: BidEntry): Promise<EntryResult> {
   let request: BidRequest
   try {
@@ -85,8 +77,9 @@ async function sendOne(run: SubmitRun, entry: BidEntry): Promise<EntryResult> {
     return { kind: 'failed', message: boardTexts.submission.failed(failureText(error)) }
   }
   try {
-    const answer = await withTimeout(run.place(request), run.timeoutMs ?? BID_TIMEOUT_MS)
-    return readBidAnswer(answer)
+    const { error } = await withTimeout(run.place(request), run.timeoutMs ?? BID_TIMEOUT_MS)
+    // An "error" text refuses the entry; none accepts it.
+    return error === null ? { kind: 'accepted' } : { kind: 'refused', message: error }
   } catch (error) {
     if (error instanceof BidTimeoutError || run.outcomeUnknown(error)) return { kind: 'unknown' }
     return { kind: 'failed', message: boardTexts.submission.failed(failureText(error)) }

@@ -2,20 +2,22 @@
 // at those points. The screen's one session applies to every entry and is read when they are sent.
 import type { StackScreenProps } from '@react-navigation/stack'
 import { useState } from 'react'
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native'
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import { BULK_DIGIT_BOARD, bulkDigits, lastAmountFor, tilesEnabled } from '../boards/bulk_digit'
 import { isJodiGame } from '../boards/engine'
 import type { RootStackParamList } from '../navigation'
 import { boardTexts } from '../texts/fixed_texts'
-import { Fonts } from '../theme/app_theme'
+import { space } from '../theme/spacing'
 import { makeStyles, useColors } from '../theme/use_colors'
+import { AppButton } from '../widgets/app_button'
+import { AppText } from '../widgets/app_text'
 import { BoardPage } from '../widgets/boards/board_frame'
 import { BulkBottomBar, BulkConfirmDialog, BulkPointsCard } from '../widgets/boards/bulk_board_parts'
 import { useBoard } from '../widgets/boards/use_board'
 
-const PAGE_PADDING = 12
-const TILE_GAP = 8
+const PAGE_PADDING = space[3]
+const TILE_GAP = space[2]
 const PER_ROW = 4
 
 function rowsOf<T>(items: readonly T[], size: number): T[][] {
@@ -39,26 +41,28 @@ function DigitTile({
 }) {
   const colors = useColors()
   const styles = useStyles()
-  const disabledColour = colors.disabledTile
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={boardTexts.tiles.digit(digit)}
-      accessibilityState={{ disabled: !enabled }}
+    <AppButton
+      kind="text"
+      label={boardTexts.tiles.digit(digit)}
       disabled={!enabled}
       onPress={onTap}
       style={[
         styles.tile,
-        { width: side, height: side, backgroundColor: enabled ? colors.accent : disabledColour },
+        { width: side, height: side, backgroundColor: enabled ? colors.accent : colors.disabledTile },
       ]}
     >
-      <Text style={[styles.tileText, !enabled && styles.tileTextDisabled]}>{digit}</Text>
+      <AppText variant="title" tone={enabled ? 'onAccent' : 'onAccentFaint'}>
+        {digit}
+      </AppText>
       {badge !== null ? (
         <View style={styles.badge}>
-          <Text style={styles.badgeText}>{badge}</Text>
+          <AppText variant="tag" weight="semiBold" tone="accent">
+            {badge}
+          </AppText>
         </View>
       ) : null}
-    </Pressable>
+    </AppButton>
   )
 }
 
@@ -114,17 +118,14 @@ const useStyles = makeStyles((c) =>
     gridContent: { paddingHorizontal: PAGE_PADDING, paddingBottom: PAGE_PADDING, gap: TILE_GAP },
     gridRow: { flexDirection: 'row', justifyContent: 'center', gap: TILE_GAP },
     tile: { borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
-    tileText: { color: c.onAccent, fontFamily: Fonts.bold, fontSize: 22 },
-    tileTextDisabled: { color: c.onAccentFaint },
     badge: {
       position: 'absolute',
       top: 4,
       right: 4,
       backgroundColor: c.onAccent,
       borderRadius: 8,
-      paddingHorizontal: 5,
-      paddingVertical: 1,
+      paddingHorizontal: space[1.5],
+      paddingVertical: space[0.5],
     },
-    badgeText: { color: c.accent, fontFamily: Fonts.semiBold, fontSize: 10 },
   }),
 )

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native'
 
 import { CHOICE_PANNA_BOARD, type ChoicePannaForm } from '../boards/choice_panna'
 import type { RootStackParamList } from '../navigation'
+import { space } from '../theme/spacing'
 import { SummaryLowerHalf } from '../widgets/boards/bid_summary'
 import { BoardPage, PlainNopeDialog } from '../widgets/boards/board_frame'
 import {
@@ -68,8 +69,8 @@ export function ChoicePannaScreen({ route }: StackScreenProps<RootStackParamList
 }
 
 const styles = StyleSheet.create({
-  topRow: { flexDirection: 'row', alignItems: 'flex-end', gap: 12 },
+  topRow: { flexDirection: 'row', alignItems: 'flex-end', gap: space[3] },
   session: { flex: 1 },
-  ticks: { flex: 1, flexDirection: 'row', justifyContent: 'space-evenly', paddingBottom: 10 },
-  digits: { flexDirection: 'row', gap: 8 },
+  ticks: { flex: 1, flexDirection: 'row', justifyContent: 'space-evenly', paddingBottom: space[2.5] },
+  digits: { flexDirection: 'row', gap: space[2] },
 })

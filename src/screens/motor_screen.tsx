@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native'
 
 import { MOTOR_BOARD, type MotorForm } from '../boards/motor'
 import type { RootStackParamList } from '../navigation'
+import { space } from '../theme/spacing'
 import { SummaryLowerHalf } from '../widgets/boards/bid_summary'
 import { BoardPage, PlainNopeDialog } from '../widgets/boards/board_frame'
 import { fieldOf, InputCard, LabeledField, SessionField, useBoardForm } from '../widgets/boards/board_form'
@@ -44,4 +45,4 @@ export function MotorScreen({ route }: StackScreenProps<RootStackParamList, 'Mot
   )
 }
 
-const styles = StyleSheet.create({ fields: { flexDirection: 'row', gap: 12 } })
+const styles = StyleSheet.create({ fields: { flexDirection: 'row', gap: space[3] } })

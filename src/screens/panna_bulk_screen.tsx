@@ -2,19 +2,21 @@
 // class with that ank. The screen's one session applies to every entry and is read when they are sent.
 import type { StackScreenProps } from '@react-navigation/stack'
 import { memo, useCallback, useState } from 'react'
-import { FlatList, type ListRenderItemInfo, Pressable, StyleSheet, Text, View } from 'react-native'
+import { type ListRenderItemInfo, Pressable, StyleSheet, View } from 'react-native'
 
 import { tilesEnabled } from '../boards/bulk_digit'
 import { ANKS, PANNA_BULK_BOARD } from '../boards/panna_bulk'
 import type { BidEntry } from '../boards/types'
 import type { RootStackParamList } from '../navigation'
 import { boardTexts } from '../texts/fixed_texts'
-import { Fonts } from '../theme/app_theme'
-import { makeStyles, useColors } from '../theme/use_colors'
-import { BinIcon, BoardPage } from '../widgets/boards/board_frame'
+import { space } from '../theme/spacing'
+import { useColors } from '../theme/use_colors'
+import { AppText } from '../widgets/app_text'
+import { DeleteEntryButton } from '../widgets/boards/board_controls'
+import { BoardPage } from '../widgets/boards/board_frame'
 import { BulkBottomBar, BulkConfirmDialog, BulkPointsCard } from '../widgets/boards/bulk_board_parts'
-import { BOARD_LIST_WINDOW, entryKey } from '../widgets/boards/entry_keys'
-import { useBoard } from '../widgets/boards/use_board'
+import { EntryList } from '../widgets/boards/entry_list'
+import { type AnyBoard, useBoard } from '../widgets/boards/use_board'
 
 const table = boardTexts.entryTable
 const ANK_ROWS = [ANKS.slice(0, 5), ANKS.slice(5)]
@@ -27,43 +29,91 @@ type EntryRowProps = {
 
 // Memoised: adding or deleting entries draws only the rows that changed.
 const EntryRow = memo(function EntryRow({ entry, session, onDelete }: EntryRowProps) {
-  const styles = useStyles()
-  const { text, surface } = useColors()
+  const { surface } = useColors()
   return (
     <View style={[styles.row, { backgroundColor: surface }]}>
-      <Text style={[styles.cell, styles.text, { color: text }]}>{entry.digit}</Text>
-      <Text style={[styles.cell, styles.text, { color: text }]}>{entry.amount}</Text>
-      <Text style={[styles.cell, styles.text, { color: text }]}>{session}</Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={boardTexts.deleteEntry(entry.digit ?? '')}
-        onPress={() => onDelete(entry)}
-        style={styles.icon}
-      >
-        <BinIcon />
-      </Pressable>
+      <AppText weight="medium" style={styles.cell}>
+        {entry.digit}
+      </AppText>
+      <AppText weight="medium" style={styles.cell}>
+        {entry.amount}
+      </AppText>
+      <AppText weight="medium" style={styles.cell}>
+        {session}
+      </AppText>
+      <DeleteEntryButton entry={entry} onDelete={onDelete} style={styles.icon} />
     </View>
   )
 })
 
 function Gap() {
-  const styles = useStyles()
   return <View style={styles.gap} />
 }
 
-export function PannaBulkScreen({ route }: StackScreenProps<RootStackParamList, 'PannaBulk'>) {
-  const styles = useStyles()
-  const params = route.params
-  const [selectedAnk, setSelectedAnk] = useState<string | null>(null)
-  const board = useBoard(PANNA_BULK_BOARD, params, { onSubmitted: () => setSelectedAnk(null) })
-  const [points, setPoints] = useState('')
+/**
+ * An ank tile. A toolkit press area rather than the button family, so that screen readers are told which ank was
+ * chosen last.
+ */
+function AnkTile({
+  ank,
+  enabled,
+  selected,
+  onTap,
+}: {
+  ank: string
+  enabled: boolean
+  selected: boolean
+  onTap: () => void
+}) {
   const colors = useColors()
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={boardTexts.tiles.ank(ank)}
+      accessibilityState={{ disabled: !enabled, selected }}
+      disabled={!enabled}
+      onPress={onTap}
+      style={[
+        styles.tile,
+        { backgroundColor: enabled ? colors.accent : colors.disabledTile },
+        selected && { borderWidth: 2, borderColor: colors.selectedRing },
+      ]}
+    >
+      <AppText variant="title" tone={enabled ? 'onAccent' : 'onAccentFaint'}>
+        {ank}
+      </AppText>
+    </Pressable>
+  )
+}
 
+/** The entries under their column heads, or a line that says none was added yet. */
+function EntryTable({ board }: { board: AnyBoard }) {
+  const colors = useColors()
   const { remove, session } = board
   const renderRow = useCallback(
     ({ item }: ListRenderItemInfo<BidEntry>) => <EntryRow entry={item} session={session} onDelete={remove} />,
     [remove, session],
   )
+  return (
+    <>
+      <View style={[styles.headRow, { borderBottomColor: colors.line }]}>
+        {[table.digit, table.amount, table.gameType].map((head) => (
+          <AppText key={head} weight="bold" style={styles.cell}>
+            {head}
+          </AppText>
+        ))}
+        <View style={styles.icon} />
+      </View>
+      <EntryList entries={board.entries} renderRow={renderRow} separator={Gap} style={styles.list} />
+    </>
+  )
+}
+
+export function PannaBulkScreen({ route }: StackScreenProps<RootStackParamList, 'PannaBulk'>) {
+  const params = route.params
+  const [selectedAnk, setSelectedAnk] = useState<string | null>(null)
+  const board = useBoard(PANNA_BULK_BOARD, params, { onSubmitted: () => setSelectedAnk(null) })
+  const [points, setPoints] = useState('')
 
   const enabled = tilesEnabled(points)
   const _onAnkTap = (ank: string) => {
@@ -73,77 +123,43 @@ export function PannaBulkScreen({ route }: StackScreenProps<RootStackParamList, 
   return (
     <BoardPage board={board}>
       <BulkPointsCard board={board} points={points} onChange={setPoints} />
-
       <View style={styles.grid}>
         {ANK_ROWS.map((row) => (
           <View key={row[0]} style={styles.gridRow}>
             {row.map((ank) => (
-              <Pressable
+              <AnkTile
                 key={ank}
-                accessibilityRole="button"
-                accessibilityLabel={boardTexts.tiles.ank(ank)}
-                accessibilityState={{ disabled: !enabled, selected: ank === selectedAnk }}
-                disabled={!enabled}
-                onPress={() => _onAnkTap(ank)}
-                style={[
-                  styles.tile,
-                  { backgroundColor: enabled ? colors.accent : colors.disabledTile },
-                  ank === selectedAnk && { borderWidth: 2, borderColor: colors.selectedRing },
-                ]}
-              >
-                <Text style={[styles.tileText, !enabled && styles.tileTextDisabled]}>{ank}</Text>
-              </Pressable>
+                ank={ank}
+                enabled={enabled}
+                selected={ank === selectedAnk}
+                onTap={() => _onAnkTap(ank)}
+              />
             ))}
           </View>
         ))}
       </View>
-
-      <View style={[styles.headRow, { borderBottomColor: colors.line }]}>
-        <Text style={[styles.cell, styles.head, { color: colors.text }]}>{table.digit}</Text>
-        <Text style={[styles.cell, styles.head, { color: colors.text }]}>{table.amount}</Text>
-        <Text style={[styles.cell, styles.head, { color: colors.text }]}>{table.gameType}</Text>
-        <View style={styles.icon} />
-      </View>
-      <FlatList
-        style={styles.list}
-        data={board.entries}
-        keyExtractor={entryKey}
-        ItemSeparatorComponent={Gap}
-        ListEmptyComponent={<Text style={[styles.empty, { color: colors.muted }]}>{table.empty}</Text>}
-        contentContainerStyle={board.entries.length === 0 ? styles.emptyContainer : undefined}
-        windowSize={BOARD_LIST_WINDOW}
-        renderItem={renderRow}
-      />
-
+      <EntryTable board={board} />
       <BulkBottomBar board={board} />
       {board.confirming ? <BulkConfirmDialog board={board} variant="pannaBulk" /> : null}
     </BoardPage>
   )
 }
 
-const useStyles = makeStyles((c) =>
-  StyleSheet.create({
-    grid: { paddingHorizontal: 12, gap: 8 },
-    gridRow: { flexDirection: 'row', gap: 8 },
-    tile: { flex: 1, height: 62, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
-    tileText: { color: c.onAccent, fontFamily: Fonts.bold, fontSize: 22 },
-    tileTextDisabled: { color: c.onAccentFaint },
-    headRow: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      marginHorizontal: 12,
-      marginTop: 12,
-      paddingVertical: 8,
-      borderBottomWidth: 1,
-    },
-    head: { fontFamily: Fonts.bold, fontSize: 14 },
-    cell: { flex: 1, textAlign: 'center' },
-    icon: { width: 44, alignItems: 'center' },
-    list: { flex: 1, marginHorizontal: 12, marginTop: 6 },
-    gap: { height: 6 },
-    row: { flexDirection: 'row', alignItems: 'center', borderRadius: 8, paddingVertical: 8 },
-    text: { fontFamily: Fonts.medium, fontSize: 14 },
-    emptyContainer: { flexGrow: 1, justifyContent: 'center' },
-    empty: { textAlign: 'center', fontFamily: Fonts.medium, fontSize: 14 },
-  }),
-)
+const styles = StyleSheet.create({
+  grid: { paddingHorizontal: space[3], gap: space[2] },
+  gridRow: { flexDirection: 'row', gap: space[2] },
+  tile: { flex: 1, height: 62, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  headRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: space[3],
+    marginTop: space[3],
+    paddingVertical: space[2],
+    borderBottomWidth: 1,
+  },
+  cell: { flex: 1, textAlign: 'center' },
+  icon: { width: 44, alignItems: 'center' },
+  list: { flex: 1, marginHorizontal: space[3], marginTop: space[1.5] },
+  gap: { height: space[1.5] },
+  row: { flexDirection: 'row', alignItems: 'center', borderRadius: 8, paddingVertical: space[2] },
+})

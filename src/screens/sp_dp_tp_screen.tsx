@@ -3,15 +3,18 @@
 import type { StackScreenProps } from '@react-navigation/stack'
 import { format } from 'date-fns/format'
 import { useState } from 'react'
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native'
+import { Modal, Pressable, StyleSheet, View } from 'react-native'
 
 import { PICKER_ROWS, SP_DP_TP_BOARD, type SpDpTpForm } from '../boards/sp_dp_tp'
 import type { RootStackParamList } from '../navigation'
 import { boardTexts } from '../texts/fixed_texts'
 import { indiaCalendarDay } from '../utils/india_time'
-import { Fonts } from '../theme/app_theme'
+import { space } from '../theme/spacing'
 import { makeStyles, useColors } from '../theme/use_colors'
+import { AppButton } from '../widgets/app_button'
+import { AppText } from '../widgets/app_text'
 import { SummaryLowerHalf } from '../widgets/boards/bid_summary'
+import { BoardButton, CloseMark } from '../widgets/boards/board_controls'
 import { BoardPage, BoardTextField } from '../widgets/boards/board_frame'
 import { ClassTicks, fieldOf, InputCard, SessionField, useBoardForm } from '../widgets/boards/board_form'
 import { useBoard } from '../widgets/boards/use_board'
@@ -19,6 +22,36 @@ import { useBoard } from '../widgets/boards/use_board'
 const texts = boardTexts.spDpTp
 const EMPTY_FORM: SpDpTpForm = { sp: false, dp: false, tp: false, digit: null, points: '' }
 const POINTS_FIELD = fieldOf(SP_DP_TP_BOARD.fields, 'points')
+
+/**
+ * An ank tile of the picker. A toolkit press area rather than the button family, so that screen readers are told
+ * which ank is chosen.
+ */
+function PickerTile({ digit, chosen, onTap }: { digit: number; chosen: boolean; onTap: () => void }) {
+  const styles = useStyles()
+  const colors = useColors()
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={boardTexts.tiles.digit(String(digit))}
+      accessibilityState={{ selected: chosen }}
+      onPress={onTap}
+      style={[
+        styles.tile,
+        chosen
+          ? { backgroundColor: colors.accentSelected, borderColor: colors.accent, borderWidth: 2 }
+          : { borderColor: colors.line, borderWidth: 1 },
+      ]}
+    >
+      <AppText variant="headingLarge" weight={chosen ? 'bold' : 'semiBold'} tone={chosen ? 'accent' : 'text'}>
+        {digit}
+      </AppText>
+      <AppText variant="caption" tone={chosen ? 'accent' : 'muted'}>
+        {texts.tileWord}
+      </AppText>
+    </Pressable>
+  )
+}
 
 /** The bottom sheet of ank tiles; it keeps its own choice until "Done" answers with it. */
 function DigitPicker({
@@ -39,61 +72,31 @@ function DigitPicker({
         <Pressable style={[styles.sheet, { backgroundColor: colors.surface }]}>
           <View style={styles.sheetHead}>
             <View>
-              <Text style={[styles.sheetTitle, { color: colors.text }]}>{texts.title}</Text>
-              <Text style={[styles.sheetDate, { color: colors.muted }]}>
+              <AppText variant="heading">{texts.title}</AppText>
+              <AppText variant="small" tone="muted">
                 {format(indiaCalendarDay(now), 'dd MMM, yyyy')}
-              </Text>
+              </AppText>
             </View>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={boardTexts.dialogs.close}
-              onPress={() => onClose(null)}
-            >
-              <Text style={{ color: colors.muted, fontSize: 20 }}>{boardTexts.marks.close}</Text>
-            </Pressable>
+            <CloseMark variant="headingLarge" onPress={() => onClose(null)} />
           </View>
           {PICKER_ROWS.map((row) => (
             <View key={row[0]} style={styles.tileRow}>
-              {row.map((digit) => {
-                const chosen = digit === choice
-                return (
-                  <Pressable
-                    key={digit}
-                    accessibilityRole="button"
-                    accessibilityLabel={boardTexts.tiles.digit(String(digit))}
-                    accessibilityState={{ selected: chosen }}
-                    onPress={() => setChoice(digit)}
-                    style={[
-                      styles.tile,
-                      chosen
-                        ? {
-                            backgroundColor: colors.accentSelected,
-                            borderColor: colors.accent,
-                            borderWidth: 2,
-                          }
-                        : { borderColor: colors.line, borderWidth: 1 },
-                    ]}
-                  >
-                    <Text
-                      style={[
-                        styles.tileDigit,
-                        { color: chosen ? colors.accent : colors.text },
-                        chosen && styles.bold,
-                      ]}
-                    >
-                      {digit}
-                    </Text>
-                    <Text style={[styles.tileWord, { color: chosen ? colors.accent : colors.muted }]}>
-                      {texts.tileWord}
-                    </Text>
-                  </Pressable>
-                )
-              })}
+              {row.map((digit) => (
+                <PickerTile
+                  key={digit}
+                  digit={digit}
+                  chosen={digit === choice}
+                  onTap={() => setChoice(digit)}
+                />
+              ))}
             </View>
           ))}
-          <Pressable accessibilityRole="button" onPress={() => onClose(choice)} style={styles.done}>
-            <Text style={styles.doneText}>{texts.done}</Text>
-          </Pressable>
+          <BoardButton
+            label={texts.done}
+            onPress={() => onClose(choice)}
+            variant="button"
+            style={styles.done}
+          />
         </Pressable>
       </Pressable>
     </Modal>
@@ -121,17 +124,17 @@ export function SpDpTpScreen({ route }: StackScreenProps<RootStackParamList, 'Sp
           <ClassTicks ticked={form} onToggle={(key) => setForm((f) => ({ ...f, [key]: !f[key] }))} />
         </View>
         <View style={styles.inputs}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={texts.chooseDigit}
+          <AppButton
+            kind="text"
+            label={texts.chooseDigit}
             onPress={() => setPicking(true)}
             style={[styles.digitField, { backgroundColor: colors.surface, borderColor: colors.inputBorder }]}
           >
-            <Text style={[styles.digitText, { color: form.digit === null ? colors.muted : colors.text }]}>
+            <AppText weight="medium" tone={form.digit === null ? 'muted' : 'text'}>
               {form.digit === null ? texts.chooseDigit : String(form.digit)}
-            </Text>
-            <Text style={{ color: colors.muted }}>{boardTexts.marks.dropDown}</Text>
-          </Pressable>
+            </AppText>
+            <AppText tone="muted">{boardTexts.marks.dropDown}</AppText>
+          </AppButton>
           <View style={styles.points}>
             <BoardTextField
               spec={POINTS_FIELD}
@@ -151,7 +154,7 @@ export function SpDpTpScreen({ route }: StackScreenProps<RootStackParamList, 'Sp
 const useStyles = makeStyles((c) =>
   StyleSheet.create({
     ticks: { flexDirection: 'row', justifyContent: 'space-around' },
-    inputs: { flexDirection: 'row', gap: 12 },
+    inputs: { flexDirection: 'row', gap: space[3] },
     digitField: {
       flex: 1,
       flexDirection: 'row',
@@ -159,22 +162,15 @@ const useStyles = makeStyles((c) =>
       justifyContent: 'space-between',
       borderWidth: 1,
       borderRadius: 8,
-      paddingHorizontal: 12,
-      paddingVertical: 10,
+      paddingHorizontal: space[3],
+      paddingVertical: space[2.5],
     },
-    digitText: { fontFamily: Fonts.medium, fontSize: 14 },
     points: { flex: 1 },
     sheetBarrier: { flex: 1, justifyContent: 'flex-end', backgroundColor: c.scrim54 },
-    sheet: { borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: 16, gap: 10 },
+    sheet: { borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: space[4], gap: space[2.5] },
     sheetHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
-    sheetTitle: { fontFamily: Fonts.bold, fontSize: 18 },
-    sheetDate: { fontFamily: Fonts.regular, fontSize: 12 },
-    tileRow: { flexDirection: 'row', gap: 10 },
-    tile: { flex: 1, borderRadius: 10, paddingVertical: 8, alignItems: 'center' },
-    tileDigit: { fontFamily: Fonts.semiBold, fontSize: 20 },
-    bold: { fontFamily: Fonts.bold },
-    tileWord: { fontFamily: Fonts.regular, fontSize: 11 },
-    done: { backgroundColor: c.actionFill, borderRadius: 10, paddingVertical: 14, alignItems: 'center' },
-    doneText: { color: c.onAccent, fontFamily: Fonts.bold, fontSize: 16 },
+    tileRow: { flexDirection: 'row', gap: space[2.5] },
+    tile: { flex: 1, borderRadius: 10, paddingVertical: space[2], alignItems: 'center' },
+    done: { borderRadius: 10, paddingVertical: space[3.5] },
   }),
 )

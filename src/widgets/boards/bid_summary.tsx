@@ -2,15 +2,25 @@
 // the bottom bar "Bids" / "Points" / "Submit", and the summary confirmation dialog with the balance before and
 // after. A board passes its engine (`useBoard`) and its add handler.
 import { memo, useCallback, useEffect, useState } from 'react'
-import { FlatList, type ListRenderItemInfo, Modal, Pressable, StyleSheet, Text, View } from 'react-native'
+import {
+  FlatList,
+  type ListRenderItemInfo,
+  Modal,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native'
 
 import { balanceAfter, balanceText, formatRupees } from '../../utils/money'
 import { boardGameType, summaryDateText } from '../../boards/engine'
 import type { BidEntry } from '../../boards/types'
 import { boardTexts } from '../../texts/fixed_texts'
-import { Fonts } from '../../theme/app_theme'
+import { space } from '../../theme/spacing'
 import { makeStyles, useColors } from '../../theme/use_colors'
-import { BinIcon } from './board_frame'
+import { AppButton } from '../app_button'
+import { AppText } from '../app_text'
+import { AddButton, AnswerButtons, BarFigure, CloseMark, DeleteEntryButton } from './board_controls'
 import { BOARD_LIST_WINDOW, entryKey } from './entry_keys'
 import type { AnyBoard } from './use_board'
 
@@ -25,7 +35,9 @@ function SessionTag({ text }: { text: string }) {
   const styles = useStyles()
   return (
     <View style={styles.tag}>
-      <Text style={styles.tagText}>{text}</Text>
+      <AppText variant="caption" weight="medium" tone="onAccent">
+        {text}
+      </AppText>
     </View>
   )
 }
@@ -41,22 +53,22 @@ type EntryRowProps = {
 // Memoised: a change of the list draws only the rows that changed, not every row on screen.
 const EntryRow = memo(function EntryRow({ entry, session, onDelete, inDialog }: EntryRowProps) {
   const styles = useStyles()
-  const { text, line } = useColors()
+  const { line } = useColors()
   return (
     <View style={[styles.tableRow, inDialog && [styles.dialogRow, { borderBottomColor: line }]]}>
-      <Text style={[styles.colDigit, styles.digitText, { color: text }]}>{entry.digit}</Text>
-      <Text style={[styles.colCentre, styles.cellText, { color: text }]}>{entry.amount}</Text>
+      <AppText weight="semiBold" style={styles.colDigit}>
+        {entry.digit}
+      </AppText>
+      <AppText style={styles.colCentre}>{entry.amount}</AppText>
       <View style={styles.colCentre}>
         <SessionTag text={session} />
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={boardTexts.deleteEntry(entry.digit ?? '')}
-        onPress={() => onDelete(entry)}
+      <DeleteEntryButton
+        entry={entry}
+        onDelete={onDelete}
+        size={inDialog ? 20 : undefined}
         style={styles.colAction}
-      >
-        <BinIcon size={inDialog ? 20 : undefined} />
-      </Pressable>
+      />
     </View>
   )
 })
@@ -81,6 +93,39 @@ function Divider() {
   return <View style={[styles.divider, { backgroundColor: colors.line }]} />
 }
 
+/** The table's column heads; the dialog names its last column, the board leaves it blank. */
+function TableHead({
+  first,
+  action,
+  style,
+}: {
+  first: string
+  action?: string
+  style?: StyleProp<ViewStyle>
+}) {
+  const styles = useStyles()
+  return (
+    <View style={[styles.tableRow, style]}>
+      <AppText variant="label" weight="semiBold" style={styles.colDigit}>
+        {first}
+      </AppText>
+      <AppText variant="label" weight="semiBold" style={styles.colCentre}>
+        {texts.point}
+      </AppText>
+      <AppText variant="label" weight="semiBold" style={styles.colCentre}>
+        {texts.gameType}
+      </AppText>
+      {action === undefined ? (
+        <View style={styles.colAction} />
+      ) : (
+        <AppText variant="label" weight="semiBold" style={styles.colAction}>
+          {action}
+        </AppText>
+      )}
+    </View>
+  )
+}
+
 export type SummaryLowerHalfProps = {
   board: AnyBoard
   onAddMore: () => void
@@ -102,18 +147,11 @@ export function SummaryLowerHalf({
   return (
     <View style={styles.lower}>
       <View style={styles.addRow}>
-        <Pressable accessibilityRole="button" onPress={onAddMore} style={styles.addButton}>
-          <Text style={styles.addButtonText}>{texts.addMore}</Text>
-        </Pressable>
+        <AddButton label={texts.addMore} onPress={onAddMore} />
       </View>
 
       <View style={[styles.tableCard, { backgroundColor: colors.surface }]}>
-        <View style={[styles.tableRow, styles.tableHead]}>
-          <Text style={[styles.colDigit, styles.headText, { color: colors.text }]}>{firstColumn}</Text>
-          <Text style={[styles.colCentre, styles.headText, { color: colors.text }]}>{texts.point}</Text>
-          <Text style={[styles.colCentre, styles.headText, { color: colors.text }]}>{texts.gameType}</Text>
-          <View style={styles.colAction} />
-        </View>
+        <TableHead first={firstColumn} style={styles.tableHead} />
         <FlatList
           data={board.entries}
           keyExtractor={entryKey}
@@ -124,23 +162,15 @@ export function SummaryLowerHalf({
       </View>
 
       <View style={[styles.bottomBar, { backgroundColor: colors.surface, borderTopColor: colors.line }]}>
-        <View style={styles.figure}>
-          <Text style={[styles.figureLabel, { color: colors.muted }]}>{texts.bids}</Text>
-          <Text style={[styles.figureValue, { color: colors.text }]}>{board.entries.length}</Text>
-        </View>
-        <View style={styles.figure}>
-          <Text style={[styles.figureLabel, { color: colors.muted }]}>{texts.points}</Text>
-          <Text style={[styles.figureValue, { color: colors.text }]}>{formatRupees(board.total)}</Text>
-        </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ disabled: empty }}
-          disabled={empty}
+        <BarFigure label={texts.bids} value={String(board.entries.length)} />
+        <BarFigure label={texts.points} value={formatRupees(board.total)} />
+        <AppButton
+          label={boardTexts.dialogs.submit}
           onPress={() => void board.submit()}
-          style={[styles.submitButton, empty && styles.submitDisabled]}
-        >
-          <Text style={styles.submitText}>{boardTexts.dialogs.submit}</Text>
-        </Pressable>
+          disabled={empty}
+          tint={empty ? 'disabledFill' : 'actionFill'}
+          style={styles.submitButton}
+        />
       </View>
 
       {board.confirming ? <SummaryDialog board={board} /> : null}
@@ -150,11 +180,35 @@ export function SummaryLowerHalf({
 
 function SummaryCell({ label, value }: { label: string; value: string }) {
   const styles = useStyles()
-  const colors = useColors()
   return (
     <View style={styles.summaryCell}>
-      <Text style={[styles.summaryLabel, { color: colors.muted }]}>{label}</Text>
-      <Text style={[styles.summaryValue, { color: colors.text }]}>{value}</Text>
+      <AppText variant="caption" weight="medium" tone="muted">
+        {label}
+      </AppText>
+      <AppText variant="bodyLarge" weight="bold">
+        {value}
+      </AppText>
+    </View>
+  )
+}
+
+/** The totals of the list and the balance before and after it. */
+function SummaryFigures({ board }: { board: AnyBoard }) {
+  const styles = useStyles()
+  const colors = useColors()
+  return (
+    <View style={[styles.summaryBox, { borderColor: colors.line }]}>
+      <View style={styles.summaryLine}>
+        <SummaryCell label={texts.bids} value={String(board.entries.length)} />
+        <SummaryCell label={texts.points} value={formatRupees(board.total)} />
+      </View>
+      <View style={styles.summaryLine}>
+        <SummaryCell label={texts.walletBefore} value={balanceText(board.walletBalance)} />
+        <SummaryCell
+          label={texts.walletAfter}
+          value={balanceText(balanceAfter(board.walletBalance, board.total))}
+        />
+      </View>
     </View>
   )
 }
@@ -176,34 +230,22 @@ export function SummaryDialog({ board }: { board: AnyBoard }) {
   const renderRow = useRowRenderer(board, board.remove, true)
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => board.answerConfirm(false)}>
+    <Modal transparent visible animationType="fade" onRequestClose={() => answerConfirm(false)}>
       <View style={styles.dialogBarrier}>
         <View style={[styles.dialogCard, { backgroundColor: colors.surface }]}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={boardTexts.dialogs.close}
-            onPress={() => board.answerConfirm(false)}
-            style={styles.closeIcon}
-          >
-            <Text style={{ color: colors.muted, fontSize: 18 }}>{boardTexts.marks.close}</Text>
-          </Pressable>
-          <Text style={styles.dialogTitle}>{board.params.marketName.toUpperCase()}</Text>
-          <Text style={[styles.dialogSubtitle, { color: colors.muted }]}>
+          <CloseMark onPress={() => answerConfirm(false)} style={styles.closeIcon} />
+          <AppText variant="heading" tone="accent" style={styles.dialogTitle}>
+            {board.params.marketName.toUpperCase()}
+          </AppText>
+          <AppText variant="small" tone="muted" style={styles.dialogSubtitle}>
             {texts.subtitle(gameType, dateText)}
-          </Text>
+          </AppText>
 
-          <View
-            style={[
-              styles.tableRow,
-              styles.dialogHead,
-              { backgroundColor: colors.quietFill, borderColor: colors.line },
-            ]}
-          >
-            <Text style={[styles.colDigit, styles.headText, { color: colors.text }]}>{texts.digit}</Text>
-            <Text style={[styles.colCentre, styles.headText, { color: colors.text }]}>{texts.point}</Text>
-            <Text style={[styles.colCentre, styles.headText, { color: colors.text }]}>{texts.gameType}</Text>
-            <Text style={[styles.colAction, styles.headText, { color: colors.text }]}>{texts.action}</Text>
-          </View>
+          <TableHead
+            first={texts.digit}
+            action={texts.action}
+            style={[styles.dialogHead, { backgroundColor: colors.quietFill, borderColor: colors.line }]}
+          />
           <FlatList
             style={styles.dialogRows}
             data={board.entries}
@@ -213,41 +255,16 @@ export function SummaryDialog({ board }: { board: AnyBoard }) {
             renderItem={renderRow}
           />
 
-          <View style={[styles.summaryBox, { borderColor: colors.line }]}>
-            <View style={styles.summaryLine}>
-              <SummaryCell label={texts.bids} value={String(board.entries.length)} />
-              <SummaryCell label={texts.points} value={formatRupees(board.total)} />
-            </View>
-            <View style={styles.summaryLine}>
-              <SummaryCell label={texts.walletBefore} value={balanceText(board.walletBalance)} />
-              <SummaryCell
-                label={texts.walletAfter}
-                value={balanceText(balanceAfter(board.walletBalance, board.total))}
-              />
-            </View>
-          </View>
-          <Text style={styles.note}>{texts.note}</Text>
+          <SummaryFigures board={board} />
+          <AppText variant="caption" weight="medium" tone="warningNote" style={styles.note}>
+            {texts.note}
+          </AppText>
 
-          <View style={styles.dialogButtons}>
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => board.answerConfirm(false)}
-              style={[styles.dialogButton, { backgroundColor: colors.border }]}
-            >
-              <Text style={[styles.dialogButtonText, { color: colors.text }]}>
-                {boardTexts.dialogs.cancel}
-              </Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => board.answerConfirm(true)}
-              style={[styles.dialogButton, { backgroundColor: colors.actionFill }]}
-            >
-              <Text style={[styles.dialogButtonText, { color: colors.onAccent }]}>
-                {boardTexts.dialogs.submit}
-              </Text>
-            </Pressable>
-          </View>
+          <AnswerButtons
+            yes={boardTexts.dialogs.submit}
+            onAnswer={answerConfirm}
+            cancel={{ tint: 'border', tone: 'text' }}
+          />
         </View>
       </View>
     </Modal>
@@ -257,62 +274,62 @@ export function SummaryDialog({ board }: { board: AnyBoard }) {
 const useStyles = makeStyles((c) =>
   StyleSheet.create({
     lower: { flex: 1 },
-    addRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 16, paddingVertical: 8 },
-    addButton: {
-      backgroundColor: c.actionFill,
-      borderRadius: 8,
-      paddingHorizontal: 18,
-      paddingVertical: 10,
+    addRow: {
+      flexDirection: 'row',
+      justifyContent: 'flex-end',
+      paddingHorizontal: space[4],
+      paddingVertical: space[2],
     },
-    addButtonText: { color: c.onAccent, fontFamily: Fonts.bold, fontSize: 14 },
-    tableCard: { flex: 1, marginHorizontal: 16, borderRadius: 12, overflow: 'hidden' },
-    tableRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8 },
-    tableHead: { paddingVertical: 10 },
+    tableCard: { flex: 1, marginHorizontal: space[4], borderRadius: 12, overflow: 'hidden' },
+    tableRow: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: space[3],
+      paddingVertical: space[2],
+    },
+    tableHead: { paddingVertical: space[2.5] },
     colDigit: { flex: 1, textAlign: 'left' },
     colCentre: { flex: 1, alignItems: 'center', textAlign: 'center' },
     colAction: { width: 52, alignItems: 'center', textAlign: 'center' },
-    headText: { fontFamily: Fonts.semiBold, fontSize: 13 },
-    digitText: { fontFamily: Fonts.semiBold, fontSize: 14 },
-    cellText: { fontFamily: Fonts.regular, fontSize: 14 },
     divider: { height: 1 },
-    tag: { backgroundColor: c.actionFill, borderRadius: 10, paddingHorizontal: 10, paddingVertical: 2 },
-    tagText: { color: c.onAccent, fontFamily: Fonts.medium, fontSize: 11 },
+    tag: {
+      backgroundColor: c.actionFill,
+      borderRadius: 10,
+      paddingHorizontal: space[2.5],
+      paddingVertical: space[0.5],
+    },
     bottomBar: {
       flexDirection: 'row',
       alignItems: 'center',
-      paddingHorizontal: 16,
-      paddingVertical: 10,
+      paddingHorizontal: space[4],
+      paddingVertical: space[2.5],
       borderTopWidth: StyleSheet.hairlineWidth,
-      gap: 24,
+      gap: space[6],
     },
-    figure: { alignItems: 'flex-start' },
-    figureLabel: { fontFamily: Fonts.medium, fontSize: 12 },
-    figureValue: { fontFamily: Fonts.bold, fontSize: 16 },
     submitButton: {
       marginLeft: 'auto',
-      backgroundColor: c.actionFill,
       borderRadius: 10,
-      paddingHorizontal: 32,
-      paddingVertical: 12,
+      paddingHorizontal: space[8],
+      paddingVertical: space[3],
+      // Flat on the bar, as the board's other buttons.
+      boxShadow: 'none',
     },
-    submitDisabled: { backgroundColor: c.disabledFill },
-    submitText: { color: c.onAccent, fontFamily: Fonts.bold, fontSize: 16 },
-    dialogBarrier: { flex: 1, justifyContent: 'center', paddingHorizontal: 20, backgroundColor: c.scrim65 },
-    dialogCard: { borderRadius: 16, padding: 16 },
-    closeIcon: { position: 'absolute', top: 8, right: 10, padding: 4, zIndex: 1 },
-    dialogTitle: { color: c.accent, fontFamily: Fonts.bold, fontSize: 18, paddingRight: 28 },
-    dialogSubtitle: { fontFamily: Fonts.regular, fontSize: 12, marginBottom: 10 },
+    dialogBarrier: {
+      flex: 1,
+      justifyContent: 'center',
+      paddingHorizontal: space[5],
+      backgroundColor: c.scrim65,
+    },
+    dialogCard: { borderRadius: 16, padding: space[4] },
+    closeIcon: { position: 'absolute', top: 8, right: 10, padding: space[1], zIndex: 1 },
+    dialogTitle: { paddingRight: space[7] },
+    dialogSubtitle: { marginBottom: space[2.5] },
     dialogHead: { borderTopWidth: 1, borderBottomWidth: 1 },
     dialogRows: { maxHeight: 220, flexGrow: 0 },
     dialogRow: { borderBottomWidth: 1 },
-    summaryBox: { borderWidth: 1, borderRadius: 10, padding: 10, marginTop: 12, gap: 8 },
+    summaryBox: { borderWidth: 1, borderRadius: 10, padding: space[2.5], marginTop: space[3], gap: space[2] },
     summaryLine: { flexDirection: 'row' },
-    summaryCell: { flex: 1, gap: 2 },
-    summaryLabel: { fontFamily: Fonts.medium, fontSize: 11 },
-    summaryValue: { fontFamily: Fonts.bold, fontSize: 15 },
-    note: { marginTop: 10, color: c.warningNote, fontFamily: Fonts.medium, fontSize: 11 },
-    dialogButtons: { flexDirection: 'row', gap: 12, marginTop: 14 },
-    dialogButton: { flex: 1, borderRadius: 10, paddingVertical: 12, alignItems: 'center' },
-    dialogButtonText: { fontFamily: Fonts.bold, fontSize: 15 },
+    summaryCell: { flex: 1, gap: space[0.5] },
+    note: { marginTop: space[2.5] },
   }),
 )

@@ -2,13 +2,14 @@
 // itself, its white labels, the tick rows ("SP", "DP", "TP", "Add Odd Digits" …), the labelled session drop-down
 // and a label over a text field.
 import { type ReactNode, useState } from 'react'
-import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native'
+import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native'
 import Svg, { Path } from 'react-native-svg'
 
 import type { FieldSpec } from '../../boards/board_description'
 import { boardTexts } from '../../texts/fixed_texts'
-import { Fonts } from '../../theme/app_theme'
+import { space } from '../../theme/spacing'
 import { makeStyles, useColors } from '../../theme/use_colors'
+import { AppText } from '../app_text'
 import { BoardTextField, type BoardTextFieldProps, SessionDropdown } from './board_frame'
 import type { AnyBoard, Board } from './use_board'
 
@@ -19,10 +20,14 @@ export function InputCard({ children }: { children: ReactNode }) {
 
 export function CardLabel({ text }: { text: string }) {
   const styles = useStyles()
-  return <Text style={styles.label}>{text}</Text>
+  return (
+    <AppText variant="label" weight="semiBold" tone="onAccent" style={styles.label}>
+      {text}
+    </AppText>
+  )
 }
 
-/** A tick box followed by its label; a tap anywhere on the row runs `onTap`. */
+/** A tick box followed by its label; a tap anywhere on the row runs `onTap`. A checkbox, not a button. */
 export function CheckRow({ label, ticked, onTap }: { label: string; ticked: boolean; onTap: () => void }) {
   const colors = useColors()
   const styles = useStyles()
@@ -40,7 +45,9 @@ export function CheckRow({ label, ticked, onTap }: { label: string; ticked: bool
           </Svg>
         ) : null}
       </View>
-      <Text style={styles.checkLabel}>{label}</Text>
+      <AppText weight="semiBold" tone="onAccent">
+        {label}
+      </AppText>
     </Pressable>
   )
 }
@@ -111,9 +118,15 @@ export function fieldOf(fields: readonly FieldSpec[], key: string): FieldSpec {
 
 const useStyles = makeStyles((c) =>
   StyleSheet.create({
-    card: { backgroundColor: c.actionFill, margin: 12, borderRadius: 12, padding: 12, gap: 10 },
-    label: { color: c.onAccent, fontFamily: Fonts.semiBold, fontSize: 13, marginBottom: 4 },
-    checkRow: { flexDirection: 'row', alignItems: 'center', gap: 8, alignSelf: 'flex-start' },
+    card: {
+      backgroundColor: c.actionFill,
+      margin: space[3],
+      borderRadius: 12,
+      padding: space[3],
+      gap: space[2.5],
+    },
+    label: { marginBottom: space[1] },
+    checkRow: { flexDirection: 'row', alignItems: 'center', gap: space[2], alignSelf: 'flex-start' },
     box: {
       width: 24,
       height: 24,
@@ -122,7 +135,6 @@ const useStyles = makeStyles((c) =>
       alignItems: 'center',
       justifyContent: 'center',
     },
-    checkLabel: { color: c.onAccent, fontFamily: Fonts.semiBold, fontSize: 14 },
     labeled: { flex: 1 },
   }),
 )

@@ -2,7 +2,7 @@
 // drop-down, the number box and the filtered text field, a form row, and the plain "Nope!" dialog of the boards
 // that refuse a number in their own.
 import { useState, type ReactNode } from 'react'
-import { Modal, Pressable, StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native'
+import { Modal, Pressable, StyleSheet, View } from 'react-native'
 import Svg, { Path } from 'react-native-svg'
 
 import { balanceText } from '../../utils/money'
@@ -10,11 +10,14 @@ import type { FieldSpec } from '../../boards/board_description'
 import { acceptFieldText, boardTitle, sessionChoices, showsSessionChoice } from '../../boards/engine'
 import type { BoardParams, Session } from '../../boards/types'
 import { boardTexts } from '../../texts/fixed_texts'
-import { Fonts } from '../../theme/app_theme'
+import { space } from '../../theme/spacing'
+import { textLook } from '../../theme/typography'
 import { makeStyles, useColors } from '../../theme/use_colors'
+import { AppText, AppTextInput, type AppTextInputProps } from '../app_text'
 import { useFittedHint } from '../fitted_hint'
 import { LoadErrorLine } from '../load_error_line'
 import { ScreenFrame } from '../screen_frame'
+import { BoardButton, CloseMark } from './board_controls'
 import type { AnyBoard } from './use_board'
 
 function WalletIcon({ color }: { color: string }) {
@@ -28,18 +31,6 @@ function WalletIcon({ color }: { color: string }) {
   )
 }
 
-export function BinIcon({ color, size = 22 }: { color?: string; size?: number }) {
-  const colors = useColors()
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path
-        d="M16 9v10H8V9h8m-1.5-6h-5l-1 1H5v2h14V4h-3.5l-1-1zM18 7H6v12c0 1.1.9 2 2 2h8c1.1 0 2-.9 2-2V7z"
-        fill={color ?? colors.danger}
-      />
-    </Svg>
-  )
-}
-
 /** The boards' wallet chip: the balance in whole rupees. */
 function WalletChip({ board }: { board: AnyBoard }) {
   const styles = useStyles()
@@ -47,7 +38,7 @@ function WalletChip({ board }: { board: AnyBoard }) {
   return (
     <View style={styles.wallet}>
       <WalletIcon color={colors.accent} />
-      <Text style={[styles.walletText, { color: colors.text }]}>{balanceText(board.walletBalance)}</Text>
+      <AppText weight="semiBold">{balanceText(board.walletBalance)}</AppText>
     </View>
   )
 }
@@ -83,6 +74,7 @@ export function SessionDropdown({ board, label }: { board: AnyBoard; label?: str
     setOpen(false)
     board.setSession(session)
   }
+  // A toolkit press area, not the button family: screen readers are told whether its menu is open.
   const box = (
     <Pressable
       accessibilityRole="button"
@@ -93,8 +85,10 @@ export function SessionDropdown({ board, label }: { board: AnyBoard; label?: str
       onPress={() => setOpen(true)}
       style={[styles.dropdown, { borderColor: colors.inputBorder, backgroundColor: colors.surface }]}
     >
-      <Text style={[styles.fieldText, { color: enabled ? colors.text : colors.muted }]}>{board.session}</Text>
-      <Text style={{ color: colors.muted }}>{boardTexts.marks.dropDown}</Text>
+      <AppText weight="medium" tone={enabled ? 'text' : 'muted'}>
+        {board.session}
+      </AppText>
+      <AppText tone="muted">{boardTexts.marks.dropDown}</AppText>
     </Pressable>
   )
   return (
@@ -110,7 +104,7 @@ export function SessionDropdown({ board, label }: { board: AnyBoard; label?: str
                 onPress={() => choose(item)}
                 style={styles.menuItem}
               >
-                <Text style={[styles.fieldText, { color: colors.text }]}>{item}</Text>
+                <AppText weight="medium">{item}</AppText>
               </Pressable>
             ))}
           </View>
@@ -121,8 +115,8 @@ export function SessionDropdown({ board, label }: { board: AnyBoard; label?: str
 }
 
 export type NumberInputProps = Omit<
-  TextInputProps,
-  'placeholder' | 'placeholderTextColor' | 'keyboardType' | 'style'
+  AppTextInputProps,
+  'placeholder' | 'placeholderTextColor' | 'keyboardType' | 'style' | 'variant' | 'weight' | 'tone'
 > & { hint: string }
 
 /** The boards' number box: the number pad and the board's colours, with `hint` while it is empty. */
@@ -132,15 +126,17 @@ export function NumberInput({ hint, ...props }: NumberInputProps) {
   const fitted = useFittedHint(hint, INPUT_FONT, INPUT_INSET)
   return (
     <>
-      <TextInput
+      <AppTextInput
         {...props}
+        variant="body"
+        weight="medium"
+        tone="text"
         placeholder={hint}
-        placeholderTextColor={colors.muted}
         keyboardType="number-pad"
         onLayout={fitted.onLayout}
         style={[
           styles.input,
-          { borderColor: colors.inputBorder, color: colors.text, backgroundColor: colors.surface },
+          { borderColor: colors.inputBorder, backgroundColor: colors.surface },
           props.value ? null : { fontSize: fitted.fontSize },
         ]}
       />
@@ -187,10 +183,11 @@ export function FormRow({
   children: ReactNode
 }) {
   const styles = useStyles()
-  const colors = useColors()
   return (
     <View style={[styles.row, raised && styles.raisedRow]}>
-      <Text style={[styles.rowLabel, { color: colors.text }]}>{label}</Text>
+      <AppText weight="bold" style={styles.rowLabel}>
+        {label}
+      </AppText>
       <View style={styles.rowControl}>{children}</View>
     </View>
   )
@@ -215,87 +212,65 @@ export function PlainNopeDialog({ board }: { board: AnyBoard }) {
     <Modal transparent visible={message !== null} onRequestClose={board.closePlainRefusal}>
       <Pressable style={styles.barrier} onPress={board.closePlainRefusal}>
         <Pressable style={[styles.nopeCard, { backgroundColor: colors.surface }]}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={boardTexts.dialogs.close}
-            onPress={board.closePlainRefusal}
-            style={styles.closeIcon}
-          >
-            <Text style={{ color: colors.muted, fontSize: 18 }}>{boardTexts.marks.close}</Text>
-          </Pressable>
+          <CloseMark onPress={board.closePlainRefusal} style={styles.closeIcon} />
           <View style={[styles.nopeBadge, { backgroundColor: colors.refusalPale }]}>
-            <Text style={{ color: colors.accent, fontSize: 28 }}>{boardTexts.marks.close}</Text>
+            <AppText variant="figure" weight="regular" tone="accent">
+              {boardTexts.marks.close}
+            </AppText>
           </View>
-          <Text style={[styles.nopeTitle, { color: colors.text }]}>{boardTexts.dialogs.errorTitle}</Text>
-          <Text style={[styles.nopeMessage, { color: colors.muted }]}>{message}</Text>
-          <Pressable accessibilityRole="button" onPress={board.closePlainRefusal} style={styles.nopeButton}>
-            <Text style={styles.nopeButtonText}>{boardTexts.dialogs.gotIt}</Text>
-          </Pressable>
+          <AppText variant="heading" style={styles.nopeTitle}>
+            {boardTexts.dialogs.errorTitle}
+          </AppText>
+          <AppText weight="medium" tone="muted" style={styles.nopeMessage}>
+            {message}
+          </AppText>
+          <BoardButton
+            label={boardTexts.dialogs.gotIt}
+            onPress={board.closePlainRefusal}
+            style={styles.nopeButton}
+          />
         </Pressable>
       </Pressable>
     </Modal>
   )
 }
 
-export const useBoardStyles = makeStyles((c) =>
-  StyleSheet.create({
-    orangeButton: {
-      backgroundColor: c.actionFill,
-      borderRadius: 8,
-      paddingHorizontal: 18,
-      paddingVertical: 10,
-      alignItems: 'center',
-    },
-    orangeButtonText: { color: c.onAccent, fontFamily: Fonts.bold, fontSize: 14 },
-  }),
-)
-
-const INPUT_FONT = { fontFamily: Fonts.medium, fontSize: 14 }
-// The box's padding and its border.
-const INPUT_INSET = 13
+// The typed number's font, and the box's padding and its border: the hint is fitted inside them.
+const INPUT_LOOK = textLook('body', 'medium')
+const INPUT_FONT = { fontFamily: INPUT_LOOK.fontFamily, fontSize: INPUT_LOOK.fontSize }
+const INPUT_INSET = space[3] + 1
 
 const useStyles = makeStyles((c) =>
   StyleSheet.create({
-    wallet: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-    walletText: { fontFamily: Fonts.semiBold, fontSize: 14 },
+    wallet: { flexDirection: 'row', alignItems: 'center', gap: space[1] },
     dropdown: {
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'space-between',
       borderWidth: 1,
       borderRadius: 8,
-      paddingHorizontal: 12,
-      paddingVertical: 10,
+      paddingHorizontal: space[3],
+      paddingVertical: space[2.5],
     },
-    fieldText: { fontFamily: Fonts.medium, fontSize: 14 },
-    menuBarrier: { flex: 1, justifyContent: 'center', paddingHorizontal: 48, backgroundColor: c.scrim40 },
-    menu: { borderRadius: 8, paddingVertical: 4 },
-    menuItem: { paddingHorizontal: 16, paddingVertical: 12 },
-    input: {
-      borderWidth: 1,
-      borderRadius: 8,
-      paddingHorizontal: INPUT_INSET - 1,
-      paddingVertical: 8,
-      ...INPUT_FONT,
+    menuBarrier: {
+      flex: 1,
+      justifyContent: 'center',
+      paddingHorizontal: space[12],
+      backgroundColor: c.scrim40,
     },
-    row: { flexDirection: 'row', alignItems: 'center', marginVertical: 6 },
+    menu: { borderRadius: 8, paddingVertical: space[1] },
+    menuItem: { paddingHorizontal: space[4], paddingVertical: space[3] },
+    input: { borderWidth: 1, borderRadius: 8, paddingHorizontal: space[3], paddingVertical: space[2] },
+    row: { flexDirection: 'row', alignItems: 'center', marginVertical: space[1.5] },
     raisedRow: { zIndex: 20 },
-    rowLabel: { width: 150, fontFamily: Fonts.bold, fontSize: 14 },
+    rowLabel: { width: 150 },
     rowControl: { flex: 1 },
-    barrier: { flex: 1, justifyContent: 'center', paddingHorizontal: 40, backgroundColor: c.scrim45 },
-    nopeCard: { borderRadius: 20, padding: 24, alignItems: 'center' },
-    closeIcon: { position: 'absolute', top: 10, right: 12, padding: 4 },
+    barrier: { flex: 1, justifyContent: 'center', paddingHorizontal: space[10], backgroundColor: c.scrim45 },
+    nopeCard: { borderRadius: 20, padding: space[6], alignItems: 'center' },
+    closeIcon: { position: 'absolute', top: 10, right: 12, padding: space[1] },
     nopeBadge: { width: 64, height: 64, borderRadius: 32, alignItems: 'center', justifyContent: 'center' },
-    nopeTitle: { marginTop: 16, fontFamily: Fonts.bold, fontSize: 18 },
-    nopeMessage: { marginTop: 8, textAlign: 'center', fontFamily: Fonts.medium, fontSize: 13.5 },
-    nopeButton: {
-      marginTop: 20,
-      alignSelf: 'stretch',
-      backgroundColor: c.actionFill,
-      borderRadius: 50,
-      paddingVertical: 12,
-      alignItems: 'center',
-    },
-    nopeButtonText: { color: c.onAccent, fontFamily: Fonts.bold, fontSize: 15 },
+    nopeTitle: { marginTop: space[4] },
+    nopeMessage: { marginTop: space[2], textAlign: 'center' },
+    nopeButton: { marginTop: space[5], alignSelf: 'stretch', borderRadius: 50, paddingVertical: space[3] },
   }),
 )

@@ -4,6 +4,7 @@ import { createContext, useContext } from 'react'
 
 import type { BidRequest, FigureSources } from '../../boards/engine'
 import type { PlaceBid } from '../../boards/submission'
+import type { ServiceReply } from '../../records/api_records'
 import { ApiService } from '../../services/api_service'
 
 export type BoardServices = FigureSources & {
@@ -11,7 +12,7 @@ export type BoardServices = FigureSources & {
   now: () => Date
 }
 
-function placeWithApi(request: BidRequest): Promise<unknown> {
+function placeWithApi(request: BidRequest): Promise<ServiceReply> {
   const body = request.body
   if (request.kind === 'starline') {
     return ApiService.placeBid(body.bid_number, body.bid_type, request.body.timing_sn, null, body.amount, {

@@ -3,14 +3,17 @@
 // totals and the balance before and after. The two dialogs differ only in the title's spacing, the shade, the
 // list height and the note.
 import { useState } from 'react'
-import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native'
+import { FlatList, Modal, StyleSheet, View } from 'react-native'
 
 import { indiaDateTime } from '../../utils/india_time'
 import { balanceAfter, balanceFigure, formatRupees } from '../../utils/money'
 import { BULK_POINTS_FIELD } from '../../boards/bulk_digit'
+import type { BidEntry } from '../../boards/types'
 import { boardTexts } from '../../texts/fixed_texts'
-import { Fonts } from '../../theme/app_theme'
+import { space } from '../../theme/spacing'
 import { makeStyles, useColors } from '../../theme/use_colors'
+import { AppText } from '../app_text'
+import { AnswerButtons, BarFigure, BoardButton } from './board_controls'
 import { BoardTextField, FormRow, SessionRow } from './board_frame'
 import { entryKey } from './entry_keys'
 import type { AnyBoard } from './use_board'
@@ -53,18 +56,49 @@ export function BulkBottomBar({ board }: { board: AnyBoard }) {
   if (board.entries.length === 0) return null
   return (
     <View style={[styles.bar, { backgroundColor: colors.surface, borderTopColor: colors.line }]}>
-      <View>
-        <Text style={[styles.barLabel, { color: colors.muted }]}>{texts.bid}</Text>
-        <Text style={[styles.barValue, { color: colors.text }]}>{board.entries.length}</Text>
-      </View>
-      <View>
-        <Text style={[styles.barLabel, { color: colors.muted }]}>{texts.total}</Text>
-        <Text style={[styles.barValue, { color: colors.text }]}>{formatRupees(board.total)}</Text>
-      </View>
-      <Pressable accessibilityRole="button" onPress={() => void board.submit()} style={styles.submit}>
-        <Text style={styles.buttonText}>{texts.submit}</Text>
-      </Pressable>
+      <BarFigure label={texts.bid} value={String(board.entries.length)} />
+      <BarFigure label={texts.total} value={formatRupees(board.total)} />
+      <BoardButton label={texts.submit} onPress={() => void board.submit()} style={styles.submit} />
     </View>
+  )
+}
+
+/** A row of three columns: left, centre and right. */
+function ThreeColumns({ cells, head = false }: { cells: readonly [string, string, string]; head?: boolean }) {
+  const styles = useStyles()
+  const weight = head ? 'bold' : 'regular'
+  return (
+    <View style={styles.row}>
+      <AppText weight={weight} style={styles.left}>
+        {cells[0]}
+      </AppText>
+      <AppText weight={weight} style={styles.centre}>
+        {cells[1]}
+      </AppText>
+      <AppText weight={weight} style={styles.right}>
+        {cells[2]}
+      </AppText>
+    </View>
+  )
+}
+
+/** The list under the screen's one session, drawn only around its window of `height`. */
+function BulkList({ board, height }: { board: AnyBoard; height: number }) {
+  const renderRow = ({ item }: { item: BidEntry }) => (
+    <ThreeColumns cells={[item.digit ?? '', item.amount ?? '', board.session ?? '']} />
+  )
+  return (
+    <>
+      <ThreeColumns cells={[texts.digits, texts.points, texts.type]} head />
+      <FlatList
+        style={{ maxHeight: height, flexGrow: 0 }}
+        data={board.entries}
+        keyExtractor={entryKey}
+        // Only the rows in its window, and a little around it, are drawn.
+        windowSize={3}
+        renderItem={renderRow}
+      />
+    </>
   )
 }
 
@@ -93,52 +127,27 @@ export function BulkConfirmDialog({ board, variant }: { board: AnyBoard; variant
       <View style={[styles.barrier, { backgroundColor: colors[look.shade] }]}>
         <View style={[styles.card, { backgroundColor: colors.surface }]}>
           <View style={styles.band}>
-            <Text style={styles.title}>{title}</Text>
+            <AppText variant="bodyLarge" weight="bold" tone="onAccent" style={styles.title}>
+              {title}
+            </AppText>
           </View>
           <View style={styles.body}>
-            <View style={styles.row}>
-              <Text style={[styles.left, styles.head, { color: colors.text }]}>{texts.digits}</Text>
-              <Text style={[styles.centre, styles.head, { color: colors.text }]}>{texts.points}</Text>
-              <Text style={[styles.right, styles.head, { color: colors.text }]}>{texts.type}</Text>
-            </View>
-            <FlatList
-              style={{ maxHeight: look.listHeight, flexGrow: 0 }}
-              data={board.entries}
-              keyExtractor={entryKey}
-              // Only the rows in its window, and a little around it, are drawn.
-              windowSize={3}
-              renderItem={({ item }) => (
-                <View style={styles.row}>
-                  <Text style={[styles.left, styles.cell, { color: colors.text }]}>{item.digit}</Text>
-                  <Text style={[styles.centre, styles.cell, { color: colors.text }]}>{item.amount}</Text>
-                  <Text style={[styles.right, styles.cell, { color: colors.text }]}>{board.session}</Text>
-                </View>
-              )}
-            />
+            <BulkList board={board} height={look.listHeight} />
             <View style={[styles.rule, { backgroundColor: colors.line }]} />
             {summary.map(([label, value]) => (
               <View key={label} style={styles.summaryRow}>
-                <Text style={[styles.summaryLabel, { color: colors.muted }]}>{label}</Text>
-                <Text style={[styles.summaryValue, { color: colors.text }]}>{value}</Text>
+                <AppText variant="label" tone="muted">
+                  {label}
+                </AppText>
+                <AppText variant="label" weight="bold">
+                  {value}
+                </AppText>
               </View>
             ))}
-            <Text style={styles.note}>{look.note}</Text>
-            <View style={styles.buttons}>
-              <Pressable
-                accessibilityRole="button"
-                onPress={() => board.answerConfirm(false)}
-                style={styles.button}
-              >
-                <Text style={styles.buttonText}>{boardTexts.dialogs.cancel}</Text>
-              </Pressable>
-              <Pressable
-                accessibilityRole="button"
-                onPress={() => board.answerConfirm(true)}
-                style={styles.button}
-              >
-                <Text style={styles.buttonText}>{boardTexts.dialogs.submit}</Text>
-              </Pressable>
-            </View>
+            <AppText variant="caption" weight="medium" tone="danger" style={styles.note}>
+              {look.note}
+            </AppText>
+            <AnswerButtons yes={boardTexts.dialogs.submit} onAnswer={board.answerConfirm} />
           </View>
         </View>
       </View>
@@ -148,48 +157,32 @@ export function BulkConfirmDialog({ board, variant }: { board: AnyBoard; variant
 
 const useStyles = makeStyles((c) =>
   StyleSheet.create({
-    pointsCard: { margin: 12, borderRadius: 12, padding: 12 },
+    pointsCard: { margin: space[3], borderRadius: 12, padding: space[3] },
     bar: {
       flexDirection: 'row',
       alignItems: 'center',
-      gap: 24,
-      paddingHorizontal: 16,
-      paddingVertical: 10,
+      gap: space[6],
+      paddingHorizontal: space[4],
+      paddingVertical: space[2.5],
       borderTopWidth: StyleSheet.hairlineWidth,
     },
-    barLabel: { fontFamily: Fonts.medium, fontSize: 12 },
-    barValue: { fontFamily: Fonts.bold, fontSize: 16 },
     submit: {
       marginLeft: 'auto',
-      backgroundColor: c.actionFill,
       borderRadius: 10,
-      paddingHorizontal: 32,
-      paddingVertical: 12,
+      paddingHorizontal: space[8],
+      paddingVertical: space[3],
     },
-    barrier: { flex: 1, justifyContent: 'center', paddingHorizontal: 20 },
+    barrier: { flex: 1, justifyContent: 'center', paddingHorizontal: space[5] },
     card: { borderRadius: 14, overflow: 'hidden' },
-    band: { backgroundColor: c.actionFill, paddingHorizontal: 12, paddingVertical: 12 },
-    title: { color: c.onAccent, textAlign: 'center', fontFamily: Fonts.bold, fontSize: 15 },
-    body: { padding: 14 },
-    row: { flexDirection: 'row', paddingVertical: 5 },
+    band: { backgroundColor: c.actionFill, paddingHorizontal: space[3], paddingVertical: space[3] },
+    title: { textAlign: 'center' },
+    body: { padding: space[3.5] },
+    row: { flexDirection: 'row', paddingVertical: space[1.5] },
     left: { flex: 1, textAlign: 'left' },
     centre: { flex: 1, textAlign: 'center' },
     right: { flex: 1, textAlign: 'right' },
-    head: { fontFamily: Fonts.bold, fontSize: 14 },
-    cell: { fontFamily: Fonts.regular, fontSize: 14 },
-    rule: { height: 1, marginVertical: 8 },
-    summaryRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 3 },
-    summaryLabel: { fontFamily: Fonts.medium, fontSize: 13 },
-    summaryValue: { fontFamily: Fonts.bold, fontSize: 13 },
-    note: { marginTop: 10, color: c.danger, fontFamily: Fonts.medium, fontSize: 11 },
-    buttons: { flexDirection: 'row', gap: 12, marginTop: 14 },
-    button: {
-      flex: 1,
-      backgroundColor: c.actionFill,
-      borderRadius: 10,
-      paddingVertical: 12,
-      alignItems: 'center',
-    },
-    buttonText: { color: c.onAccent, fontFamily: Fonts.bold, fontSize: 15 },
+    rule: { height: 1, marginVertical: space[2] },
+    summaryRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: space[1] },
+    note: { marginTop: space[2.5] },
   }),
 )

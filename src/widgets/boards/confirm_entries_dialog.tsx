@@ -1,10 +1,12 @@
 // The single-entry board's short confirmation: how many entries and their total, with Cancel and Confirm.
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native'
+import { Modal, StyleSheet, View } from 'react-native'
 
 import { confirmEntriesMessage } from '../../boards/single_entry'
 import { boardTexts } from '../../texts/fixed_texts'
-import { Fonts } from '../../theme/app_theme'
+import { space } from '../../theme/spacing'
 import { makeStyles, useColors } from '../../theme/use_colors'
+import { AppText } from '../app_text'
+import { AnswerButtons } from './board_controls'
 import type { AnyBoard } from './use_board'
 
 export function ConfirmEntriesDialog({ board }: { board: AnyBoard }) {
@@ -15,28 +17,22 @@ export function ConfirmEntriesDialog({ board }: { board: AnyBoard }) {
       <View style={styles.barrier}>
         <View style={[styles.card, { backgroundColor: colors.surface }]}>
           <View style={styles.help}>
-            <Text style={styles.helpMark}>{boardTexts.marks.question}</Text>
+            <AppText variant="mark" tone="accent" style={styles.helpMark}>
+              {boardTexts.marks.question}
+            </AppText>
           </View>
-          <Text style={[styles.title, { color: colors.text }]}>{boardTexts.single.confirmTitle}</Text>
-          <Text style={[styles.message, { color: colors.muted }]}>
+          <AppText variant="heading" style={styles.title}>
+            {boardTexts.single.confirmTitle}
+          </AppText>
+          <AppText tone="muted" style={styles.message}>
             {confirmEntriesMessage(board.entries.length, board.total)}
-          </Text>
-          <View style={styles.buttons}>
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => board.answerConfirm(false)}
-              style={[styles.button, { backgroundColor: colors.pressedGrey }]}
-            >
-              <Text style={styles.buttonText}>{boardTexts.dialogs.cancel}</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => board.answerConfirm(true)}
-              style={[styles.button, { backgroundColor: colors.actionFill }]}
-            >
-              <Text style={styles.buttonText}>{boardTexts.dialogs.confirm}</Text>
-            </Pressable>
-          </View>
+          </AppText>
+          <AnswerButtons
+            yes={boardTexts.dialogs.confirm}
+            onAnswer={board.answerConfirm}
+            cancel={{ tint: 'pressedGrey', tone: 'onAccent' }}
+            style={styles.buttons}
+          />
         </View>
       </View>
     </Modal>
@@ -45,8 +41,8 @@ export function ConfirmEntriesDialog({ board }: { board: AnyBoard }) {
 
 const useStyles = makeStyles((c) =>
   StyleSheet.create({
-    barrier: { flex: 1, justifyContent: 'center', paddingHorizontal: 32, backgroundColor: c.scrim45 },
-    card: { borderRadius: 16, padding: 20, alignItems: 'center' },
+    barrier: { flex: 1, justifyContent: 'center', paddingHorizontal: space[8], backgroundColor: c.scrim45 },
+    card: { borderRadius: 16, padding: space[5], alignItems: 'center' },
     help: {
       width: 60,
       height: 60,
@@ -56,11 +52,9 @@ const useStyles = makeStyles((c) =>
       alignItems: 'center',
       justifyContent: 'center',
     },
-    helpMark: { color: c.accent, fontFamily: Fonts.bold, fontSize: 30, lineHeight: 36 },
-    title: { marginTop: 12, fontFamily: Fonts.bold, fontSize: 18 },
-    message: { marginTop: 8, textAlign: 'center', fontFamily: Fonts.regular, fontSize: 14 },
-    buttons: { flexDirection: 'row', gap: 12, marginTop: 18, alignSelf: 'stretch' },
-    button: { flex: 1, borderRadius: 10, paddingVertical: 12, alignItems: 'center' },
-    buttonText: { color: c.onAccent, fontFamily: Fonts.bold, fontSize: 15 },
+    helpMark: { lineHeight: 36 },
+    title: { marginTop: space[3] },
+    message: { marginTop: space[2], textAlign: 'center' },
+    buttons: { marginTop: space[4.5] },
   }),
 )

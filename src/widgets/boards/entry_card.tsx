@@ -1,12 +1,13 @@
 // The orange input card of the boards whose fields carry suggestion lists or notices: columns with a white label
 // over a field, and the notice box under a field that a refused number shows.
 import type { ReactNode } from 'react'
-import { StyleSheet, Text, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 import Svg, { Path } from 'react-native-svg'
 
 import { boardTexts } from '../../texts/fixed_texts'
-import { Fonts } from '../../theme/app_theme'
+import { space } from '../../theme/spacing'
 import { makeStyles, useColors } from '../../theme/use_colors'
+import { AppText } from '../app_text'
 import { BoardTextField, type BoardTextFieldProps, SessionDropdown } from './board_frame'
 import type { AnyBoard } from './use_board'
 
@@ -34,7 +35,9 @@ export function CardColumn({
   const styles = useStyles()
   return (
     <View style={styles.column}>
-      <Text style={styles.label}>{label}</Text>
+      <AppText weight="semiBold" tone="onAccent">
+        {label}
+      </AppText>
       {children}
       <FieldNotice message={notice} />
     </View>
@@ -84,7 +87,9 @@ function FieldNotice({ message }: { message: string | null }) {
   return (
     <View style={[styles.notice, { backgroundColor: colors.surface }]}>
       <ErrorIcon />
-      <Text style={styles.noticeText}>{message}</Text>
+      <AppText variant="small" weight="medium" tone="danger">
+        {message}
+      </AppText>
     </View>
   )
 }
@@ -93,25 +98,23 @@ const useStyles = makeStyles((c) =>
   StyleSheet.create({
     // above the lower half, so that a suggestion list can hang over the entry table
     card: {
-      margin: 12,
+      margin: space[3],
       marginBottom: 0,
       borderRadius: 12,
-      padding: 12,
-      gap: 10,
+      padding: space[3],
+      gap: space[2.5],
       backgroundColor: c.actionFill,
       zIndex: 10,
     },
-    columns: { flexDirection: 'row', alignItems: 'flex-start', gap: 12, zIndex: 10 },
-    column: { flex: 1, gap: 6 },
-    label: { color: c.onAccent, fontFamily: Fonts.semiBold, fontSize: 14 },
+    columns: { flexDirection: 'row', alignItems: 'flex-start', gap: space[3], zIndex: 10 },
+    column: { flex: 1, gap: space[1.5] },
     notice: {
       flexDirection: 'row',
       alignItems: 'center',
-      gap: 6,
+      gap: space[1.5],
       borderRadius: 6,
-      paddingHorizontal: 8,
-      paddingVertical: 4,
+      paddingHorizontal: space[2],
+      paddingVertical: space[1],
     },
-    noticeText: { color: c.danger, fontFamily: Fonts.medium, fontSize: 12 },
   }),
 )

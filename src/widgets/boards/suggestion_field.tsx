@@ -3,10 +3,12 @@
 // picks one. The list hides after a pick while the field still holds the picked text; a typed change, or the
 // board emptying the field after an add, offers it again.
 import { useState } from 'react'
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native'
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
-import { Fonts } from '../../theme/app_theme'
+import { space } from '../../theme/spacing'
 import { makeStyles, useColors } from '../../theme/use_colors'
+import { AppButton } from '../app_button'
+import { AppText } from '../app_text'
 import { NumberInput } from './board_frame'
 
 export type SuggestionFieldProps = {
@@ -72,14 +74,15 @@ export function SuggestionField({
         >
           <ScrollView keyboardShouldPersistTaps="handled" nestedScrollEnabled>
             {suggestions.map((option) => (
-              <Pressable
+              <AppButton
                 key={option}
-                accessibilityRole="button"
+                kind="text"
+                label={option}
                 onPress={() => pick(option)}
                 style={styles.option}
               >
-                <Text style={[styles.optionText, { color: colors.text }]}>{option}</Text>
-              </Pressable>
+                <AppText weight="medium">{option}</AppText>
+              </AppButton>
             ))}
           </ScrollView>
         </View>
@@ -103,7 +106,6 @@ const useStyles = makeStyles((c) =>
       shadowRadius: 6,
       shadowOffset: { width: 0, height: 3 },
     },
-    option: { paddingHorizontal: 14, paddingVertical: 10 },
-    optionText: { fontFamily: Fonts.medium, fontSize: 14 },
+    option: { paddingHorizontal: space[3.5], paddingVertical: space[2.5] },
   }),
 )
