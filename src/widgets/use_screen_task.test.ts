@@ -69,6 +69,26 @@ describe('useScreenTask', () => {
     expect(seen).toEqual([true, false])
   })
 
+  it.each([
+    ['an answer', () => Promise.resolve('ok'), 'answer'],
+    ['a failure', () => Promise.reject(new Error('down')), 'failure'],
+  ])('applies %s only while its screen is shown', async (_kind, answer, outcome) => {
+    const { result, unmount } = renderHook(() => useScreenTask())
+    const applied: string[] = []
+    const follow = (settled: Promise<unknown>) =>
+      result.current.whileShown(settled).then(
+        () => void applied.push('answer'),
+        () => void applied.push('failure'),
+      )
+    await act(() => follow(answer()))
+    expect(applied).toEqual([outcome])
+    const late = gate()
+    void follow(late.opened.then(answer))
+    unmount()
+    await late.open()
+    expect(applied).toEqual([outcome])
+  })
+
   describe('wait', () => {
     beforeEach(() => jest.useFakeTimers())
     afterEach(() => jest.useRealTimers())

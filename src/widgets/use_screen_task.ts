@@ -15,6 +15,11 @@ export type ScreenTask = {
   run: (step: () => Promise<void>) => Promise<void>
   /** The screen or dialog is still shown: an answer that arrives after it has gone is dropped. */
   shown: () => boolean
+  /**
+   * Settles as `answer` does while the screen is shown; once it has gone, never, so the step awaiting it stops
+   * there and applies nothing (nor says anything) to a screen the user has left.
+   */
+  whileShown: <T>(answer: Promise<T>) => Promise<T>
   /** Settles after `ms`, or at once when the screen goes, so a step that awaits it finds it gone and stops. */
   wait: (ms: number) => Promise<void>
 }
@@ -49,6 +54,21 @@ export function useScreenTask(): ScreenTask {
     }
   }, [])
 
+  const whileShown = useCallback(
+    <T>(answer: Promise<T>) =>
+      new Promise<T>((resolve, reject) => {
+        answer.then(
+          (value) => {
+            if (isShown.current) resolve(value)
+          },
+          (error: unknown) => {
+            if (isShown.current) reject(error)
+          },
+        )
+      }),
+    [],
+  )
+
   const wait = useCallback(
     (ms: number) =>
       new Promise<void>((resolve) => {
@@ -71,8 +91,9 @@ export function useScreenTask(): ScreenTask {
       },
       run,
       shown,
+      whileShown,
       wait,
     }),
-    [busy, run, shown, wait],
+    [busy, run, shown, whileShown, wait],
   )
 }
