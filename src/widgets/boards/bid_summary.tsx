@@ -169,6 +169,7 @@ export function SummaryLowerHalf({
           onPress={() => void board.submit()}
           disabled={empty}
           tint={empty ? 'disabledFill' : 'actionFill'}
+          flat
           style={styles.submitButton}
         />
       </View>
@@ -311,8 +312,6 @@ const useStyles = makeStyles((c) =>
       borderRadius: 10,
       paddingHorizontal: space[8],
       paddingVertical: space[3],
-      // Flat on the bar, as the board's other buttons.
-      boxShadow: 'none',
     },
     dialogBarrier: {
       flex: 1,

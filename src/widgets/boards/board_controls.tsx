@@ -84,11 +84,16 @@ export function BoardButton({
   style?: StyleProp<ViewStyle>
 }) {
   return (
-    <AppButton label={label} onPress={onPress} tint={tint} style={[styles.flat, style]}>
-      <AppText variant={variant} weight="bold" tone={tone}>
-        {label}
-      </AppText>
-    </AppButton>
+    <AppButton
+      label={label}
+      onPress={onPress}
+      tint={tint}
+      tone={tone}
+      flat
+      labelVariant={variant}
+      labelWeight="bold"
+      style={style}
+    />
   )
 }
 
@@ -138,7 +143,5 @@ export function BarFigure({ label, value }: { label: string; value: string }) {
 const styles = StyleSheet.create({
   answers: { flexDirection: 'row', gap: space[3], marginTop: space[3.5], alignSelf: 'stretch' },
   answer: { flex: 1, borderRadius: 10, paddingVertical: space[3], paddingHorizontal: 0 },
-  // The boards' buttons lie flat, without the action shadow.
-  flat: { boxShadow: 'none' },
   add: { borderRadius: 8, paddingHorizontal: space[4.5], paddingVertical: space[2.5] },
 })
