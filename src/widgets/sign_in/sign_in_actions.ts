@@ -76,7 +76,6 @@ export function useCheckedSend() {
   }
 
   return {
-    shown: task.shown,
     whileShown: task.whileShown,
     showError,
     showRefusal,
