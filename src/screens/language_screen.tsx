@@ -2,18 +2,19 @@
 import { useNavigation } from '@react-navigation/native'
 import type { StackNavigationProp } from '@react-navigation/stack'
 import { useEffect, useState } from 'react'
-import { Pressable, StyleSheet, Text, View } from 'react-native'
+import { Pressable, StyleSheet, View } from 'react-native'
 
 import type { RootStackParamList } from '../navigation'
 import { tr } from '../services/app_strings'
 import { type LanguageCode, useLocale } from '../services/locale_provider'
 import { signInTexts } from '../texts/fixed_texts'
-import { Fonts } from '../theme/app_theme'
+import { space } from '../theme/spacing'
 import { useColors } from '../theme/use_colors'
+import { AppButton } from '../widgets/app_button'
+import { AppText } from '../widgets/app_text'
 import { AuthScaffold } from '../widgets/sign_in/auth_scaffold'
-import { CustomButton } from '../widgets/custom_button'
+import { useSignInTask } from '../widgets/sign_in/sign_in_actions'
 import { ScreenFrame } from '../widgets/screen_frame'
-import { useScreenTask } from '../widgets/use_screen_task'
 
 type LanguageOption = { code: LanguageCode; label: string }
 
@@ -33,7 +34,7 @@ export function LanguageScreen() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>()
   const locale = useLocale()
   const colors = useColors()
-  const confirm = useScreenTask()
+  const confirm = useSignInTask()
   const [selectedIndex, setSelectedIndex] = useState(() => optionIndex(locale.locale) ?? 0)
 
   // A language applied elsewhere moves the highlight with it.
@@ -50,8 +51,8 @@ export function LanguageScreen() {
     confirm.run(async () => {
       const option = OPTIONS[selectedIndex] ?? OPTIONS[0]!
       // Awaited first, so the next screen is built in the new language.
-      await locale.setLocale(option.code)
-      if (confirm.shown()) navigation.push('MobileNumber')
+      await confirm.whileShown(locale.setLocale(option.code))
+      navigation.push('MobileNumber')
     })
 
   return (
@@ -72,14 +73,19 @@ export function LanguageScreen() {
                   : { backgroundColor: colors.onAccent, borderColor: colors.faint },
               ]}
             >
-              <Text style={[styles.optionLabel, { color: selected ? colors.onAccent : colors.indigo }]}>
+              <AppText variant="subheading" tone={selected ? 'onAccent' : 'indigo'}>
                 {option.label}
-              </Text>
+              </AppText>
             </Pressable>
           )
         })}
         <View style={styles.gap} />
-        <CustomButton text={tr('confirm')} onPressed={() => void _onConfirm()} />
+        <AppButton
+          label={tr('confirm')}
+          onPress={_onConfirm}
+          style={styles.confirm}
+          labelStyle={styles.confirmLabel}
+        />
       </AuthScaffold>
     </ScreenFrame>
   )
@@ -88,12 +94,13 @@ export function LanguageScreen() {
 const styles = StyleSheet.create({
   option: {
     height: 54,
-    marginBottom: 12,
+    marginBottom: space[3],
     borderRadius: 14,
     borderWidth: 1.5,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  optionLabel: { fontFamily: Fonts.semiBold, fontSize: 17 },
-  gap: { height: 8 },
+  gap: { height: space[2] },
+  confirm: { height: 52, borderRadius: 50 },
+  confirmLabel: { letterSpacing: 0.5 },
 })

@@ -16,13 +16,12 @@ import { SignInStep } from '../widgets/sign_in/sign_in_parts'
 export function MobileNumberScreen() {
   useLocale()
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>()
-  const { shown, send } = useCheckedSend()
+  const { whileShown, send } = useCheckedSend()
   const [mobileText, setMobileText] = useState('')
 
   const _onNext = () =>
     send(checkMobile(mobileText), async (mobile) => {
-      const answer = await withLoading(() => ApiService.checkMobile(mobile))
-      if (!shown()) return
+      const answer = await whileShown(withLoading(() => ApiService.checkMobile(mobile)))
       // Only "exists" decides; a refusal counts as a new number.
       if (answer.exists) navigation.push('Password', { mobile })
       else navigation.push('Name', { mobile })
@@ -42,7 +41,7 @@ export function MobileNumberScreen() {
         />
       }
       buttonText={tr('next')}
-      onPress={() => void _onNext()}
+      onPress={_onNext}
     />
   )
 }

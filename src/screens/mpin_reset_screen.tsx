@@ -3,15 +3,15 @@
 import { useNavigation } from '@react-navigation/native'
 import type { StackNavigationProp } from '@react-navigation/stack'
 import { useState } from 'react'
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native'
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import type { RootStackParamList } from '../navigation'
 import { ApiService } from '../services/api_service'
 import { signInTexts } from '../texts/fixed_texts'
-import { Fonts } from '../theme/app_theme'
-import { useColors } from '../theme/use_colors'
+import { space } from '../theme/spacing'
 import { checkMpinChange } from '../utils/sign_in_rules'
-import { CustomButton } from '../widgets/custom_button'
+import { AppButton } from '../widgets/app_button'
+import { AppText } from '../widgets/app_text'
 import { PinCodeField } from '../widgets/sign_in/pin_code_field'
 import { useCheckedSend, useOtpReset } from '../widgets/sign_in/sign_in_actions'
 import { ScreenFrame } from '../widgets/screen_frame'
@@ -19,9 +19,8 @@ import { SnackBar } from '../widgets/snack_bar'
 
 export function MpinResetScreen() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>()
-  const colors = useColors()
   const { height } = useWindowDimensions()
-  const { shown, showError, showRefusal, send, sending } = useCheckedSend()
+  const { whileShown, showError, showRefusal, send } = useCheckedSend()
   const openReset = useOtpReset('mpin_reset')
   const [oldMpin, setOldMpin] = useState('')
   const [newMpin, setNewMpin] = useState('')
@@ -29,8 +28,7 @@ export function MpinResetScreen() {
   // One change at a time: a second press while the first is out would send the old MPIN again.
   const _onSubmit = () =>
     send(checkMpinChange(oldMpin, newMpin, ApiService.userMobile), async (change) => {
-      const answer = await ApiService.resetMpin(change.mobile, change.oldMpin, change.newMpin)
-      if (!shown()) return
+      const answer = await whileShown(ApiService.resetMpin(change.mobile, change.oldMpin, change.newMpin))
       if (answer.error !== null) {
         showRefusal(answer.error)
         return
@@ -56,58 +54,75 @@ export function MpinResetScreen() {
     <ScreenFrame title={signInTexts.mpinChange.title}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={{ height: height / 10 }} />
-        <Text style={[styles.label, { color: colors.heading }]}>{signInTexts.mpinChange.oldHeading}</Text>
-        <View style={styles.gap12} />
-        <PinCodeField
+        <HeadedPin
+          heading={signInTexts.mpinChange.oldHeading}
+          label={signInTexts.mpinChange.oldField}
           value={oldMpin}
           onChangeText={setOldMpin}
-          length={4}
-          obscure
-          accessibilityLabel={signInTexts.mpinChange.oldField}
         />
         <View style={styles.gap24} />
-        <Text style={[styles.label, { color: colors.heading }]}>{signInTexts.mpinChange.newHeading}</Text>
-        <View style={styles.gap12} />
-        <PinCodeField
+        <HeadedPin
+          heading={signInTexts.mpinChange.newHeading}
+          label={signInTexts.mpinChange.newField}
           value={newMpin}
           onChangeText={setNewMpin}
-          length={4}
-          obscure
-          accessibilityLabel={signInTexts.mpinChange.newField}
         />
         <View style={styles.gap28} />
-        <CustomButton
-          text={signInTexts.mpinChange.submit}
-          onPressed={() => void _onSubmit()}
-          disabled={sending}
+        <AppButton
+          label={signInTexts.mpinChange.submit}
+          onPress={_onSubmit}
+          style={styles.submit}
+          labelStyle={styles.submitLabel}
         />
         <View style={{ height: height / 10 }} />
         <View style={styles.forgot}>
-          <Text style={[styles.forgotTitle, { color: colors.textBright }]}>
+          <AppText weight="bold" tone="textBright">
             {signInTexts.mpinChange.forgotTitle}
-          </Text>
+          </AppText>
           <View style={styles.gap4} />
-          <Pressable onPress={() => void _forgotMpin()} accessibilityRole="button">
-            <Text style={[styles.forgotLink, { color: colors.muted }]}>
+          <AppButton kind="text" label={signInTexts.mpinChange.forgotLink} onPress={_forgotMpin}>
+            <AppText variant="label" tone="muted" style={styles.centred}>
               {signInTexts.mpinChange.forgotLink}
-            </Text>
-          </Pressable>
+            </AppText>
+          </AppButton>
         </View>
-        <View style={styles.gap30} />
+        <View style={styles.gap28} />
       </ScrollView>
     </ScreenFrame>
   )
 }
 
+/** A four-box MPIN under its heading; `label` is what a screen reader calls it. */
+function HeadedPin({
+  heading,
+  label,
+  value,
+  onChangeText,
+}: {
+  heading: string
+  label: string
+  value: string
+  onChangeText: (text: string) => void
+}) {
+  return (
+    <>
+      <AppText weight="semiBold" tone="heading">
+        {heading}
+      </AppText>
+      <View style={styles.gap12} />
+      <PinCodeField value={value} onChangeText={onChangeText} length={4} obscure accessibilityLabel={label} />
+    </>
+  )
+}
+
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 20 },
-  label: { fontFamily: Fonts.semiBold, fontSize: 14 },
+  content: { paddingHorizontal: space[5] },
+  submit: { height: 52, borderRadius: 50 },
+  submitLabel: { letterSpacing: 0.5 },
   forgot: { alignItems: 'center' },
-  forgotTitle: { fontFamily: Fonts.bold, fontSize: 14 },
-  forgotLink: { fontFamily: Fonts.medium, fontSize: 13, textAlign: 'center' },
-  gap4: { height: 4 },
-  gap12: { height: 12 },
-  gap24: { height: 24 },
-  gap28: { height: 28 },
-  gap30: { height: 30 },
+  centred: { textAlign: 'center' },
+  gap4: { height: space[1] },
+  gap12: { height: space[3] },
+  gap24: { height: space[6] },
+  gap28: { height: space[7] },
 })

@@ -20,13 +20,13 @@ export function NameScreen() {
   useLocale()
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>()
   const { mobile } = useRoute<RouteProp<RootStackParamList, 'Name'>>().params
-  const { shown, send } = useCheckedSend()
+  const { whileShown, send } = useCheckedSend()
   const [nameText, setNameText] = useState('')
 
   const _onNext = () =>
     send(checkName(nameText), async (name) => {
-      await withLoading(() => new Promise<void>((done) => setTimeout(done, NAME_PAUSE_MS)))
-      if (shown()) navigation.push('RegisterPassword', { mobile, name })
+      await whileShown(withLoading(() => new Promise<void>((done) => setTimeout(done, NAME_PAUSE_MS))))
+      navigation.push('RegisterPassword', { mobile, name })
     })
 
   return (
@@ -44,7 +44,7 @@ export function NameScreen() {
         />
       }
       buttonText={tr('next')}
-      onPress={() => void _onNext()}
+      onPress={_onNext}
     />
   )
 }

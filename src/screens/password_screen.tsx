@@ -3,33 +3,32 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native'
 import type { StackNavigationProp } from '@react-navigation/stack'
 import { useState } from 'react'
-import { Pressable, StyleSheet, Text, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 
 import type { RootStackParamList } from '../navigation'
 import { ApiService } from '../services/api_service'
 import { tr } from '../services/app_strings'
 import { useLocale } from '../services/locale_provider'
 import { signInTexts } from '../texts/fixed_texts'
-import { Fonts } from '../theme/app_theme'
-import { useColors } from '../theme/use_colors'
+import { space } from '../theme/spacing'
 import { checkLoginPassword } from '../utils/sign_in_rules'
+import { AppButton } from '../widgets/app_button'
+import { AppText } from '../widgets/app_text'
 import { withLoading } from '../widgets/loading_dialog'
 import { useCheckedSend, useOtpReset } from '../widgets/sign_in/sign_in_actions'
 import { PasswordField, SignInStep } from '../widgets/sign_in/sign_in_parts'
 
 export function PasswordScreen() {
-  const colors = useColors()
   useLocale()
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>()
   const { mobile } = useRoute<RouteProp<RootStackParamList, 'Password'>>().params
-  const { shown, showError, showRefusal, send } = useCheckedSend()
+  const { whileShown, showError, showRefusal, send } = useCheckedSend()
   const openReset = useOtpReset('password_reset')
   const [password, setPassword] = useState('')
 
   const _onNext = () =>
     send(checkLoginPassword(password), async (checked) => {
-      const answer = await withLoading(() => ApiService.login(mobile, checked))
-      if (!shown()) return
+      const answer = await whileShown(withLoading(() => ApiService.login(mobile, checked)))
       if (answer.error !== null) {
         showRefusal(answer.error)
         return
@@ -49,18 +48,24 @@ export function PasswordScreen() {
       title={tr('enterPassword')}
       field={<PasswordField value={password} onChangeText={setPassword} hintText={tr('passwordHint')} />}
       buttonText={tr('next')}
-      onPress={() => void _onNext()}
+      onPress={_onNext}
     >
       <View style={styles.smallGap} />
-      <Pressable onPress={() => void _forgotPassword()} accessibilityRole="button" style={styles.link}>
-        <Text style={[styles.linkText, { color: colors.link }]}>{signInTexts.password.forgot}</Text>
-      </Pressable>
+      <AppButton
+        kind="text"
+        label={signInTexts.password.forgot}
+        onPress={_forgotPassword}
+        style={styles.link}
+      >
+        <AppText weight="medium" tone="link">
+          {signInTexts.password.forgot}
+        </AppText>
+      </AppButton>
     </SignInStep>
   )
 }
 
 const styles = StyleSheet.create({
-  smallGap: { height: 4 },
-  link: { alignSelf: 'center', paddingHorizontal: 12, paddingVertical: 8 },
-  linkText: { fontFamily: Fonts.medium, fontSize: 14 },
+  smallGap: { height: space[1] },
+  link: { alignSelf: 'center', paddingHorizontal: space[3], paddingVertical: space[2] },
 })

@@ -16,13 +16,12 @@ export function RegisterPasswordScreen() {
   useLocale()
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>()
   const { mobile, name } = useRoute<RouteProp<RootStackParamList, 'RegisterPassword'>>().params
-  const { shown, showRefusal, send } = useCheckedSend()
+  const { whileShown, showRefusal, send } = useCheckedSend()
   const [password, setPassword] = useState('')
 
   const _onRegister = () =>
     send(checkNewPassword(password), async (checked) => {
-      const answer = await withLoading(() => ApiService.register(mobile, name, checked))
-      if (!shown()) return
+      const answer = await whileShown(withLoading(() => ApiService.register(mobile, name, checked)))
       if (answer.error !== null) {
         showRefusal(answer.error)
         return
@@ -37,7 +36,7 @@ export function RegisterPasswordScreen() {
         <PasswordField value={password} onChangeText={setPassword} hintText={tr('createPasswordHint')} />
       }
       buttonText={tr('register')}
-      onPress={() => void _onRegister()}
+      onPress={_onRegister}
     />
   )
 }

@@ -1,11 +1,12 @@
 // The brand's word mark and the large faint "909" drawn behind the splash and the sign-in pages.
 import { useId, useState } from 'react'
-import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native'
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native'
 import Svg, { Defs, LinearGradient, Stop, Text as SvgText } from 'react-native-svg'
 
 import { sharedTexts } from '../texts/fixed_texts'
-import { Fonts } from '../theme/app_theme'
+import { textLook } from '../theme/typography'
 import { useColors } from '../theme/use_colors'
+import { AppText } from './app_text'
 
 type Size = { width: number; height: number }
 
@@ -17,13 +18,8 @@ export function TavuLogo({ size }: { size: number }) {
   const colors = useColors()
   const [natural, setNatural] = useState<Size | null>(null)
   const [shown, setShown] = useState<Size | null>(null)
-  const word = {
-    fontFamily: Fonts.bold,
-    fontSize: size,
-    lineHeight: size,
-    letterSpacing: -0.5,
-    includeFontPadding: false,
-  }
+  // Drawn at the size it is given, in the mark's own bold.
+  const word = { fontSize: size, lineHeight: size, letterSpacing: -0.5, includeFontPadding: false }
   const scale =
     natural && shown ? Math.min(1, shown.width / natural.width, shown.height / natural.height) || 1 : 1
 
@@ -67,13 +63,13 @@ export function TavuLogo({ size }: { size: number }) {
               backgroundColor: colors.indigo,
             }}
           />
-          <Text numberOfLines={1} style={[word, { color: colors.heading }]}>
+          <AppText variant="mark" tone="heading" numberOfLines={1} style={word}>
             {sharedTexts.brand.word}
-          </Text>
+          </AppText>
         </View>
-        <Text numberOfLines={1} style={[word, { color: colors.accent, marginTop: 0.15 * size }]}>
+        <AppText variant="mark" tone="accent" numberOfLines={1} style={[word, { marginTop: 0.15 * size }]}>
           {sharedTexts.brand.number}
-        </Text>
+        </AppText>
       </View>
     </View>
   )
@@ -125,7 +121,7 @@ export function Watermark909({
             x={digit.x === null ? width : digit.x * size}
             y={(digit.y + BASELINE) * size}
             textAnchor={digit.x === null ? 'end' : 'start'}
-            fontFamily={Fonts.bold}
+            fontFamily={textLook('mark').fontFamily}
             fontSize={size}
             fill={`url(#${gradientId})`}
           >

@@ -1,12 +1,12 @@
-// The wide rounded action button of the sign-in screens. It has no busy state: screens guard repeated taps.
-import { Pressable, StyleSheet, Text } from 'react-native'
+// The wide rounded action button of a few forms, kept with its own props for the screens that still call it: a
+// filled AppButton, so a handler that returns a promise keeps it busy, and refusing taps, until it settles.
+import { StyleSheet } from 'react-native'
 
-import { Fonts } from '../theme/app_theme'
-import { makeStyles, useColors } from '../theme/use_colors'
+import { AppButton } from './app_button'
 
 export type CustomButtonProps = {
   text: string
-  onPressed: () => void
+  onPressed: () => unknown
   color?: string
   textColor?: string
   height?: number
@@ -24,35 +24,18 @@ export function CustomButton({
   borderRadius = 50,
   disabled = false,
 }: CustomButtonProps) {
-  const colors = useColors()
-  const styles = useStyles()
-  const label = text.toUpperCase()
   return (
-    <Pressable
+    <AppButton
+      label={text.toUpperCase()}
       onPress={onPressed}
       disabled={disabled}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled }}
-      style={({ pressed }) => [
-        styles.button,
-        { backgroundColor: color ?? colors.actionFill, height, borderRadius, opacity: pressed ? 0.85 : 1 },
-      ]}
-    >
-      <Text style={[styles.label, { color: textColor ?? colors.onAccent }]}>{label}</Text>
-    </Pressable>
+      style={[styles.button, { height, borderRadius }, color !== undefined && { backgroundColor: color }]}
+      labelStyle={[styles.label, textColor !== undefined && { color: textColor }]}
+    />
   )
 }
 
-const useStyles = makeStyles((c) =>
-  StyleSheet.create({
-    button: {
-      alignSelf: 'stretch',
-      alignItems: 'center',
-      justifyContent: 'center',
-      paddingHorizontal: 16,
-      boxShadow: c.shadowAction,
-    },
-    label: { fontFamily: Fonts.bold, fontSize: 16, letterSpacing: 0.5 },
-  }),
-)
+const styles = StyleSheet.create({
+  button: { alignSelf: 'stretch' },
+  label: { letterSpacing: 0.5 },
+})

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native'
 import { StyleSheet, type TextStyle } from 'react-native'
+import type { ReactTestInstance } from 'react-test-renderer'
 
 import { BODY_TEXT_CONTRAST, contrastRatio } from '../../test/contrast'
 import { ThemeController } from '../theme/theme_controller'
@@ -8,6 +9,15 @@ import { CustomTextField } from './custom_text_field'
 afterEach(async () => {
   await act(() => ThemeController.setDark(false))
 })
+
+/** The fill behind an element: the background of the nearest box around it that has one. */
+function fillBehind(element: ReactTestInstance): string {
+  for (let node = element.parent; node !== null; node = node.parent) {
+    const fill = StyleSheet.flatten(node.props.style as TextStyle | undefined)?.backgroundColor
+    if (typeof fill === 'string') return fill
+  }
+  throw new Error('nothing behind the element has a fill')
+}
 
 describe('sign-in field colours', () => {
   it.each([
@@ -21,7 +31,7 @@ describe('sign-in field colours', () => {
     const input = screen.getByPlaceholderText('Enter Your Name')
     const typed = StyleSheet.flatten(input.props.style as TextStyle).color as string
     const hint = input.props.placeholderTextColor as string
-    const fill = StyleSheet.flatten(input.parent?.parent?.props.style as TextStyle).backgroundColor as string
+    const fill = fillBehind(input)
     expect(contrastRatio(typed, fill)).toBeGreaterThanOrEqual(BODY_TEXT_CONTRAST)
     expect(contrastRatio(hint, fill)).toBeGreaterThanOrEqual(BODY_TEXT_CONTRAST)
   })

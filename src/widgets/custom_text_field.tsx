@@ -1,9 +1,11 @@
 // The single-line field of the sign-in screens (mobile number, name, password). The screen owns the text.
 import { type ReactNode, useState } from 'react'
-import { StyleSheet, TextInput, type TextInputProps, View } from 'react-native'
+import { StyleSheet, type TextInputProps, View } from 'react-native'
 
-import { Fonts } from '../theme/app_theme'
+import { space } from '../theme/spacing'
+import { textLook } from '../theme/typography'
 import { useColors } from '../theme/use_colors'
+import { AppTextInput } from './app_text'
 import { useFittedHint } from './fitted_hint'
 import { Icon, type IconName } from './icons'
 import { applyFilters, limitLength, type TextFilter } from './text_filters'
@@ -61,11 +63,11 @@ export function CustomTextField({
       <View style={styles.prefix}>
         <Icon name={prefixIcon} size={22} color={colors.accent} />
       </View>
-      <TextInput
+      <AppTextInput
+        weight="regular"
         value={value}
         onChangeText={(typed) => onChangeText(applyFilters(typed, filters))}
         placeholder={hintText}
-        placeholderTextColor={colors.muted}
         secureTextEntry={obscureText}
         autoCorrect={!obscureText}
         autoCapitalize="none"
@@ -74,10 +76,7 @@ export function CustomTextField({
         underlineColorAndroid={colors.clear}
         accessibilityLabel={hintText}
         onLayout={hint.onLayout}
-        style={[
-          styles.input,
-          { color: colors.textStrong, fontSize: value === '' ? hint.fontSize : TEXT_FONT.fontSize },
-        ]}
+        style={[styles.input, { fontSize: value === '' ? hint.fontSize : TEXT_FONT.fontSize }]}
         {...KEYBOARDS[keyboardType]}
       />
       {hint.measure}
@@ -86,12 +85,12 @@ export function CustomTextField({
   )
 }
 
-const TEXT_FONT = { fontFamily: Fonts.regular, fontSize: 15 }
-const INPUT_PADDING = 4
+const TEXT_FONT = textLook('bodyLarge', 'regular')
+const INPUT_PADDING = space[1]
 
 const styles = StyleSheet.create({
   box: { height: 55, flexDirection: 'row', alignItems: 'center', borderRadius: 14, alignSelf: 'stretch' },
-  prefix: { width: 48, alignItems: 'center', justifyContent: 'center', paddingLeft: 4 },
+  prefix: { width: 48, alignItems: 'center', justifyContent: 'center', paddingLeft: space[1] },
   input: {
     flex: 1,
     // A browser input keeps its own width otherwise and pushes the end control out of the box.
@@ -99,10 +98,9 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     paddingVertical: 0,
     paddingHorizontal: INPUT_PADDING,
-    ...TEXT_FONT,
     // The browser's own focus ring would sit inside the box's outline.
     outlineWidth: 0,
   },
-  suffix: { paddingRight: 4, alignItems: 'center', justifyContent: 'center' },
-  endGap: { width: 16 },
+  suffix: { paddingRight: space[1], alignItems: 'center', justifyContent: 'center' },
+  endGap: { width: space[4] },
 })

@@ -2,10 +2,16 @@
 // smallest: a long hint ("Create Password (min 8 chars)") is not cut off on a narrow phone. The typed text keeps
 // the field's own size.
 import { type ReactNode, useState } from 'react'
-import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native'
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native'
 
-const SIZES = [15, 14, 13, 12, 11] as const
-const SMALLEST = 11
+import { TEXT_ROLES } from '../theme/typography'
+import { AppText } from './app_text'
+
+// From a field's own size down to the small print.
+const SIZES = (['bodyLarge', 'body', 'label', 'small', 'caption'] as const).map(
+  (role) => TEXT_ROLES[role].size,
+)
+const SMALLEST = TEXT_ROLES.caption.size
 
 export type FittedHint = {
   /** The field's font size while it shows its hint. */
@@ -35,9 +41,9 @@ export function useFittedHint(hint: string, font: { fontFamily: string; fontSize
       importantForAccessibility="no-hide-descendants"
     >
       <View style={styles.line}>
-        <Text style={font} numberOfLines={1} onLayout={(e) => setNatural(e.nativeEvent.layout.width)}>
+        <AppText style={font} numberOfLines={1} onLayout={(e) => setNatural(e.nativeEvent.layout.width)}>
           {hint}
-        </Text>
+        </AppText>
       </View>
     </View>
   )

@@ -1,12 +1,13 @@
 // The frame of a sign-in page: two soft glows, the faint "909", the logo and a card with the page's controls.
 // The screen sets the page background around it.
 import { type ReactNode, useContext, useId, useState } from 'react'
-import { ScrollView, StyleSheet, Text, View } from 'react-native'
+import { ScrollView, StyleSheet, View } from 'react-native'
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context'
 import Svg, { Circle, Defs, RadialGradient, Stop } from 'react-native-svg'
 
-import { Fonts } from '../../theme/app_theme'
+import { space } from '../../theme/spacing'
 import { makeStyles, useColors } from '../../theme/use_colors'
+import { AppText } from '../app_text'
 import { TavuLogo, Watermark909 } from '../brand_marks'
 import { SecurityIllustration } from './security_illustration'
 
@@ -37,6 +38,25 @@ function GlowBlob({ diameter, color, opacity }: { diameter: number; color: strin
   )
 }
 
+/** Two soft glows in opposite corners and the faint "909" behind the page. */
+function Backdrop() {
+  const styles = useStyles()
+  const colors = useColors()
+  return (
+    <>
+      <View style={styles.glowTopRight} pointerEvents="none">
+        <GlowBlob diameter={260} color={colors.indigo} opacity={0.16} />
+      </View>
+      <View style={styles.glowBottomLeft} pointerEvents="none">
+        <GlowBlob diameter={280} color={colors.accent} opacity={0.12} />
+      </View>
+      <View style={styles.watermark} pointerEvents="none">
+        <Watermark909 size={240} startColor={colors.watermarkStart} endColor={colors.watermarkEnd} />
+      </View>
+    </>
+  )
+}
+
 export function AuthScaffold({
   title,
   subtitle,
@@ -52,15 +72,7 @@ export function AuthScaffold({
 
   return (
     <View style={styles.page}>
-      <View style={styles.glowTopRight} pointerEvents="none">
-        <GlowBlob diameter={260} color={colors.indigo} opacity={0.16} />
-      </View>
-      <View style={styles.glowBottomLeft} pointerEvents="none">
-        <GlowBlob diameter={280} color={colors.accent} opacity={0.12} />
-      </View>
-      <View style={styles.watermark} pointerEvents="none">
-        <Watermark909 size={240} startColor={colors.watermarkStart} endColor={colors.watermarkEnd} />
-      </View>
+      <Backdrop />
       <View
         style={[
           styles.safe,
@@ -78,14 +90,20 @@ export function AuthScaffold({
           keyboardShouldPersistTaps="handled"
           onLayout={(e) => setAvailable(e.nativeEvent.layout.height)}
         >
-          <View style={{ height: compact ? 8 : 20 }} />
+          <View style={{ height: compact ? space[2] : space[5] }} />
           <View style={styles.logo}>
             <TavuLogo size={40} />
           </View>
-          <View style={{ height: compact ? 16 : 28 }} />
+          <View style={{ height: compact ? space[4] : space[7] }} />
           <View style={[styles.card, { backgroundColor: colors.surface }]}>
-            <Text style={[styles.title, { color: colors.heading }]}>{title}</Text>
-            {subtitle ? <Text style={[styles.subtitle, { color: colors.muted }]}>{subtitle}</Text> : null}
+            <AppText variant="title" tone="heading" style={styles.centred}>
+              {title}
+            </AppText>
+            {subtitle ? (
+              <AppText variant="label" tone="muted" style={[styles.centred, styles.subtitle]}>
+                {subtitle}
+              </AppText>
+            ) : null}
             {showIllustration ? (
               <View style={styles.illustration}>
                 <SecurityIllustration />
@@ -110,21 +128,26 @@ const useStyles = makeStyles((c) =>
     watermark: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
     safe: { flex: 1 },
     fill: { flex: 1 },
-    content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 24 },
+    content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: space[6] },
     logo: { alignItems: 'center' },
     card: {
       alignSelf: 'stretch',
       borderRadius: 24,
       borderWidth: 1,
       borderColor: c.paleIndigo,
-      padding: 24,
+      padding: space[6],
       boxShadow: c.shadowIndigoSheet,
     },
-    title: { fontFamily: Fonts.bold, fontSize: 22, textAlign: 'center' },
-    subtitle: { marginTop: 6, fontFamily: Fonts.medium, fontSize: 13, textAlign: 'center' },
-    illustration: { marginTop: 18, marginBottom: 8, alignItems: 'center', alignSelf: 'stretch' },
-    beforeChildren: { height: 24 },
-    footer: { marginTop: 16 },
-    end: { height: 24 },
+    centred: { textAlign: 'center' },
+    subtitle: { marginTop: space[1.5] },
+    illustration: {
+      marginTop: space[4.5],
+      marginBottom: space[2],
+      alignItems: 'center',
+      alignSelf: 'stretch',
+    },
+    beforeChildren: { height: space[6] },
+    footer: { marginTop: space[4] },
+    end: { height: space[6] },
   }),
 )

@@ -1,11 +1,12 @@
 // The four-box MPIN entry: the boxes are drawn from the text, and a transparent field over them takes the input.
 // The screen owns the text and reacts when four digits have arrived.
 import { useEffect, useState } from 'react'
-import { Animated, StyleSheet, Text, TextInput, View } from 'react-native'
+import { Animated, StyleSheet, View } from 'react-native'
 
 import { signInTexts } from '../../texts/fixed_texts'
-import { Fonts } from '../../theme/app_theme'
+import { space } from '../../theme/spacing'
 import { makeStyles, useColors } from '../../theme/use_colors'
+import { AppText, AppTextInput } from '../app_text'
 import { applyFilters, digitsOnly, limitLength } from '../text_filters'
 
 export type PinCodeFieldProps = {
@@ -21,7 +22,7 @@ export type PinCodeFieldProps = {
 }
 
 const BOX = 62
-const GAP = 14
+const GAP = space[3.5]
 const CHANGE_MS = 140
 
 type BoxState = 'empty' | 'active' | 'filled'
@@ -75,7 +76,9 @@ function PinBox({
             obscure ? (
               <View style={styles.dot} />
             ) : (
-              <Text style={styles.digit}>{digit}</Text>
+              <AppText variant="title" tone="indigo">
+                {digit}
+              </AppText>
             )
           ) : null}
         </Animated.View>
@@ -118,7 +121,10 @@ export function PinCodeField({
             </View>
           )
         })}
-        <TextInput
+        <AppTextInput
+          // The smallest role: its text is never seen.
+          variant="badge"
+          tone="clear"
           value={value}
           // The caret stays at the end, so a digit is added there and the delete key takes the last one.
           selection={{ start: value.length, end: value.length }}
@@ -147,14 +153,11 @@ const useStyles = makeStyles((c) =>
     spaced: { marginRight: GAP },
     layer: { ...StyleSheet.absoluteFill, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
     dot: { width: 14, height: 14, borderRadius: 7, backgroundColor: c.indigo },
-    digit: { fontFamily: Fonts.bold, fontSize: 22, color: c.indigo },
     // Over the whole row, invisible: taps land here and open the number keyboard.
     hidden: {
       ...StyleSheet.absoluteFill,
-      color: c.clear,
       backgroundColor: c.clear,
       opacity: 0.011,
-      fontSize: 1,
       outlineWidth: 0,
     },
   }),

@@ -3,6 +3,7 @@
 // has gone is dropped.
 import { useNavigation } from '@react-navigation/native'
 import type { StackNavigationProp } from '@react-navigation/stack'
+import { useMemo } from 'react'
 
 import type { RootStackParamList } from '../../navigation'
 import type { OtpPurpose } from '../../services/api_service'
@@ -11,29 +12,56 @@ import { refusalText } from '../../utils/refusal_text'
 import { awaitScreenResult } from '../../utils/screen_result'
 import { type Check } from '../../utils/sign_in_rules'
 import { useScreenSnackBar } from '../use_screen_snack_bar'
-import { useScreenTask } from '../use_screen_task'
+import { type ScreenTask, useScreenTask } from '../use_screen_task'
+
+export type SignInTask = ScreenTask & {
+  /**
+   * What `promise` gives, while the screen is still shown. Once the screen has gone it never settles, so the step
+   * awaiting it stops there and nothing of the answer reaches a screen that has gone.
+   */
+  whileShown: <A>(promise: Promise<A>) => Promise<A>
+}
+
+/** A screen task whose steps await their answers and pauses through `whileShown`. */
+export function useSignInTask(): SignInTask {
+  const task = useScreenTask()
+  return useMemo(() => {
+    const { run, shown, wait } = task
+    const whileShown = async <A>(promise: Promise<A>): Promise<A> => {
+      try {
+        const value = await promise
+        if (shown()) return value
+      } catch (error) {
+        if (shown()) throw error
+      }
+      return new Promise<A>(() => {})
+    }
+    return {
+      get busy() {
+        return task.busy
+      },
+      run,
+      shown,
+      wait,
+      whileShown,
+    }
+  }, [task])
+}
 
 /**
  * `send(check, request)`: a failed check shows its message and sends nothing; a passed one runs `request` with
- * the checked value, and a request that throws shows the connection error. A send while one is out does nothing
- * (the guard is set in the same step as the press); `sending` is true while one is out. `shown()` tells a request
- * whether its screen is still shown; `showRefusal` shows the service's refusal.
+ * the checked value, and a request that throws shows the connection error. A send while one is out sends nothing
+ * (the guard is set in the same step as the press); `sending` is true while one is out. A request awaits its
+ * answer through `whileShown`; `showRefusal` shows the service's refusal.
  */
 export function useCheckedSend() {
-  const task = useScreenTask()
-  const { shown } = task
-  const showSnack = useScreenSnackBar()
-
-  /** The red snack bar, while the screen is still shown; it leaves with the screen. */
-  const showError = (message: string) => {
-    if (shown()) showSnack(message)
-  }
+  const task = useSignInTask()
+  const showError = useScreenSnackBar()
 
   /** The service's refusal, or the fixed text when it sent an empty one. */
   const showRefusal = (error: string) => showError(refusalText(error, signInTexts.common.refused))
 
   const send = async <T>(check: Check<T>, request: (value: T) => Promise<void>) => {
-    if (task.busy) return
     if (!check.ok) {
       showError(check.message)
       return
@@ -47,7 +75,15 @@ export function useCheckedSend() {
     })
   }
 
-  return { shown, showError, showRefusal, send, sending: task.busy }
+  return {
+    whileShown: task.whileShown,
+    showError,
+    showRefusal,
+    send,
+    get sending() {
+      return task.busy
+    },
+  }
 }
 
 /**
@@ -56,14 +92,12 @@ export function useCheckedSend() {
  */
 export function useOtpReset(purpose: OtpPurpose) {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>()
-  const task = useScreenTask()
+  const task = useSignInTask()
 
   return (mobile: string, onReset: () => void) =>
     task.run(async () => {
       const { key, result } = awaitScreenResult()
       navigation.push('Otp', { purpose, mobile, resultKey: key })
-      const reset = await result
-      if (reset !== true || !task.shown()) return
-      onReset()
+      if ((await task.whileShown(result)) === true) onReset()
     })
 }

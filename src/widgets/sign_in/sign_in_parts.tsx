@@ -1,17 +1,19 @@
 // What the sign-in screens share on the page: the step with one field and the button that goes on, the password
 // field with its show/hide button.
 import { type ReactNode, useState } from 'react'
-import { Pressable, StyleSheet, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 
 import { signInTexts } from '../../texts/fixed_texts'
-import { useColors } from '../../theme/use_colors'
-import { AuthScaffold } from './auth_scaffold'
-import { CustomButton } from '../custom_button'
+import { space } from '../../theme/spacing'
+import { AppButton } from '../app_button'
 import { CustomTextField } from '../custom_text_field'
-import { Icon } from '../icons'
 import { ScreenFrame } from '../screen_frame'
+import { AuthScaffold } from './auth_scaffold'
 
-/** A step of the road: the framed card with its one field, the button under it, then whatever follows it. */
+/**
+ * A step of the road: the framed card with its one field, the button under it, then whatever follows it. The
+ * button takes no tap while the promise its press returned is out.
+ */
 export function SignInStep({
   title,
   field,
@@ -22,7 +24,7 @@ export function SignInStep({
   title: string
   field: ReactNode
   buttonText: string
-  onPress: () => void
+  onPress: () => Promise<void>
   children?: ReactNode
 }) {
   return (
@@ -30,7 +32,7 @@ export function SignInStep({
       <AuthScaffold title={title} showIllustration>
         {field}
         <View style={styles.gap} />
-        <CustomButton text={buttonText} onPressed={onPress} />
+        <AppButton label={buttonText} onPress={onPress} style={styles.go} labelStyle={styles.goLabel} />
         {children}
       </AuthScaffold>
     </ScreenFrame>
@@ -47,7 +49,6 @@ export function PasswordField({
   onChangeText: (text: string) => void
   hintText: string
 }) {
-  const colors = useColors()
   const [obscure, setObscure] = useState(true)
   return (
     <CustomTextField
@@ -57,19 +58,24 @@ export function PasswordField({
       prefixIcon="lock"
       obscureText={obscure}
       suffixIcon={
-        <Pressable
+        <AppButton
+          kind="icon"
+          icon={obscure ? 'visibilityOff' : 'visibility'}
+          iconSize={22}
+          tone="muted"
+          label={obscure ? signInTexts.password.show : signInTexts.password.hide}
           onPress={() => setObscure((o) => !o)}
-          accessibilityRole="button"
-          accessibilityLabel={obscure ? signInTexts.password.show : signInTexts.password.hide}
-          hitSlop={8}
-        >
-          <Icon name={obscure ? 'visibilityOff' : 'visibility'} size={22} color={colors.muted} />
-        </Pressable>
+          style={styles.eye}
+        />
       }
     />
   )
 }
 
 const styles = StyleSheet.create({
-  gap: { height: 18 },
+  gap: { height: space[4.5] },
+  go: { height: 52, borderRadius: 50 },
+  goLabel: { letterSpacing: 0.5 },
+  // Taps a little around the eye count, as its room in the field stays the same.
+  eye: { padding: space[2], margin: -space[2] },
 })
