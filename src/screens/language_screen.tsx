@@ -12,8 +12,8 @@ import { space } from '../theme/spacing'
 import { useColors } from '../theme/use_colors'
 import { AppButton } from '../widgets/app_button'
 import { AppText } from '../widgets/app_text'
+import { useScreenTask } from '../widgets/use_screen_task'
 import { AuthScaffold } from '../widgets/sign_in/auth_scaffold'
-import { useSignInTask } from '../widgets/sign_in/sign_in_actions'
 import { ScreenFrame } from '../widgets/screen_frame'
 
 type LanguageOption = { code: LanguageCode; label: string }
@@ -34,7 +34,7 @@ export function LanguageScreen() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>()
   const locale = useLocale()
   const colors = useColors()
-  const confirm = useSignInTask()
+  const confirm = useScreenTask()
   const [selectedIndex, setSelectedIndex] = useState(() => optionIndex(locale.locale) ?? 0)
 
   // A language applied elsewhere moves the highlight with it.

@@ -3,7 +3,6 @@
 // has gone is dropped.
 import { useNavigation } from '@react-navigation/native'
 import type { StackNavigationProp } from '@react-navigation/stack'
-import { useMemo } from 'react'
 
 import type { RootStackParamList } from '../../navigation'
 import type { OtpPurpose } from '../../services/api_service'
@@ -12,41 +11,7 @@ import { refusalText } from '../../utils/refusal_text'
 import { awaitScreenResult } from '../../utils/screen_result'
 import { type Check } from '../../utils/sign_in_rules'
 import { useScreenSnackBar } from '../use_screen_snack_bar'
-import { type ScreenTask, useScreenTask } from '../use_screen_task'
-
-export type SignInTask = ScreenTask & {
-  /**
-   * What `promise` gives, while the screen is still shown. Once the screen has gone it never settles, so the step
-   * awaiting it stops there and nothing of the answer reaches a screen that has gone.
-   */
-  whileShown: <A>(promise: Promise<A>) => Promise<A>
-}
-
-/** A screen task whose steps await their answers and pauses through `whileShown`. */
-export function useSignInTask(): SignInTask {
-  const task = useScreenTask()
-  return useMemo(() => {
-    const { run, shown, wait } = task
-    const whileShown = async <A>(promise: Promise<A>): Promise<A> => {
-      try {
-        const value = await promise
-        if (shown()) return value
-      } catch (error) {
-        if (shown()) throw error
-      }
-      return new Promise<A>(() => {})
-    }
-    return {
-      get busy() {
-        return task.busy
-      },
-      run,
-      shown,
-      wait,
-      whileShown,
-    }
-  }, [task])
-}
+import { useScreenTask } from '../use_screen_task'
 
 /**
  * `send(check, request)`: a failed check shows its message and sends nothing; a passed one runs `request` with
@@ -55,7 +20,7 @@ export function useSignInTask(): SignInTask {
  * answer through `whileShown`; `showRefusal` shows the service's refusal.
  */
 export function useCheckedSend() {
-  const task = useSignInTask()
+  const task = useScreenTask()
   const showError = useScreenSnackBar()
 
   /** The service's refusal, or the fixed text when it sent an empty one. */
@@ -92,7 +57,7 @@ export function useCheckedSend() {
  */
 export function useOtpReset(purpose: OtpPurpose) {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>()
-  const task = useSignInTask()
+  const task = useScreenTask()
 
   return (mobile: string, onReset: () => void) =>
     task.run(async () => {

@@ -11,7 +11,8 @@ import { refusalText } from '../../utils/refusal_text'
 import { withLoading } from '../loading_dialog'
 import { SnackBar } from '../snack_bar'
 import { useScreenSnackBar } from '../use_screen_snack_bar'
-import { useOtpReset, useSignInTask } from './sign_in_actions'
+import { useScreenTask } from '../use_screen_task'
+import { useOtpReset } from './sign_in_actions'
 
 /** The pause after the fourth digit, in which a deleted digit still stops the send. */
 export const MPIN_SEND_DELAY_MS = 200
@@ -19,7 +20,7 @@ export const MPIN_SEND_DELAY_MS = 200
 /** A stored session without its mobile number cannot sign in with an MPIN: start the sign-in road again. */
 function useSessionExpiry() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>()
-  const expiry = useSignInTask()
+  const expiry = useScreenTask()
   return () =>
     expiry.run(async () => {
       // Said on the way back to the start of the sign-in road, so it outlives this screen.
@@ -36,7 +37,7 @@ function useSessionExpiry() {
  */
 export function useMpinEntry(isLogin: boolean, mobile: string | undefined) {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>()
-  const entry = useSignInTask()
+  const entry = useScreenTask()
   const _sessionExpired = useSessionExpiry()
   const showSnack = useScreenSnackBar()
   const openReset = useOtpReset('mpin_reset')

@@ -11,7 +11,8 @@ import { signInTexts } from '../../texts/fixed_texts'
 import { refusalText } from '../../utils/refusal_text'
 import { settleScreenResult } from '../../utils/screen_result'
 import { checkOtpCode, checkResetValue } from '../../utils/sign_in_rules'
-import { useCheckedSend, useSignInTask } from './sign_in_actions'
+import { useScreenTask } from '../use_screen_task'
+import { useCheckedSend } from './sign_in_actions'
 
 export const RESEND_AFTER_SECONDS = 30
 
@@ -20,7 +21,7 @@ export type OtpStage = 'sending' | 'sendFailed' | 'code' | 'newValue'
 
 /** The seconds until "Resend OTP" is offered, counted down one a second from `start()`. */
 function useResendCountdown() {
-  const countdown = useSignInTask()
+  const countdown = useScreenTask()
   const [seconds, setSeconds] = useState(0)
 
   // Every second's step is timed from the start, so the count does not drift.
@@ -40,7 +41,7 @@ function useResendCountdown() {
 
 /** The code going out as the screen opens and on each resend: one request at a time, then the countdown. */
 function useCodeSending(mobile: string, purpose: OtpPurpose) {
-  const request = useSignInTask()
+  const request = useScreenTask()
   const resend = useResendCountdown()
   // On opening the sending view is already up; a resend puts it up again.
   const [isSending, setIsSending] = useState(true)
