@@ -2,7 +2,7 @@
 import { useNavigation } from '@react-navigation/native'
 import type { StackNavigationProp } from '@react-navigation/stack'
 import { useEffect, useState } from 'react'
-import { Pressable, StyleSheet, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 
 import type { RootStackParamList } from '../navigation'
 import { tr } from '../services/app_strings'
@@ -61,11 +61,12 @@ export function LanguageScreen() {
         {OPTIONS.map((option, index) => {
           const selected = index === selectedIndex
           return (
-            <Pressable
+            <AppButton
               key={option.code}
+              kind="text"
+              label={option.label}
               onPress={() => setSelectedIndex(index)}
-              accessibilityRole="button"
-              accessibilityState={{ selected }}
+              selected={selected}
               style={[
                 styles.option,
                 selected
@@ -76,7 +77,7 @@ export function LanguageScreen() {
               <AppText variant="subheading" tone={selected ? 'onAccent' : 'indigo'}>
                 {option.label}
               </AppText>
-            </Pressable>
+            </AppButton>
           )
         })}
         <View style={styles.gap} />

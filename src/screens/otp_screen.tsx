@@ -205,17 +205,17 @@ function MainButton({
   style?: StyleProp<ViewStyle>
 }) {
   const styles = useStyles()
-  const colors = useColors()
   return (
-    <AppButton label={label} busy={busy} onPress={onPress} style={[styles.mainButton, style]}>
-      {busy ? (
-        <ActivityIndicator size={20} color={colors.onAccent} />
-      ) : (
-        <AppText variant="bodyLarge" weight="bold" tone="onAccent">
-          {label}
-        </AppText>
-      )}
-    </AppButton>
+    <AppButton
+      label={label}
+      busy={busy}
+      onPress={onPress}
+      flat
+      spinsWhileBusy
+      labelVariant="bodyLarge"
+      labelWeight="bold"
+      style={[styles.mainButton, style]}
+    />
   )
 }
 
@@ -258,6 +258,6 @@ const useStyles = makeStyles((c) =>
     gap16: { height: space[4] },
     gap28: { height: space[7] },
     // Flat, as the page's other parts: no raised shadow under it.
-    mainButton: { height: 52, borderRadius: 26, boxShadow: 'none' },
+    mainButton: { height: 52, borderRadius: 26 },
   }),
 )

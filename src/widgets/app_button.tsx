@@ -3,7 +3,14 @@
 // promise keeps the button busy until it settles, so a request that changes data refuses a second tap here, once,
 // for every screen.
 import { type ReactNode, useRef, useState } from 'react'
-import { Pressable, type StyleProp, StyleSheet, type TextStyle, type ViewStyle } from 'react-native'
+import {
+  ActivityIndicator,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native'
 
 import { space } from '../theme/spacing'
 import type { FontWeightName, TextVariant } from '../theme/typography'
@@ -30,6 +37,8 @@ export type AppButtonProps = {
   selected?: boolean
   /** A filled button without its drop shadow. */
   flat?: boolean
+  /** While busy, a spinner stands in place of the label. */
+  spinsWhileBusy?: boolean
   /** Extra room around it that still takes the tap. */
   hitSlop?: number
   /** The fill of a filled button, the line of an outlined one. */
@@ -60,6 +69,7 @@ export function AppButton({
   disabled = false,
   selected,
   flat = false,
+  spinsWhileBusy = false,
   hitSlop,
   tint = kind === 'filled' ? 'actionFill' : 'accent',
   tone = DEFAULT_TONE[kind],
@@ -92,14 +102,18 @@ export function AppButton({
     kind === 'filled' ? [styles.filled, !flat && styles.raised, { backgroundColor: colors[tint] }] : null
   const outline = kind === 'outlined' ? [styles.outlined, { borderColor: colors[tint] }] : null
   const content =
-    children ??
-    (kind === 'icon' && icon !== undefined ? (
-      <Icon name={icon} size={iconSize} color={colors[tone]} />
+    spinsWhileBusy && (busy || pending) ? (
+      <ActivityIndicator size={20} color={colors[tone]} />
     ) : (
-      <AppText variant={labelVariant} weight={labelWeight} tone={tone} style={labelStyle}>
-        {label}
-      </AppText>
-    ))
+      (children ??
+      (kind === 'icon' && icon !== undefined ? (
+        <Icon name={icon} size={iconSize} color={colors[tone]} />
+      ) : (
+        <AppText variant={labelVariant} weight={labelWeight} tone={tone} style={labelStyle}>
+          {label}
+        </AppText>
+      )))
+    )
 
   return (
     <Pressable
