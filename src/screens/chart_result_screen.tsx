@@ -1,13 +1,14 @@
 // Today's result of one market, split into open panna, jodi and close panna; one row per market of that name.
 import { type RouteProp, useRoute } from '@react-navigation/native'
-import { ScrollView, StyleSheet, Text, View } from 'react-native'
+import { ScrollView, StyleSheet, View } from 'react-native'
 
 import type { RootStackParamList } from '../navigation'
 import { ApiService } from '../services/api_service'
 import { lobbyTexts } from '../texts/fixed_texts'
-import { Fonts } from '../theme/app_theme'
+import { space } from '../theme/spacing'
 import { makeStyles, useColors } from '../theme/use_colors'
 import { resultRowsFor } from '../utils/record_display'
+import { AppText } from '../widgets/app_text'
 import { useServiceLoad } from '../widgets/use_service_load'
 import { ScreenFrame } from '../widgets/screen_frame'
 import { LoadErrorLine } from '../widgets/load_error_line'
@@ -23,14 +24,14 @@ export function ChartResultScreen() {
   const rows = markets === null ? [] : resultRowsFor(markets, marketName)
 
   const _headerCell = (text: string) => (
-    <Text style={[styles.cell, styles.headerCell]} key={text}>
+    <AppText weight="bold" tone="onAccent" style={styles.cell} key={text}>
       {text}
-    </Text>
+    </AppText>
   )
   const _dataCell = (text: string, key: string) => (
-    <Text style={[styles.cell, styles.dataCell, { color: colors.text }]} key={key}>
+    <AppText style={styles.cell} key={key}>
       {text}
-    </Text>
+    </AppText>
   )
 
   let body
@@ -39,7 +40,9 @@ export function ChartResultScreen() {
   else if (rows.length === 0)
     body = (
       <View style={styles.centre}>
-        <Text style={[styles.empty, { color: colors.muted }]}>{lobbyTexts.charts.empty}</Text>
+        <AppText variant="bodyLarge" tone="muted">
+          {lobbyTexts.charts.empty}
+        </AppText>
       </View>
     )
   else
@@ -68,18 +71,21 @@ const useStyles = makeStyles((c) =>
   StyleSheet.create({
     header: {
       flexDirection: 'row',
-      marginHorizontal: 16,
-      marginTop: 16,
-      paddingVertical: 12,
+      marginHorizontal: space[4],
+      marginTop: space[4],
+      paddingVertical: space[3],
       borderRadius: 12,
       backgroundColor: c.actionFill,
     },
     cell: { flex: 1, textAlign: 'center' },
-    headerCell: { fontFamily: Fonts.bold, fontSize: 14, color: c.onAccent },
-    dataCell: { fontFamily: Fonts.regular, fontSize: 14 },
     centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-    empty: { fontFamily: Fonts.medium, fontSize: 15 },
-    rows: { padding: 16 },
-    row: { flexDirection: 'row', paddingVertical: 14, marginBottom: 10, borderRadius: 12, borderWidth: 1 },
+    rows: { padding: space[4] },
+    row: {
+      flexDirection: 'row',
+      paddingVertical: space[3.5],
+      marginBottom: space[2.5],
+      borderRadius: 12,
+      borderWidth: 1,
+    },
   }),
 )

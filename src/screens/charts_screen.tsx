@@ -2,14 +2,16 @@
 import { useNavigation } from '@react-navigation/native'
 import type { StackNavigationProp } from '@react-navigation/stack'
 import { useState } from 'react'
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native'
+import { FlatList, StyleSheet, View } from 'react-native'
 
 import type { RootStackParamList } from '../navigation'
 import { ApiService } from '../services/api_service'
 import { lobbyTexts } from '../texts/fixed_texts'
-import { Fonts } from '../theme/app_theme'
+import { space } from '../theme/spacing'
 import { makeStyles, useColors } from '../theme/use_colors'
 import { searchNames } from '../utils/record_display'
+import { AppButton } from '../widgets/app_button'
+import { AppText, AppTextInput } from '../widgets/app_text'
 import { useServiceLoad } from '../widgets/use_service_load'
 import { Icon } from '../widgets/icons'
 import { ScreenFrame } from '../widgets/screen_frame'
@@ -30,16 +32,17 @@ export function ChartsScreen() {
 
   return (
     <ScreenFrame title={lobbyTexts.charts.title}>
-      <View style={[styles.search, { backgroundColor: colors.surface, borderColor: colors.line }]}>
+      <View style={styles.search}>
         <Icon name="search" size={22} color={colors.accent} />
-        <TextInput
+        <AppTextInput
           value={search}
           onChangeText={setSearch}
           placeholder={lobbyTexts.charts.search}
-          placeholderTextColor={colors.muted}
           autoCorrect={false}
           autoCapitalize="none"
-          style={[styles.searchInput, { color: colors.text }]}
+          weight="regular"
+          tone="text"
+          style={styles.searchInput}
         />
       </View>
       {loading ? (
@@ -55,15 +58,15 @@ export function ChartsScreen() {
           keyboardShouldPersistTaps="handled"
           renderItem={({ item }) => (
             <View style={styles.cell}>
-              <Pressable
+              <AppButton
+                label={item}
                 onPress={() => navigation.push('ChartResult', { marketName: item })}
-                accessibilityRole="button"
-                style={({ pressed }) => [styles.button, { opacity: pressed ? 0.85 : 1 }]}
+                style={styles.button}
               >
-                <Text numberOfLines={2} style={styles.buttonText}>
+                <AppText numberOfLines={2} weight="bold" tone="onAccent" style={styles.buttonText}>
                   {item}
-                </Text>
-              </Pressable>
+                </AppText>
+              </AppButton>
             </View>
           )}
         />
@@ -77,32 +80,26 @@ const useStyles = makeStyles((c) =>
     search: {
       flexDirection: 'row',
       alignItems: 'center',
-      margin: 16,
-      paddingHorizontal: 14,
+      margin: space[4],
+      paddingHorizontal: space[3.5],
       height: 50,
       borderRadius: 14,
       borderWidth: 1,
+      backgroundColor: c.surface,
+      borderColor: c.line,
     },
     searchInput: {
       flex: 1,
       minWidth: 0,
       alignSelf: 'stretch',
-      marginLeft: 10,
+      marginLeft: space[2.5],
       paddingVertical: 0,
-      fontFamily: Fonts.regular,
-      fontSize: 15,
       outlineWidth: 0,
     },
-    grid: { paddingHorizontal: 10, paddingBottom: 24 },
-    cell: { flex: 1 / 2, padding: 6 },
-    button: {
-      aspectRatio: 2.2,
-      borderRadius: 14,
-      alignItems: 'center',
-      justifyContent: 'center',
-      paddingHorizontal: 8,
-      backgroundColor: c.actionFill,
-    },
-    buttonText: { fontFamily: Fonts.bold, fontSize: 14, color: c.onAccent, textAlign: 'center' },
+    grid: { paddingHorizontal: space[2.5], paddingBottom: space[6] },
+    cell: { flex: 1 / 2, padding: space[1.5] },
+    // A flat tile: no shadow under it.
+    button: { aspectRatio: 2.2, borderRadius: 14, paddingHorizontal: space[2], boxShadow: 'none' },
+    buttonText: { textAlign: 'center' },
   }),
 )

@@ -1,11 +1,12 @@
 // "Game Rate": the payout of each game type as the service publishes and groups it. Display only.
-import { ScrollView, StyleSheet, Text, View } from 'react-native'
+import { ScrollView, StyleSheet, View } from 'react-native'
 
 import { ApiService } from '../services/api_service'
 import { lobbyTexts } from '../texts/fixed_texts'
-import { Fonts } from '../theme/app_theme'
+import { space } from '../theme/spacing'
 import { makeStyles, useColors } from '../theme/use_colors'
 import { payoutHeader, rateLine } from '../utils/record_display'
+import { AppText } from '../widgets/app_text'
 import { LoadErrorLine } from '../widgets/load_error_line'
 import { LoadingIndicator } from '../widgets/loading_indicator'
 import { ScreenFrame } from '../widgets/screen_frame'
@@ -21,12 +22,16 @@ export function GameRateScreen() {
 
   const _sectionHeader = (text: string) => (
     <View style={styles.section}>
-      <Text style={styles.sectionText}>{text}</Text>
+      <AppText variant="bodyLarge" weight="bold" tone="onAccent" style={styles.centred}>
+        {text}
+      </AppText>
     </View>
   )
   const _rateItem = (text: string, key: number) => (
     <View key={key} style={[styles.rate, { backgroundColor: colors.surface, borderColor: colors.line }]}>
-      <Text style={[styles.rateText, { color: colors.text }]}>{text}</Text>
+      <AppText weight="medium" style={styles.centred}>
+        {text}
+      </AppText>
     </View>
   )
 
@@ -52,16 +57,21 @@ export function GameRateScreen() {
 
 const useStyles = makeStyles((c) =>
   StyleSheet.create({
-    body: { padding: 16 },
-    group: { marginBottom: 20 },
+    body: { padding: space[4] },
+    group: { marginBottom: space[5] },
     section: {
-      paddingVertical: 12,
-      paddingHorizontal: 12,
+      paddingVertical: space[3],
+      paddingHorizontal: space[3],
       borderRadius: 10,
       backgroundColor: c.actionFill,
     },
-    sectionText: { fontFamily: Fonts.bold, fontSize: 15, color: c.onAccent, textAlign: 'center' },
-    rate: { marginTop: 8, paddingVertical: 14, paddingHorizontal: 12, borderRadius: 10, borderWidth: 1 },
-    rateText: { fontFamily: Fonts.medium, fontSize: 14, textAlign: 'center' },
+    centred: { textAlign: 'center' },
+    rate: {
+      marginTop: space[2],
+      paddingVertical: space[3.5],
+      paddingHorizontal: space[3],
+      borderRadius: 10,
+      borderWidth: 1,
+    },
   }),
 )

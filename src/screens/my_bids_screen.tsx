@@ -1,13 +1,13 @@
 // "Played Match": the entries the user has placed, as the service reports them, optionally for one day picked
 // in the calendar. Read only.
-import { useId, useRef, useState } from 'react'
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native'
+import { type ReactElement, useId, useRef, useState } from 'react'
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native'
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg'
 
-import { usePullProps } from '../platform/pull_refresh'
+import { type PullProps, usePullProps } from '../platform/pull_refresh'
 import { ApiService, type OwnBid } from '../services/api_service'
 import { lobbyTexts, sharedTexts } from '../texts/fixed_texts'
-import { Fonts } from '../theme/app_theme'
+import { space } from '../theme/spacing'
 import { type Colors, makeStyles, useColors } from '../theme/use_colors'
 import { dateParam, pickableDays } from '../utils/calendar'
 import { indiaCalendarDay } from '../utils/india_time'
@@ -15,8 +15,9 @@ import { entryDateTime } from '../utils/record_display'
 import { useServiceLoad } from '../widgets/use_service_load'
 import { AnimatedBorderCard } from '../widgets/animated_border_card'
 import { AnimatedListItem } from '../widgets/animated_list_item'
+import { AppButton } from '../widgets/app_button'
+import { AppText } from '../widgets/app_text'
 import { DatePickerDialog } from '../widgets/date_picker_dialog'
-import { Icon } from '../widgets/icons'
 import { ScreenFrame } from '../widgets/screen_frame'
 import { LoadErrorLine } from '../widgets/load_error_line'
 import { LoadingIndicator } from '../widgets/loading_indicator'
@@ -25,7 +26,6 @@ type Align = 'start' | 'center' | 'end'
 
 export function MyBidsScreen() {
   const styles = useStyles()
-  const colors = useColors()
   const [picking, setPicking] = useState<Date | null>(null)
   const chosenDate = useRef<string | null>(null)
   // Only the newest load is shown: an older answer arriving late would show another day's entries.
@@ -36,6 +36,7 @@ export function MyBidsScreen() {
     reload,
   } = useServiceLoad(() => ApiService.getMyBids(chosenDate.current))
   const _loadBids = () => void reload()
+  // Kept here, not in the list: the list is drawn afresh after each load, and one wheel turn must stay one pull.
   const pullProps = usePullProps(_loadBids)
 
   // The calendar always opens on today in India, whatever day was chosen before.
@@ -57,56 +58,75 @@ export function MyBidsScreen() {
   } else if (bids.length === 0) {
     body = (
       <View style={styles.centre}>
-        <Text style={[styles.empty, { color: colors.text }]}>{lobbyTexts.myBids.empty}</Text>
+        <AppText variant="button" weight="semiBold">
+          {lobbyTexts.myBids.empty}
+        </AppText>
       </View>
     )
   } else {
-    body = (
-      <FlatList
-        ListHeaderComponent={errorLine}
-        data={bids}
-        keyExtractor={(_item, index) => String(index)}
-        contentContainerStyle={styles.list}
-        refreshControl={
-          <RefreshControl
-            refreshing={false}
-            onRefresh={_loadBids}
-            colors={[colors.accent]}
-            tintColor={colors.accent}
-          />
-        }
-        {...pullProps}
-        renderItem={({ item, index }) => (
-          <AnimatedListItem index={index} delayMs={60}>
-            <AnimatedBorderCard>
-              <EntryCard bid={item} colors={colors} />
-            </AnimatedBorderCard>
-          </AnimatedListItem>
-        )}
-      />
-    )
+    body = <EntryList bids={bids} header={errorLine} onPull={_loadBids} pullProps={pullProps} />
   }
 
   return (
     <ScreenFrame title={lobbyTexts.myBids.title}>
       {body}
-      <Pressable
+      <AppButton
+        kind="icon"
+        icon="calendar"
+        iconSize={26}
+        tone="accent"
+        label={lobbyTexts.myBids.chooseDate}
         onPress={_pickDate}
-        accessibilityRole="button"
-        accessibilityLabel={lobbyTexts.myBids.chooseDate}
-        style={[styles.fab, { backgroundColor: colors.surface }]}
-      >
-        <Icon name="calendar" size={26} color={colors.accent} />
-      </Pressable>
+        style={styles.fab}
+      />
       <DatePickerDialog
         visible={picking !== null}
         initialDay={picking ?? indiaCalendarDay(new Date())}
         bounds={pickableDays(picking ?? indiaCalendarDay(new Date()))}
-
         onCancel={() => setPicking(null)}
         onPick={_onPicked}
       />
     </ScreenFrame>
+  )
+}
+
+/** The entries as cards, with `header` above them and a pull that loads them again. */
+function EntryList({
+  bids,
+  header,
+  onPull,
+  pullProps,
+}: {
+  bids: OwnBid[]
+  header: ReactElement | null
+  onPull: () => void
+  pullProps: PullProps
+}) {
+  const styles = useStyles()
+  const colors = useColors()
+  return (
+    <FlatList
+      ListHeaderComponent={header}
+      data={bids}
+      keyExtractor={(_item, index) => String(index)}
+      contentContainerStyle={styles.list}
+      refreshControl={
+        <RefreshControl
+          refreshing={false}
+          onRefresh={onPull}
+          colors={[colors.accent]}
+          tintColor={colors.accent}
+        />
+      }
+      {...pullProps}
+      renderItem={({ item, index }) => (
+        <AnimatedListItem index={index} delayMs={60}>
+          <AnimatedBorderCard>
+            <EntryCard bid={item} colors={colors} />
+          </AnimatedBorderCard>
+        </AnimatedListItem>
+      )}
+    />
   )
 }
 
@@ -127,8 +147,12 @@ function InfoCol({
   const textAlign = align === 'start' ? 'left' : align === 'end' ? 'right' : 'center'
   return (
     <View style={{ flex: flex ?? 1 }}>
-      <Text style={[styles.label, { color: colors.muted, textAlign }]}>{label}</Text>
-      <Text style={[styles.value, { color: colors.text, textAlign }]}>{value}</Text>
+      <AppText variant="caption" tone="muted" style={{ textAlign }}>
+        {label}
+      </AppText>
+      <AppText weight="bold" style={[styles.value, { textAlign }]}>
+        {value}
+      </AppText>
     </View>
   )
 }
@@ -150,7 +174,9 @@ function EntryCard({ bid, colors }: { bid: OwnBid; colors: Colors }) {
           </Defs>
           <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${gradientId})`} />
         </Svg>
-        <Text style={styles.headerText}>{heading}</Text>
+        <AppText weight="bold" tone="onAccent" style={styles.centred}>
+          {heading}
+        </AppText>
       </View>
       <View style={[styles.row, styles.rule]}>
         <InfoCol
@@ -180,9 +206,11 @@ function EntryCard({ bid, colors }: { bid: OwnBid; colors: Colors }) {
         <InfoCol label={lobbyTexts.myBids.transactionTime} value={time} align="end" colors={colors} />
       </View>
       <View style={[styles.row, styles.rule]}>
-        <Text style={[styles.entryId, { color: colors.text }]}>{lobbyTexts.myBids.entryId(bid.id)}</Text>
+        <AppText variant="label">{lobbyTexts.myBids.entryId(bid.id)}</AppText>
       </View>
-      <Text style={[styles.luck, { color: colors.success }]}>{lobbyTexts.myBids.goodLuck}</Text>
+      <AppText weight="bold" tone="success" style={[styles.centred, styles.luck]}>
+        {lobbyTexts.myBids.goodLuck}
+      </AppText>
     </View>
   )
 }
@@ -190,25 +218,23 @@ function EntryCard({ bid, colors }: { bid: OwnBid; colors: Colors }) {
 const useStyles = makeStyles((c) =>
   StyleSheet.create({
     centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-    empty: { fontFamily: Fonts.semiBold, fontSize: 16 },
-    list: { padding: 16, paddingBottom: 96 },
-    header: { paddingVertical: 10, paddingHorizontal: 12, overflow: 'hidden' },
-    headerText: { fontFamily: Fonts.bold, fontSize: 14, color: c.onAccent, textAlign: 'center' },
-    row: { flexDirection: 'row', paddingHorizontal: 14, paddingVertical: 10 },
+    list: { padding: space[4], paddingBottom: space[24] },
+    header: { paddingVertical: space[2.5], paddingHorizontal: space[3], overflow: 'hidden' },
+    centred: { textAlign: 'center' },
+    row: { flexDirection: 'row', paddingHorizontal: space[3.5], paddingVertical: space[2.5] },
     rule: { borderBottomWidth: 1, borderBottomColor: c.ruleLine },
-    label: { fontFamily: Fonts.regular, fontSize: 11 },
-    value: { fontFamily: Fonts.bold, fontSize: 14, marginTop: 2 },
-    entryId: { fontFamily: Fonts.medium, fontSize: 13 },
-    luck: { fontFamily: Fonts.bold, fontSize: 14, textAlign: 'center', paddingVertical: 10 },
+    value: { marginTop: space[0.5] },
+    luck: { paddingVertical: space[2.5] },
     fab: {
       position: 'absolute',
-      right: 20,
-      bottom: 28,
+      right: space[5],
+      bottom: space[7],
       width: 56,
       height: 56,
       borderRadius: 28,
       borderWidth: 1.5,
       borderColor: c.accent,
+      backgroundColor: c.surface,
       alignItems: 'center',
       justifyContent: 'center',
       boxShadow: c.shadowAccent,

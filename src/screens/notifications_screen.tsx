@@ -1,11 +1,12 @@
 // The notifications the service keeps for the user, in the order sent. A tap marks one read at once; it turns
 // unread again only if the request cannot be completed.
-import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native'
+import { type ReactElement } from 'react'
+import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native'
 
-import { usePullProps } from '../platform/pull_refresh'
+import { type PullProps, usePullProps } from '../platform/pull_refresh'
 import { ApiService, type NotificationRecord } from '../services/api_service'
 import { lobbyTexts, sharedTexts } from '../texts/fixed_texts'
-import { Fonts } from '../theme/app_theme'
+import { space } from '../theme/spacing'
 import { alpha, type Colors, makeStyles, useColors } from '../theme/use_colors'
 import { isRead, markAsRead } from '../utils/notification_marking'
 import {
@@ -14,6 +15,7 @@ import {
   notificationKindTint,
   relativeAge,
 } from '../utils/record_display'
+import { AppText } from '../widgets/app_text'
 import { useServiceLoad } from '../widgets/use_service_load'
 import { Icon, type IconName } from '../widgets/icons'
 import { ScreenFrame } from '../widgets/screen_frame'
@@ -44,16 +46,8 @@ export function NotificationsScreen() {
     markAsRead(entry, index, {
       update: (change) => setData((list) => (list === null ? list : change(list))),
       send: (id) => ApiService.markNotificationRead(id),
-      stillShown: () => shown(),
+      stillShown: shown,
     })
-
-  const _buildEmptyState = () => (
-    <View style={styles.centre}>
-      <Icon name="bell" size={80} color={colors.muted} />
-      <Text style={[styles.emptyTitle, { color: colors.text }]}>{lobbyTexts.notifications.empty}</Text>
-      <Text style={[styles.emptyText, { color: colors.muted }]}>{lobbyTexts.notifications.caughtUp}</Text>
-    </View>
-  )
 
   // A reload leaves the list on screen while it runs; a failed one says so above it.
   const errorLine = <LoadErrorLine onRetry={() => void reload()} />
@@ -71,31 +65,16 @@ export function NotificationsScreen() {
   } else if (data === null) {
     body = errorLine
   } else if (notifications.length === 0) {
-    body = _buildEmptyState()
+    body = <EmptyState />
   } else {
     body = (
-      <FlatList
-        ListHeaderComponent={failed && !loading ? errorLine : null}
-        data={notifications}
-        keyExtractor={(_item, index) => String(index)}
-        contentContainerStyle={styles.list}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={() => void refresh()}
-            colors={[colors.accent]}
-            tintColor={colors.accent}
-          />
-        }
-        {...pullProps}
-        renderItem={({ item, index }) => (
-          <NotificationCard
-            entry={item}
-            colors={colors}
-
-            onPress={() => void _markAsRead(item, index)}
-          />
-        )}
+      <NotificationList
+        entries={notifications}
+        header={failed && !loading ? errorLine : null}
+        refreshing={refreshing}
+        onRefresh={() => void refresh()}
+        pullProps={pullProps}
+        onPress={(entry, index) => void _markAsRead(entry, index)}
       />
     )
   }
@@ -105,6 +84,7 @@ export function NotificationsScreen() {
       title={lobbyTexts.notifications.title}
       right={
         notifications.length > 0 ? (
+          // Not an AppButton: its touch area reaches past the icon, which the button family does not offer.
           <Pressable
             onPress={() => void reload()}
             accessibilityRole="button"
@@ -119,6 +99,61 @@ export function NotificationsScreen() {
     >
       {body}
     </ScreenFrame>
+  )
+}
+
+function EmptyState() {
+  const styles = useStyles()
+  const colors = useColors()
+  return (
+    <View style={styles.centre}>
+      <Icon name="bell" size={80} color={colors.muted} />
+      <AppText variant="heading" style={styles.emptyTitle}>
+        {lobbyTexts.notifications.empty}
+      </AppText>
+      <AppText tone="muted" style={styles.emptyText}>
+        {lobbyTexts.notifications.caughtUp}
+      </AppText>
+    </View>
+  )
+}
+
+function NotificationList({
+  entries,
+  header,
+  refreshing,
+  onRefresh,
+  pullProps,
+  onPress,
+}: {
+  entries: NotificationRecord[]
+  header: ReactElement | null
+  refreshing: boolean
+  onRefresh: () => void
+  pullProps: PullProps
+  onPress: (entry: NotificationRecord, index: number) => void
+}) {
+  const styles = useStyles()
+  const colors = useColors()
+  return (
+    <FlatList
+      ListHeaderComponent={header}
+      data={entries}
+      keyExtractor={(_item, index) => String(index)}
+      contentContainerStyle={styles.list}
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          colors={[colors.accent]}
+          tintColor={colors.accent}
+        />
+      }
+      {...pullProps}
+      renderItem={({ item, index }) => (
+        <NotificationCard entry={item} colors={colors} onPress={() => onPress(item, index)} />
+      )}
+    />
   )
 }
 
@@ -140,6 +175,7 @@ function NotificationCard({
   // The trailing blanks keep the words apart where the card's texts are read as one run.
   const titleRun = `${entry.title} `
   const messageRun = `${entry.msg} `
+  // Not an AppButton: the button family carries no value, and the card's value says whether it has been read.
   return (
     <Pressable
       onPress={onPress}
@@ -160,16 +196,18 @@ function NotificationCard({
       </View>
       <View style={styles.cardBody}>
         {entry.title !== '' ? (
-          <Text
-            style={[styles.title, { color: colors.text, fontFamily: read ? Fonts.semiBold : Fonts.bold }]}
-          >
+          <AppText variant="bodyLarge" weight={read ? 'semiBold' : 'bold'} style={styles.title}>
             {titleRun}
-          </Text>
+          </AppText>
         ) : null}
-        <Text style={[styles.message, { color: colors.muted }]}>{messageRun}</Text>
+        <AppText variant="label" weight="regular" tone="muted" style={styles.message}>
+          {messageRun}
+        </AppText>
         <View style={styles.timeRow}>
           <Icon name="clock" size={13} color={colors.muted} />
-          <Text style={[styles.time, { color: colors.muted }]}>{age}</Text>
+          <AppText variant="caption" tone="muted" style={styles.time}>
+            {age}
+          </AppText>
           {read ? null : <View style={styles.dot} />}
         </View>
       </View>
@@ -179,18 +217,18 @@ function NotificationCard({
 
 const useStyles = makeStyles((c) =>
   StyleSheet.create({
-    centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-    emptyTitle: { fontFamily: Fonts.bold, fontSize: 18, marginTop: 16 },
-    emptyText: { fontFamily: Fonts.regular, fontSize: 14, marginTop: 6 },
+    centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space[6] },
+    emptyTitle: { marginTop: space[4] },
+    emptyText: { marginTop: space[1.5] },
     action: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-    list: { padding: 16 },
-    card: { flexDirection: 'row', padding: 14, marginBottom: 12, borderRadius: 14 },
+    list: { padding: space[4] },
+    card: { flexDirection: 'row', padding: space[3.5], marginBottom: space[3], borderRadius: 14 },
     badge: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
-    cardBody: { flex: 1, marginLeft: 12 },
-    title: { fontSize: 15, marginBottom: 2 },
-    message: { fontFamily: Fonts.regular, fontSize: 13, lineHeight: 19 },
-    timeRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-    time: { flex: 1, fontFamily: Fonts.regular, fontSize: 11, marginLeft: 4 },
+    cardBody: { flex: 1, marginLeft: space[3] },
+    title: { marginBottom: space[0.5] },
+    message: { lineHeight: 19 },
+    timeRow: { flexDirection: 'row', alignItems: 'center', marginTop: space[2] },
+    time: { flex: 1, marginLeft: space[1] },
     dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: c.accent },
   }),
 )

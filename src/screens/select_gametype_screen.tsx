@@ -1,15 +1,17 @@
 // The game types of one market or starline slot, as a grid of cards. Settled types are left out; a tap opens the
 // board that the type's name picks, with the session that may still be played at that moment.
 import type { StackScreenProps } from '@react-navigation/stack'
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native'
+import { FlatList, StyleSheet, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import type { RootStackParamList } from '../navigation'
 import { ApiService } from '../services/api_service'
-import { Fonts } from '../theme/app_theme'
+import { space } from '../theme/spacing'
 import { makeStyles, useColors } from '../theme/use_colors'
 import { boardRoute, gameTypesToShow, type ShownGameType } from '../boards/game_types'
 import { AnimatedListItem } from '../widgets/animated_list_item'
+import { AppButton } from '../widgets/app_button'
+import { AppText } from '../widgets/app_text'
 import { Icon } from '../widgets/icons'
 import { LoadErrorLine } from '../widgets/load_error_line'
 import { LoadingIndicator } from '../widgets/loading_indicator'
@@ -51,7 +53,7 @@ export function SelectGametypeScreen({ navigation, route }: Props) {
           // A few dozen cards at most: all of them at once.
           initialNumToRender={40}
           keyExtractor={(_type, index) => String(index)}
-          contentContainerStyle={[styles.grid, { paddingBottom: 16 + insets.bottom }]}
+          contentContainerStyle={[styles.grid, { paddingBottom: space[4] + insets.bottom }]}
           columnWrapperStyle={styles.gridRow}
           renderItem={({ item, index }) => (
             <View style={styles.cell}>
@@ -70,31 +72,29 @@ function GameTypeCard({ type, onTap }: { type: ShownGameType; onTap: () => void 
   const styles = useStyles()
   const colors = useColors()
   return (
-    <Pressable
-      onPress={onTap}
-      accessibilityRole="button"
-      accessibilityLabel={type.name}
-      style={({ pressed }) => [styles.card, { backgroundColor: colors.surface, opacity: pressed ? 0.85 : 1 }]}
-    >
+    <AppButton kind="text" label={type.name} onPress={onTap} style={styles.card}>
       <View style={styles.plate}>
         <Icon name={type.icon} size={34} color={colors.onAccent} />
       </View>
-      <Text style={[styles.name, { color: colors.heading }]}>{type.name}</Text>
-    </Pressable>
+      <AppText weight="semiBold" tone="heading" style={styles.name}>
+        {type.name}
+      </AppText>
+    </AppButton>
   )
 }
 
 const useStyles = makeStyles((c) =>
   StyleSheet.create({
-    grid: { padding: 16, gap: 16 },
-    gridRow: { gap: 16 },
+    grid: { padding: space[4], gap: space[4] },
+    gridRow: { gap: space[4] },
     cell: { flex: 1, maxWidth: '50%' },
     card: {
       aspectRatio: 0.9,
       borderRadius: 16,
       alignItems: 'center',
       justifyContent: 'center',
-      padding: 12,
+      padding: space[3],
+      backgroundColor: c.surface,
       boxShadow: c.shadowCard,
     },
     plate: {
@@ -105,6 +105,6 @@ const useStyles = makeStyles((c) =>
       alignItems: 'center',
       justifyContent: 'center',
     },
-    name: { marginTop: 12, fontFamily: Fonts.semiBold, fontSize: 14, textAlign: 'center' },
+    name: { marginTop: space[3], textAlign: 'center' },
   }),
 )

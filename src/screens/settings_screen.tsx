@@ -1,96 +1,111 @@
 // "My Profile": the user's name and mobile number, read only, and the password change.
 import { type ReactNode, useState } from 'react'
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native'
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native'
 
 import { ApiService } from '../services/api_service'
-import { lobbyTexts, sharedTexts } from '../texts/fixed_texts'
-import { Fonts } from '../theme/app_theme'
-import { type Colors, makeStyles, useColors } from '../theme/use_colors'
-import { checkPasswordChange } from '../utils/password_change'
+import { lobbyTexts } from '../texts/fixed_texts'
+import { space } from '../theme/spacing'
+import { type ColorName, makeStyles, useColors } from '../theme/use_colors'
+import { AppButton } from '../widgets/app_button'
+import { AppText, AppTextInput } from '../widgets/app_text'
 import { useServiceLoad } from '../widgets/use_service_load'
 import { Icon, type IconName } from '../widgets/icons'
 import { ScreenFrame } from '../widgets/screen_frame'
 import { LoadErrorLine } from '../widgets/load_error_line'
-import { SnackBar } from '../widgets/snack_bar'
-import { useScreenTask } from '../widgets/use_screen_task'
-import { refusalText } from '../utils/refusal_text'
+import { usePasswordChange } from '../widgets/profile/use_password_change'
 
 const _loadProfile = () => ApiService.getUserProfile()
 
 export function SettingsScreen() {
   const styles = useStyles()
-  const colors = useColors()
-  const update = useScreenTask()
-  const { shown } = update
   const profile = useServiceLoad(_loadProfile)
   const user = profile.data?.user ?? null
-  const [oldPassword, setOldPassword] = useState('')
-  const [newPassword, setNewPassword] = useState('')
-  const [confirmPassword, setConfirmPassword] = useState('')
-  const [oldHidden, setOldHidden] = useState(true)
-  const [newHidden, setNewHidden] = useState(true)
-  const [confirmHidden, setConfirmHidden] = useState(true)
+  const change = usePasswordChange()
 
-  // A second change sent while the first is out would carry an old password that is no longer right.
-  const _updatePassword = async () => {
-    if (update.busy) return
-    const check = checkPasswordChange(newPassword, confirmPassword)
-    if (!check.ok) {
-      SnackBar.show(check.message)
-      return
-    }
-    await update.run(async () => {
-      try {
-        const answer = await ApiService.updateProfile(check.password, oldPassword)
-        if (!shown()) return
-        if (answer.error !== null) {
-          SnackBar.show(refusalText(answer.error, lobbyTexts.settings.refused))
-          return
-        }
-        SnackBar.show(lobbyTexts.settings.passwordUpdated, { kind: 'success' })
-        setOldPassword('')
-        setNewPassword('')
-        setConfirmPassword('')
-      } catch {
-        if (shown()) SnackBar.show(sharedTexts.common.connectionError)
-      }
-    })
-  }
+  return (
+    <ScreenFrame title={lobbyTexts.settings.title}>
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <AppText variant="heading" tone="heading" style={styles.heading}>
+          {lobbyTexts.settings.manageProfile}
+        </AppText>
+        {profile.failed && !profile.loading ? <LoadErrorLine onRetry={() => void profile.reload()} /> : null}
+        <ProfileField value={user?.name ?? ''} hint={lobbyTexts.settings.name} icon="person" />
+        {/* Never filled: the service keeps no e-mail address. */}
+        <ProfileField value="" hint={lobbyTexts.settings.email} icon="email" />
+        <ProfileField value={user?.mobile ?? ''} hint={lobbyTexts.settings.phone} icon="phone" />
+        <WideButton label={lobbyTexts.settings.updateProfile} tint="greyButton" disabled />
 
-  const _profileField = (value: string, hint: string, icon: IconName) => (
-    <Field colors={colors} icon={icon}>
-      <TextInput
+        <AppText variant="heading" tone="heading" style={[styles.heading, styles.second]}>
+          {lobbyTexts.settings.changePassword}
+        </AppText>
+        <PasswordField
+          value={change.oldPassword}
+          onChange={change.setOldPassword}
+          hint={lobbyTexts.settings.oldPassword}
+        />
+        <PasswordField
+          value={change.newPassword}
+          onChange={change.setNewPassword}
+          hint={lobbyTexts.settings.newPassword}
+        />
+        <PasswordField
+          value={change.confirmPassword}
+          onChange={change.setConfirmPassword}
+          hint={lobbyTexts.settings.confirmPassword}
+        />
+        {/* The button refuses a second change while one is out: it would carry an old password no longer right. */}
+        <WideButton label={lobbyTexts.settings.updatePassword} onPress={change.submit} />
+      </ScrollView>
+    </ScreenFrame>
+  )
+}
+
+function ProfileField({ value, hint, icon }: { value: string; hint: string; icon: IconName }) {
+  const styles = useStyles()
+  return (
+    <Field icon={icon}>
+      <AppTextInput
         value={value}
         editable={false}
         placeholder={hint}
-        placeholderTextColor={colors.muted}
         accessibilityLabel={hint}
-        style={[styles.input, { color: colors.text }]}
+        weight="regular"
+        tone="text"
+        style={styles.input}
       />
     </Field>
   )
+}
 
-  const _passwordField = (
-    value: string,
-    onChange: (text: string) => void,
-    hint: string,
-    hidden: boolean,
-    onToggle: () => void,
-  ) => (
-    <Field colors={colors} icon="lock">
-      <TextInput
+function PasswordField({
+  value,
+  onChange,
+  hint,
+}: {
+  value: string
+  onChange: (text: string) => void
+  hint: string
+}) {
+  const styles = useStyles()
+  const colors = useColors()
+  const [hidden, setHidden] = useState(true)
+  return (
+    <Field icon="lock">
+      <AppTextInput
         value={value}
         onChangeText={onChange}
         placeholder={hint}
-        placeholderTextColor={colors.muted}
         secureTextEntry={hidden}
         autoCorrect={false}
         autoCapitalize="none"
         spellCheck={false}
-        style={[styles.input, { color: colors.text }]}
+        weight="regular"
+        tone="text"
+        style={styles.input}
       />
+      {/* Not an AppButton: its touch area reaches past the icon, which the button family does not offer. */}
       <Pressable
-        onPress={onToggle}
+        onPress={() => setHidden((h) => !h)}
         accessibilityRole="button"
         accessibilityLabel={hidden ? lobbyTexts.settings.show(hint) : lobbyTexts.settings.hide(hint)}
         hitSlop={8}
@@ -100,94 +115,67 @@ export function SettingsScreen() {
       </Pressable>
     </Field>
   )
-
-  return (
-    <ScreenFrame title={lobbyTexts.settings.title}>
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <Text style={[styles.heading, { color: colors.heading }]}>{lobbyTexts.settings.manageProfile}</Text>
-        {profile.failed && !profile.loading ? <LoadErrorLine onRetry={() => void profile.reload()} /> : null}
-        {_profileField(user?.name ?? '', lobbyTexts.settings.name, 'person')}
-        {/* Never filled: the service keeps no e-mail address. */}
-        {_profileField('', lobbyTexts.settings.email, 'email')}
-        {_profileField(user?.mobile ?? '', lobbyTexts.settings.phone, 'phone')}
-        <Pressable
-          disabled
-          accessibilityRole="button"
-          accessibilityState={{ disabled: true }}
-          style={[styles.button, { backgroundColor: colors.greyButton }]}
-        >
-          <Text style={styles.buttonText}>{lobbyTexts.settings.updateProfile}</Text>
-        </Pressable>
-
-        <Text style={[styles.heading, styles.second, { color: colors.heading }]}>
-          {lobbyTexts.settings.changePassword}
-        </Text>
-        {_passwordField(oldPassword, setOldPassword, lobbyTexts.settings.oldPassword, oldHidden, () =>
-          setOldHidden((h) => !h),
-        )}
-        {_passwordField(newPassword, setNewPassword, lobbyTexts.settings.newPassword, newHidden, () =>
-          setNewHidden((h) => !h),
-        )}
-        {_passwordField(
-          confirmPassword,
-          setConfirmPassword,
-          lobbyTexts.settings.confirmPassword,
-          confirmHidden,
-          () => setConfirmHidden((h) => !h),
-        )}
-        <Pressable
-          onPress={() => void _updatePassword()}
-          disabled={update.busy}
-          accessibilityRole="button"
-          accessibilityState={{ disabled: update.busy }}
-          style={({ pressed }) => [
-            styles.button,
-            { backgroundColor: colors.actionFill, opacity: pressed ? 0.85 : 1 },
-          ]}
-        >
-          <Text style={styles.buttonText}>{lobbyTexts.settings.updatePassword}</Text>
-        </Pressable>
-      </ScrollView>
-    </ScreenFrame>
-  )
 }
 
-function Field({ colors, icon, children }: { colors: Colors; icon: IconName; children: ReactNode }) {
+function Field({ icon, children }: { icon: IconName; children: ReactNode }) {
   const styles = useStyles()
+  const colors = useColors()
   return (
-    <View style={[styles.field, { backgroundColor: colors.surface, borderColor: colors.line }]}>
+    <View style={styles.field}>
       <Icon name={icon} size={22} color={colors.accent} />
       {children}
     </View>
   )
 }
 
+function WideButton({
+  label,
+  onPress = () => undefined,
+  tint,
+  disabled,
+}: {
+  label: string
+  onPress?: () => unknown
+  tint?: ColorName
+  disabled?: boolean
+}) {
+  const styles = useStyles()
+  return (
+    <AppButton label={label} onPress={onPress} tint={tint} disabled={disabled} style={styles.button}>
+      <AppText variant="bodyLarge" weight="bold" tone="onAccent" style={styles.buttonLabel}>
+        {label}
+      </AppText>
+    </AppButton>
+  )
+}
+
 const useStyles = makeStyles((c) =>
   StyleSheet.create({
-    body: { padding: 20 },
-    heading: { fontFamily: Fonts.bold, fontSize: 18, marginBottom: 12 },
-    second: { marginTop: 28 },
+    body: { padding: space[5] },
+    heading: { marginBottom: space[3] },
+    second: { marginTop: space[7] },
     field: {
       flexDirection: 'row',
       alignItems: 'center',
       height: 54,
-      marginBottom: 12,
-      paddingHorizontal: 14,
+      marginBottom: space[3],
+      paddingHorizontal: space[3.5],
       borderRadius: 14,
       borderWidth: 1,
+      backgroundColor: c.surface,
+      borderColor: c.line,
     },
     input: {
       flex: 1,
       minWidth: 0,
       alignSelf: 'stretch',
-      marginLeft: 10,
+      marginLeft: space[2.5],
       paddingVertical: 0,
-      fontFamily: Fonts.regular,
-      fontSize: 15,
       outlineWidth: 0,
     },
-    eye: { paddingLeft: 8 },
-    button: { height: 52, borderRadius: 26, alignItems: 'center', justifyContent: 'center', marginTop: 8 },
-    buttonText: { fontFamily: Fonts.bold, fontSize: 15, color: c.onAccent, letterSpacing: 0.5 },
+    eye: { paddingLeft: space[2] },
+    // A flat button: no shadow under it.
+    button: { height: 52, borderRadius: 26, marginTop: space[2], boxShadow: 'none' },
+    buttonLabel: { letterSpacing: 0.5 },
   }),
 )

@@ -1,13 +1,15 @@
 // "Video": one card that looks like the still of a how-to-play video, painted in code with the application's
 // title in it. It loads nothing and plays nothing; a tap on it does nothing.
 import { useState } from 'react'
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
+import { ScrollView, StyleSheet, View } from 'react-native'
 import Svg, { Circle, Defs, G, Line, LinearGradient, Rect, Stop } from 'react-native-svg'
 
 import { ApiService } from '../services/api_service'
 import { lobbyTexts } from '../texts/fixed_texts'
-import { Fonts } from '../theme/app_theme'
+import { TEXT_ROLES } from '../theme/typography'
 import { makeStyles, useColors } from '../theme/use_colors'
+import { AppButton } from '../widgets/app_button'
+import { AppText } from '../widgets/app_text'
 import { Icon } from '../widgets/icons'
 import { ScreenFrame } from '../widgets/screen_frame'
 
@@ -73,13 +75,19 @@ function VideoThumbnailPainter({ w, h, title }: { w: number; h: number; title: s
         </G>
         <Rect x={cx} y={cy + 27} width={40} height={16} rx={2} fill={colors.artTable} />
       </Svg>
-      <Text numberOfLines={2} style={[styles.headline, { width: w - 20 }]}>
+      <AppText numberOfLines={2} weight="bold" tone="onAccent" style={[styles.headline, { width: w - 20 }]}>
         {lobbyTexts.video.headline}
-      </Text>
+      </AppText>
       {title !== null && title !== '' ? (
-        <Text numberOfLines={1} style={[styles.title, { left: 0.7 * w - w / 2, width: w, top: cy + 18 }]}>
+        <AppText
+          numberOfLines={1}
+          variant="caption"
+          weight="bold"
+          tone="oldGold"
+          style={[styles.title, { left: 0.7 * w - w / 2, width: w, top: cy + 18 }]}
+        >
           {title}
-        </Text>
+        </AppText>
       ) : null}
     </View>
   )
@@ -91,18 +99,15 @@ export function VideoScreen() {
   const [width, setWidth] = useState(0)
 
   const _videoCard = () => (
-    <Pressable
-      onPress={() => {}}
-      accessibilityRole="button"
-      accessibilityLabel={lobbyTexts.video.card}
-      style={styles.card}
-      onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
-    >
-      {width > 0 ? <VideoThumbnailPainter w={width} h={CARD_HEIGHT} title={ApiService.appTitle} /> : null}
-      <View style={styles.play} pointerEvents="none">
-        <Icon name="play" size={38} color={colors.onAccent} />
-      </View>
-    </Pressable>
+    // Measured around the card: the button family takes no layout handler of its own.
+    <View onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
+      <AppButton kind="text" label={lobbyTexts.video.card} onPress={() => {}} style={styles.card}>
+        {width > 0 ? <VideoThumbnailPainter w={width} h={CARD_HEIGHT} title={ApiService.appTitle} /> : null}
+        <View style={styles.play} pointerEvents="none">
+          <Icon name="play" size={38} color={colors.onAccent} />
+        </View>
+      </AppButton>
+    </View>
   )
 
   return (
@@ -126,18 +131,10 @@ const useStyles = makeStyles((c) =>
       position: 'absolute',
       left: 10,
       top: 6,
-      fontFamily: Fonts.bold,
-      fontSize: 14,
-      lineHeight: 14 * 1.3,
-      color: c.onAccent,
+      // The two lines sit closer than running text does.
+      lineHeight: TEXT_ROLES.body.size * 1.3,
     },
-    title: {
-      position: 'absolute',
-      textAlign: 'center',
-      fontFamily: Fonts.bold,
-      fontSize: 11,
-      color: c.oldGold,
-    },
+    title: { position: 'absolute', textAlign: 'center' },
     play: {
       width: 56,
       height: 56,

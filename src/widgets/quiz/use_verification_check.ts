@@ -1,0 +1,55 @@
+// The pull on the quiz's category list: it asks the service whether the account is now verified, and opens the
+// lobby, alone, once it is. One check at a time.
+import { useNavigation } from '@react-navigation/native'
+import type { StackNavigationProp } from '@react-navigation/stack'
+import { useState } from 'react'
+
+import type { RootStackParamList } from '../../navigation'
+import { type PullProps, usePullProps } from '../../platform/pull_refresh'
+import { ApiService } from '../../services/api_service'
+import { useScreenTask } from '../use_screen_task'
+
+export type VerificationCheck = {
+  /** A check is out. */
+  checking: boolean
+  /** The last check could not ask the service: "not verified yet" is not known. */
+  failed: boolean
+  /** Checks again, unless a check is out; settles when it has ended. */
+  check: () => Promise<void>
+  /** The browser's stand-in for the pull. */
+  pullProps: PullProps
+}
+
+export function useVerificationCheck(): VerificationCheck {
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>()
+  const task = useScreenTask()
+  const { shown } = task
+  const [failed, setFailed] = useState(false)
+
+  const _checkVerificationStatus = async () => {
+    let verified: boolean
+    try {
+      verified = (await ApiService.getQuizStatus()).is_verified
+    } catch {
+      // Unreachable or unreadable: the user stays, told so, with a retry.
+      if (shown()) setFailed(true)
+      return
+    }
+    if (!shown()) return
+    setFailed(false)
+    if (!verified) return
+    try {
+      await ApiService.saveUserInfo(ApiService.userMobile ?? '', ApiService.userName ?? '', {
+        isVerified: true,
+      })
+    } catch {
+      // The session store already holds the flag; the next sign-in takes it from the service again.
+    }
+    if (shown()) navigation.reset({ index: 0, routes: [{ name: 'Home' }] })
+  }
+
+  const check = () => task.run(_checkVerificationStatus)
+  const pullProps = usePullProps(() => void check())
+
+  return { checking: task.busy, failed, check, pullProps }
+}
