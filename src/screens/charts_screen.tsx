@@ -61,6 +61,7 @@ export function ChartsScreen() {
               <AppButton
                 label={item}
                 onPress={() => navigation.push('ChartResult', { marketName: item })}
+                flat
                 style={styles.button}
               >
                 <AppText numberOfLines={2} weight="bold" tone="onAccent" style={styles.buttonText}>
@@ -99,7 +100,7 @@ const useStyles = makeStyles((c) =>
     grid: { paddingHorizontal: space[2.5], paddingBottom: space[6] },
     cell: { flex: 1 / 2, padding: space[1.5] },
     // A flat tile: no shadow under it.
-    button: { aspectRatio: 2.2, borderRadius: 14, paddingHorizontal: space[2], boxShadow: 'none' },
+    button: { aspectRatio: 2.2, borderRadius: 14, paddingHorizontal: space[2] },
     buttonText: { textAlign: 'center' },
   }),
 )

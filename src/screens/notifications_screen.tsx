@@ -1,7 +1,7 @@
 // The notifications the service keeps for the user, in the order sent. A tap marks one read at once; it turns
 // unread again only if the request cannot be completed.
 import { type ReactElement } from 'react'
-import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native'
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native'
 
 import { type PullProps, usePullProps } from '../platform/pull_refresh'
 import { ApiService, type NotificationRecord } from '../services/api_service'
@@ -15,6 +15,7 @@ import {
   notificationKindTint,
   relativeAge,
 } from '../utils/record_display'
+import { AppButton } from '../widgets/app_button'
 import { AppText } from '../widgets/app_text'
 import { useServiceLoad } from '../widgets/use_service_load'
 import { Icon, type IconName } from '../widgets/icons'
@@ -85,15 +86,15 @@ export function NotificationsScreen() {
       right={
         notifications.length > 0 ? (
           // Not an AppButton: its touch area reaches past the icon, which the button family does not offer.
-          <Pressable
+          <AppButton
+            kind="icon"
+            icon="refresh"
+            label={lobbyTexts.notifications.refresh}
             onPress={() => void reload()}
-            accessibilityRole="button"
-            accessibilityLabel={lobbyTexts.notifications.refresh}
+            tone="heading"
             hitSlop={8}
             style={styles.action}
-          >
-            <Icon name="refresh" size={24} color={colors.heading} />
-          </Pressable>
+          />
         ) : undefined
       }
     >
@@ -177,11 +178,11 @@ function NotificationCard({
   const messageRun = `${entry.msg} `
   // Not an AppButton: the button family carries no value, and the card's value says whether it has been read.
   return (
-    <Pressable
+    <AppButton
+      kind="text"
       onPress={onPress}
-      accessibilityRole="button"
       // Everything the card shows, in its order, so the spoken name matches what is seen.
-      accessibilityLabel={[entry.title, entry.msg, age].filter((part) => part !== '').join(', ')}
+      label={[entry.title, entry.msg, age].filter((part) => part !== '').join(', ')}
       accessibilityValue={{ text: read ? lobbyTexts.notifications.read : lobbyTexts.notifications.unread }}
       style={[
         styles.card,
@@ -211,7 +212,7 @@ function NotificationCard({
           {read ? null : <View style={styles.dot} />}
         </View>
       </View>
-    </Pressable>
+    </AppButton>
   )
 }
 

@@ -147,7 +147,7 @@ function ResultView({
         <AppText variant="subheading" style={styles.score}>
           {lobbyTexts.quiz.score(String(quiz.score), String(quiz.questions.length))}
         </AppText>
-        <AppButton label={lobbyTexts.quiz.tryAnother} onPress={onAgain} style={[styles.again, styles.flat]}>
+        <AppButton label={lobbyTexts.quiz.tryAnother} onPress={onAgain} flat style={styles.again}>
           <BarLabel text={lobbyTexts.quiz.tryAnother} tone="onAccent" />
         </AppButton>
       </Animated.View>
@@ -181,7 +181,6 @@ const useStyles = makeStyles((c) =>
     },
     categoryCount: { marginTop: space[0.5] },
     // The quiz's filled buttons lie flat: no shadow under them.
-    flat: { boxShadow: 'none' },
     result: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space[6] },
     badge: { width: 120, height: 120, borderRadius: 60, alignItems: 'center', justifyContent: 'center' },
     resultText: { alignSelf: 'stretch', alignItems: 'center', marginTop: space[6] },

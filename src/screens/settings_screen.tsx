@@ -1,6 +1,6 @@
 // "My Profile": the user's name and mobile number, read only, and the password change.
 import { type ReactNode, useState } from 'react'
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native'
+import { ScrollView, StyleSheet, View } from 'react-native'
 
 import { ApiService } from '../services/api_service'
 import { lobbyTexts } from '../texts/fixed_texts'
@@ -87,7 +87,6 @@ function PasswordField({
   hint: string
 }) {
   const styles = useStyles()
-  const colors = useColors()
   const [hidden, setHidden] = useState(true)
   return (
     <Field icon="lock">
@@ -104,15 +103,16 @@ function PasswordField({
         style={styles.input}
       />
       {/* Not an AppButton: its touch area reaches past the icon, which the button family does not offer. */}
-      <Pressable
+      <AppButton
+        kind="icon"
+        icon={hidden ? 'visibilityOff' : 'visibility'}
+        iconSize={22}
+        tone="accent"
+        label={hidden ? lobbyTexts.settings.show(hint) : lobbyTexts.settings.hide(hint)}
         onPress={() => setHidden((h) => !h)}
-        accessibilityRole="button"
-        accessibilityLabel={hidden ? lobbyTexts.settings.show(hint) : lobbyTexts.settings.hide(hint)}
         hitSlop={8}
         style={styles.eye}
-      >
-        <Icon name={hidden ? 'visibilityOff' : 'visibility'} size={22} color={colors.accent} />
-      </Pressable>
+      />
     </Field>
   )
 }
@@ -141,11 +141,17 @@ function WideButton({
 }) {
   const styles = useStyles()
   return (
-    <AppButton label={label} onPress={onPress} tint={tint} disabled={disabled} style={styles.button}>
-      <AppText variant="bodyLarge" weight="bold" tone="onAccent" style={styles.buttonLabel}>
-        {label}
-      </AppText>
-    </AppButton>
+    <AppButton
+      label={label}
+      onPress={onPress}
+      tint={tint}
+      disabled={disabled}
+      flat
+      labelVariant="bodyLarge"
+      labelWeight="bold"
+      labelStyle={styles.buttonLabel}
+      style={styles.button}
+    />
   )
 }
 
@@ -175,7 +181,7 @@ const useStyles = makeStyles((c) =>
     },
     eye: { paddingLeft: space[2] },
     // A flat button: no shadow under it.
-    button: { height: 52, borderRadius: 26, marginTop: space[2], boxShadow: 'none' },
+    button: { height: 52, borderRadius: 26, marginTop: space[2] },
     buttonLabel: { letterSpacing: 0.5 },
   }),
 )

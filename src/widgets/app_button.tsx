@@ -41,6 +41,8 @@ export type AppButtonProps = {
   spinsWhileBusy?: boolean
   /** Extra room around it that still takes the tap. */
   hitSlop?: number
+  /** A state screen readers say after its name ("Unread"). */
+  accessibilityValue?: { text: string }
   /** The fill of a filled button, the line of an outlined one. */
   tint?: ColorName
   /** The colour of its label or icon. */
@@ -71,6 +73,7 @@ export function AppButton({
   flat = false,
   spinsWhileBusy = false,
   hitSlop,
+  accessibilityValue,
   tint = kind === 'filled' ? 'actionFill' : 'accent',
   tone = DEFAULT_TONE[kind],
   labelVariant = 'button',
@@ -123,6 +126,7 @@ export function AppButton({
       accessibilityLabel={label}
       accessibilityState={{ disabled: disabled || busy, busy: busy || pending, selected }}
       hitSlop={hitSlop}
+      accessibilityValue={accessibilityValue}
       style={({ pressed }) => [frame, outline, { opacity: pressed ? 0.85 : 1 }, style]}
     >
       {content}

@@ -23,15 +23,14 @@ export type PasswordChange = {
 }
 
 export function usePasswordChange(): PasswordChange {
-  const { shown } = useScreenTask()
+  const { whileShown } = useScreenTask()
   const [oldPassword, setOldPassword] = useState('')
   const [newPassword, setNewPassword] = useState('')
   const [confirmPassword, setConfirmPassword] = useState('')
 
   const _send = async (password: string) => {
     try {
-      const answer = await ApiService.updateProfile(password, oldPassword)
-      if (!shown()) return
+      const answer = await whileShown(ApiService.updateProfile(password, oldPassword))
       if (answer.error !== null) {
         SnackBar.show(refusalText(answer.error, lobbyTexts.settings.refused))
         return
@@ -41,7 +40,7 @@ export function usePasswordChange(): PasswordChange {
       setNewPassword('')
       setConfirmPassword('')
     } catch {
-      if (shown()) SnackBar.show(sharedTexts.common.connectionError)
+      SnackBar.show(sharedTexts.common.connectionError)
     }
   }
 

@@ -82,7 +82,7 @@ function NextButton({ last, onPress }: { last: boolean; onPress: () => void }) {
   const styles = useStyles()
   const label = last ? lobbyTexts.quiz.submit : lobbyTexts.quiz.next
   return (
-    <AppButton label={label} onPress={onPress} style={[styles.barButton, styles.flat]}>
+    <AppButton label={label} onPress={onPress} flat style={styles.barButton}>
       <BarLabel text={label} tone="onAccent" />
     </AppButton>
   )
@@ -212,6 +212,5 @@ const useStyles = makeStyles((c) =>
     barButton: { flex: 1, height: 48, borderRadius: 24 },
     previous: { marginRight: space[3] },
     // The quiz's filled buttons lie flat: no shadow under them.
-    flat: { boxShadow: 'none' },
   }),
 )

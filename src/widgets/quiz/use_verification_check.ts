@@ -23,29 +23,26 @@ export type VerificationCheck = {
 export function useVerificationCheck(): VerificationCheck {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>()
   const task = useScreenTask()
-  const { shown } = task
+  const { whileShown } = task
   const [failed, setFailed] = useState(false)
 
   const _checkVerificationStatus = async () => {
     let verified: boolean
     try {
-      verified = (await ApiService.getQuizStatus()).is_verified
+      verified = (await whileShown(ApiService.getQuizStatus())).is_verified
     } catch {
       // Unreachable or unreadable: the user stays, told so, with a retry.
-      if (shown()) setFailed(true)
+      setFailed(true)
       return
     }
-    if (!shown()) return
     setFailed(false)
     if (!verified) return
-    try {
-      await ApiService.saveUserInfo(ApiService.userMobile ?? '', ApiService.userName ?? '', {
-        isVerified: true,
-      })
-    } catch {
-      // The session store already holds the flag; the next sign-in takes it from the service again.
-    }
-    if (shown()) navigation.reset({ index: 0, routes: [{ name: 'Home' }] })
+    const stored = ApiService.saveUserInfo(ApiService.userMobile ?? '', ApiService.userName ?? '', {
+      isVerified: true,
+    })
+    // The session store already holds the flag; a failed write is taken from the service at the next sign-in.
+    await whileShown(stored.catch(() => undefined))
+    navigation.reset({ index: 0, routes: [{ name: 'Home' }] })
   }
 
   const check = () => task.run(_checkVerificationStatus)
