@@ -1,14 +1,15 @@
 // The wallet's menu: the balance in the title bar and one card per wallet screen.
 import { useNavigation } from '@react-navigation/native'
 import type { StackNavigationProp } from '@react-navigation/stack'
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native'
 
 import { balanceText } from '../utils/money'
 import type { RootStackParamList } from '../navigation'
 import { ApiService } from '../services/api_service'
 import { walletTexts } from '../texts/fixed_texts'
-import { Fonts } from '../theme/app_theme'
+import { space } from '../theme/spacing'
 import { makeStyles, useColors } from '../theme/use_colors'
+import { AppText } from '../widgets/app_text'
 import { useServiceLoad } from '../widgets/use_service_load'
 import { Icon, type IconName } from '../widgets/icons'
 import { LoadErrorLine } from '../widgets/load_error_line'
@@ -28,6 +29,42 @@ const CARDS: readonly { card: FundCard; icon: IconName; route: FundRoute }[] = [
 
 const _loadBalance = () => ApiService.getUserProfile()
 
+function FundCardButton({
+  icon,
+  title,
+  subtitle,
+  onTap,
+}: {
+  icon: IconName
+  title: string
+  subtitle: string
+  onTap: () => void
+}) {
+  const styles = useStyles()
+  const colors = useColors()
+  return (
+    // Not an AppButton: the card is named by the two lines it shows, which a name of its own would not match.
+    <Pressable
+      onPress={onTap}
+      accessibilityRole="button"
+      style={({ pressed }) => [styles.card, { opacity: pressed ? 0.85 : 1 }]}
+    >
+      <Icon name={icon} size={30} color={colors.accent} />
+      <View style={styles.cardText}>
+        <AppText variant="bodyLarge" weight="bold" tone="walletText">
+          {title}
+        </AppText>
+        <AppText variant="small" tone="muted" style={styles.cardSubtitle}>
+          {subtitle}
+        </AppText>
+      </View>
+      <View style={styles.arrow}>
+        <Icon name="arrowForward" size={16} color={colors.accent} />
+      </View>
+    </Pressable>
+  )
+}
+
 export function FundsScreen() {
   const styles = useStyles()
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>()
@@ -36,27 +73,6 @@ export function FundsScreen() {
   const profile = useServiceLoad(_loadBalance)
   const balance = profile.data?.user.wallet_balance ?? null
 
-  const _fundCard = (icon: IconName, onTap: () => void, subtitle: string, title: string) => (
-    <Pressable
-      key={title}
-      onPress={onTap}
-      accessibilityRole="button"
-      style={({ pressed }) => [
-        styles.card,
-        { backgroundColor: colors.surface, borderColor: colors.line, opacity: pressed ? 0.85 : 1 },
-      ]}
-    >
-      <Icon name={icon} size={30} color={colors.accent} />
-      <View style={styles.cardText}>
-        <Text style={[styles.cardTitle, { color: colors.walletText }]}>{title}</Text>
-        <Text style={[styles.cardSubtitle, { color: colors.muted }]}>{subtitle}</Text>
-      </View>
-      <View style={styles.arrow}>
-        <Icon name="arrowForward" size={16} color={colors.accent} />
-      </View>
-    </Pressable>
-  )
-
   return (
     <ScreenFrame
       tone="plain"
@@ -64,15 +80,23 @@ export function FundsScreen() {
       right={
         <>
           <Icon name="wallet" size={22} color={colors.accent} />
-          <Text style={[styles.balance, { color: colors.walletText }]}>{balanceText(balance)}</Text>
+          <AppText variant="button" tone="walletText" style={styles.balance}>
+            {balanceText(balance)}
+          </AppText>
         </>
       }
     >
       {profile.failed && !profile.loading ? <LoadErrorLine onRetry={() => void profile.reload()} /> : null}
       <ScrollView contentContainerStyle={styles.content}>
-        {CARDS.map(({ card, icon, route }) =>
-          _fundCard(icon, () => navigation.push(route), walletTexts.funds[card], walletTexts.titles[card]),
-        )}
+        {CARDS.map(({ card, icon, route }) => (
+          <FundCardButton
+            key={card}
+            icon={icon}
+            title={walletTexts.titles[card]}
+            subtitle={walletTexts.funds[card]}
+            onTap={() => navigation.push(route)}
+          />
+        ))}
       </ScrollView>
     </ScreenFrame>
   )
@@ -80,20 +104,21 @@ export function FundsScreen() {
 
 const useStyles = makeStyles((c) =>
   StyleSheet.create({
-    balance: { marginLeft: 6, fontFamily: Fonts.bold, fontSize: 16 },
-    content: { padding: 16 },
+    balance: { marginLeft: space[1.5] },
+    content: { padding: space[4] },
     card: {
       flexDirection: 'row',
       alignItems: 'center',
-      padding: 16,
-      marginBottom: 14,
+      padding: space[4],
+      marginBottom: space[3.5],
       borderRadius: 14,
       borderWidth: StyleSheet.hairlineWidth,
+      backgroundColor: c.surface,
+      borderColor: c.line,
       boxShadow: c.shadowSoft,
     },
-    cardText: { flex: 1, marginHorizontal: 14 },
-    cardTitle: { fontFamily: Fonts.bold, fontSize: 15 },
-    cardSubtitle: { marginTop: 2, fontFamily: Fonts.regular, fontSize: 12 },
+    cardText: { flex: 1, marginHorizontal: space[3.5] },
+    cardSubtitle: { marginTop: space[0.5] },
     arrow: {
       width: 30,
       height: 30,

@@ -1,12 +1,13 @@
 // The wallet ledger as the service keeps it: one table row per transaction, in the order received, with the
 // amounts exactly as sent. Credits carry a plus sign and are green; everything else is red.
-import { ScrollView, StyleSheet, Text, type TextStyle, useWindowDimensions, View } from 'react-native'
+import { ScrollView, StyleSheet, type TextStyle, useWindowDimensions, View } from 'react-native'
 
 import { ApiService, type PassbookEntry } from '../services/api_service'
 import { walletTexts } from '../texts/fixed_texts'
-import { Fonts } from '../theme/app_theme'
-import { makeStyles, useColors } from '../theme/use_colors'
+import { space } from '../theme/spacing'
+import { type ColorName, makeStyles } from '../theme/use_colors'
 import { formatDateTime, isCredit, transactionAmountText } from '../utils/passbook_format'
+import { AppText } from '../widgets/app_text'
 import { useServiceLoad } from '../widgets/use_service_load'
 import { LoadErrorLine } from '../widgets/load_error_line'
 import { LoadingIndicator } from '../widgets/loading_indicator'
@@ -25,65 +26,104 @@ type Align = NonNullable<TextStyle['textAlign']>
 
 const _loadPassbook = () => ApiService.getPassbook()
 
-export function PassbookScreen() {
+function VDivider() {
+  return <View style={useStyles().vDivider} />
+}
+
+function HeaderCell({ text, width }: { text: string; width: number }) {
   const styles = useStyles()
-  const colors = useColors()
-  const { data: transactions, loading, reload } = useServiceLoad(_loadPassbook)
+  return (
+    <View style={[styles.cell, { width }]}>
+      <AppText variant="caption" weight="bold" tone="tableRule" style={styles.headerText}>
+        {text}
+      </AppText>
+    </View>
+  )
+}
+
+function DataCell({
+  text,
+  width,
+  align = 'left',
+  tone = 'walletText',
+}: {
+  text: string
+  width: number
+  align?: Align
+  tone?: ColorName
+}) {
+  const styles = useStyles()
+  return (
+    <View style={[styles.cell, { width }]}>
+      <AppText variant="small" tone={tone} style={{ textAlign: align }}>
+        {text}
+      </AppText>
+    </View>
+  )
+}
+
+function HeaderRow({ particulars }: { particulars: number }) {
+  const styles = useStyles()
+  return (
+    <View style={[styles.row, styles.headerRow]}>
+      <HeaderCell text={HEADERS.date} width={COLUMNS.date} />
+      <VDivider />
+      <HeaderCell text={HEADERS.particulars} width={particulars} />
+      <VDivider />
+      <HeaderCell text={HEADERS.previous} width={COLUMNS.previous} />
+      <VDivider />
+      <HeaderCell text={HEADERS.transaction} width={COLUMNS.amount} />
+      <VDivider />
+      <HeaderCell text={HEADERS.current} width={COLUMNS.current} />
+    </View>
+  )
+}
+
+function DataRow({ record, particulars }: { record: PassbookEntry; particulars: number }) {
+  const styles = useStyles()
+  return (
+    <View style={[styles.row, styles.dataRow]}>
+      <DataCell text={formatDateTime(record.created_at)} width={COLUMNS.date} align="center" />
+      <VDivider />
+      <DataCell text={record.particulars} width={particulars} />
+      <VDivider />
+      <DataCell text={record.previous_balance} width={COLUMNS.previous} align="center" />
+      <VDivider />
+      <DataCell
+        text={transactionAmountText(record)}
+        width={COLUMNS.amount}
+        align="center"
+        tone={isCredit(record) ? 'credit' : 'error'}
+      />
+      <VDivider />
+      <DataCell text={record.current_balance} width={COLUMNS.current} align="center" />
+    </View>
+  )
+}
+
+function PassbookTable({ transactions }: { transactions: PassbookEntry[] }) {
+  const styles = useStyles()
   // The table fills the screen; only a screen too narrow for it scrolls it sideways.
   const tableWidth = Math.max(useWindowDimensions().width, FIXED_WIDTH + MIN_PARTICULARS)
   const particulars = tableWidth - FIXED_WIDTH
-
-  const _vDivider = () => <View style={styles.vDivider} />
-
-  const _headerCell = (text: string, width: number) => (
-    <View style={[styles.cell, { width }]}>
-      <Text style={styles.headerText}>{text}</Text>
-    </View>
+  return (
+    // The header stays above the rows as they scroll, and moves with its columns.
+    <ScrollView horizontal contentContainerStyle={styles.sideways}>
+      <View style={{ width: tableWidth }}>
+        <HeaderRow particulars={particulars} />
+        <ScrollView>
+          {transactions.map((record, index) => (
+            <DataRow key={index} record={record} particulars={particulars} />
+          ))}
+        </ScrollView>
+      </View>
+    </ScrollView>
   )
+}
 
-  const _dataCell = (
-    text: string,
-    width: number,
-    align: Align = 'left',
-    color: string = colors.walletText,
-  ) => (
-    <View style={[styles.cell, { width }]}>
-      <Text style={[styles.dataText, { textAlign: align, color }]}>{text}</Text>
-    </View>
-  )
-
-  const _buildHeaderRow = () => (
-    <View style={[styles.row, styles.headerRow]}>
-      {_headerCell(HEADERS.date, COLUMNS.date)}
-      {_vDivider()}
-      {_headerCell(HEADERS.particulars, particulars)}
-      {_vDivider()}
-      {_headerCell(HEADERS.previous, COLUMNS.previous)}
-      {_vDivider()}
-      {_headerCell(HEADERS.transaction, COLUMNS.amount)}
-      {_vDivider()}
-      {_headerCell(HEADERS.current, COLUMNS.current)}
-    </View>
-  )
-
-  const _buildDataRow = (record: PassbookEntry, index: number) => (
-    <View key={index} style={[styles.row, styles.dataRow, { backgroundColor: colors.surface }]}>
-      {_dataCell(formatDateTime(record.created_at), COLUMNS.date, 'center')}
-      {_vDivider()}
-      {_dataCell(record.particulars, particulars)}
-      {_vDivider()}
-      {_dataCell(record.previous_balance, COLUMNS.previous, 'center')}
-      {_vDivider()}
-      {_dataCell(
-        transactionAmountText(record),
-        COLUMNS.amount,
-        'center',
-        isCredit(record) ? colors.credit : colors.error,
-      )}
-      {_vDivider()}
-      {_dataCell(record.current_balance, COLUMNS.current, 'center')}
-    </View>
-  )
+export function PassbookScreen() {
+  const styles = useStyles()
+  const { data: transactions, loading, reload } = useServiceLoad(_loadPassbook)
 
   let body
   if (loading) body = <LoadingIndicator />
@@ -91,19 +131,12 @@ export function PassbookScreen() {
   else if (transactions.length === 0)
     body = (
       <View style={styles.centre}>
-        <Text style={[styles.empty, { color: colors.muted }]}>{walletTexts.passbook.empty}</Text>
+        <AppText variant="bodyLarge" tone="muted">
+          {walletTexts.passbook.empty}
+        </AppText>
       </View>
     )
-  else
-    body = (
-      // The header stays above the rows as they scroll, and moves with its columns.
-      <ScrollView horizontal contentContainerStyle={styles.sideways}>
-        <View style={{ width: tableWidth }}>
-          {_buildHeaderRow()}
-          <ScrollView>{transactions.map(_buildDataRow)}</ScrollView>
-        </View>
-      </ScrollView>
-    )
+  else body = <PassbookTable transactions={transactions} />
 
   return (
     <ScreenFrame tone="plain" title={walletTexts.titles.passbook}>
@@ -115,14 +148,12 @@ export function PassbookScreen() {
 const useStyles = makeStyles((c) =>
   StyleSheet.create({
     centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-    empty: { fontFamily: Fonts.medium, fontSize: 15 },
     row: { flexDirection: 'row', alignItems: 'stretch' },
     headerRow: { backgroundColor: c.actionFill },
-    dataRow: { borderBottomWidth: 1, borderBottomColor: c.tableRule },
+    dataRow: { borderBottomWidth: 1, borderBottomColor: c.tableRule, backgroundColor: c.surface },
     sideways: { flexGrow: 1 },
-    cell: { paddingHorizontal: 4, paddingVertical: 8, justifyContent: 'center' },
+    cell: { paddingHorizontal: space[1], paddingVertical: space[2], justifyContent: 'center' },
     vDivider: { width: 1, backgroundColor: c.tableRule },
-    headerText: { fontFamily: Fonts.bold, fontSize: 11, color: c.tableRule, textAlign: 'center' },
-    dataText: { fontFamily: Fonts.regular, fontSize: 12 },
+    headerText: { textAlign: 'center' },
   }),
 )

@@ -2,14 +2,17 @@
 // before using the withdrawal screen. It cannot be dragged away or closed by a tap outside; the system back key
 // closes it without an answer.
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react'
-import { Animated, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
+import { Animated, Modal, ScrollView, StyleSheet, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg'
 
 import { walletTexts } from '../../texts/fixed_texts'
-import { Fonts } from '../../theme/app_theme'
+import { space } from '../../theme/spacing'
+import { TEXT_ROLES } from '../../theme/typography'
 import { makeStyles, useColors } from '../../theme/use_colors'
 import { useAnimatedValue } from '../animated_number'
+import { AppButton } from '../app_button'
+import { AppText } from '../app_text'
 import { Curves } from '../curves'
 import { Icon } from '../icons'
 
@@ -50,6 +53,76 @@ function WalletBadge() {
   )
 }
 
+function SheetHeader() {
+  const styles = useStyles()
+  return (
+    <View style={styles.header}>
+      <WalletBadge />
+      <View style={styles.headerText}>
+        <AppText variant="heading" tone="walletText">
+          {texts.title}
+        </AppText>
+        <AppText variant="small" tone="muted">
+          {texts.subtitle}
+        </AppText>
+      </View>
+    </View>
+  )
+}
+
+function TimingBox({ timing }: { timing: string }) {
+  const styles = useStyles()
+  const colors = useColors()
+  return (
+    <View style={styles.timingBox}>
+      <Icon name="clock" size={22} color={colors.accent} />
+      <View style={styles.boxText}>
+        <AppText variant="label" weight="semiBold" tone="link">
+          {texts.timingCaption}
+        </AppText>
+        <AppText variant="bodyLarge" weight="bold" tone="walletText" style={styles.timingText}>
+          {timing}
+        </AppText>
+      </View>
+    </View>
+  )
+}
+
+function TermsBox({ terms }: { terms: string }) {
+  const styles = useStyles()
+  const colors = useColors()
+  return (
+    <View style={[styles.termsBox, { backgroundColor: colors.termsFill }]}>
+      <Icon name="document" size={22} color={colors.muted} />
+      <View style={styles.boxText}>
+        <AppText variant="label" weight="semiBold" tone="walletText">
+          {texts.termsCaption}
+        </AppText>
+        {/* A long text scrolls inside its box so both buttons stay reachable. */}
+        <ScrollView style={styles.termsScroll} nestedScrollEnabled>
+          <AppText variant="label" weight="regular" tone="walletText" style={styles.termsText}>
+            {terms}
+          </AppText>
+        </ScrollView>
+      </View>
+    </View>
+  )
+}
+
+function SheetButtons({ onAccept, onGoBack }: { onAccept: () => void; onGoBack: () => void }) {
+  const styles = useStyles()
+  return (
+    <>
+      <AppButton label={texts.accept} onPress={onAccept} style={styles.accept} />
+      <AppButton kind="text" label={texts.goBack} onPress={onGoBack} style={styles.goBack}>
+        <AppText weight="semiBold" tone="muted">
+          {texts.goBack}
+        </AppText>
+      </AppButton>
+    </>
+  )
+}
+
 export function WithdrawRulesSheet({
   timing,
   terms,
@@ -86,52 +159,18 @@ export function WithdrawRulesSheet({
           onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
           style={[
             styles.panel,
-            { backgroundColor: colors.surface, paddingBottom: 16 + insets.bottom },
+            { backgroundColor: colors.surface, paddingBottom: space[4] + insets.bottom },
             { transform: [{ translateY }] },
           ]}
           accessibilityViewIsModal
           role="dialog"
         >
           <View style={styles.handle} />
-          <View style={styles.header}>
-            <WalletBadge />
-            <View style={styles.headerText}>
-              <Text style={[styles.title, { color: colors.walletText }]}>{texts.title}</Text>
-              <Text style={[styles.subtitle, { color: colors.muted }]}>{texts.subtitle}</Text>
-            </View>
-          </View>
-          {shownTiming !== '' ? (
-            <View style={styles.timingBox}>
-              <Icon name="clock" size={22} color={colors.accent} />
-              <View style={styles.boxText}>
-                <Text style={[styles.timingCaption, { color: colors.link }]}>{texts.timingCaption}</Text>
-                <Text style={[styles.timingText, { color: colors.walletText }]}>{shownTiming}</Text>
-              </View>
-            </View>
-          ) : null}
-          {shownTerms !== '' ? (
-            <View style={[styles.termsBox, { backgroundColor: colors.termsFill }]}>
-              <Icon name="document" size={22} color={colors.muted} />
-              <View style={styles.boxText}>
-                <Text style={[styles.termsCaption, { color: colors.walletText }]}>{texts.termsCaption}</Text>
-                {/* A long text scrolls inside its box so both buttons stay reachable. */}
-                <ScrollView style={styles.termsScroll} nestedScrollEnabled>
-                  <Text style={[styles.termsText, { color: colors.walletText }]}>{shownTerms}</Text>
-                </ScrollView>
-              </View>
-            </View>
-          ) : null}
+          <SheetHeader />
+          {shownTiming !== '' ? <TimingBox timing={shownTiming} /> : null}
+          {shownTerms !== '' ? <TermsBox terms={shownTerms} /> : null}
           <View style={styles.gap} />
-          <Pressable
-            onPress={onAccept}
-            accessibilityRole="button"
-            style={({ pressed }) => [styles.accept, { opacity: pressed ? 0.85 : 1 }]}
-          >
-            <Text style={styles.acceptText}>{texts.accept}</Text>
-          </Pressable>
-          <Pressable onPress={onGoBack} accessibilityRole="button" style={styles.goBack} hitSlop={6}>
-            <Text style={[styles.goBackText, { color: colors.muted }]}>{texts.goBack}</Text>
-          </Pressable>
+          <SheetButtons onAccept={onAccept} onGoBack={onGoBack} />
         </Animated.View>
       </View>
     </Modal>
@@ -200,8 +239,8 @@ const useStyles = makeStyles((c) =>
       maxHeight: '85%',
       borderTopLeftRadius: 24,
       borderTopRightRadius: 24,
-      paddingHorizontal: 20,
-      paddingTop: 10,
+      paddingHorizontal: space[5],
+      paddingTop: space[2.5],
     },
     handle: {
       alignSelf: 'center',
@@ -209,40 +248,36 @@ const useStyles = makeStyles((c) =>
       height: 4,
       borderRadius: 2,
       backgroundColor: c.disabledFill,
-      marginBottom: 16,
+      marginBottom: space[4],
     },
-    header: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
+    header: { flexDirection: 'row', alignItems: 'center', marginBottom: space[4] },
     badge: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
     badgeIcon: { zIndex: 1 },
-    headerText: { flex: 1, marginLeft: 12 },
-    title: { fontFamily: Fonts.bold, fontSize: 18 },
-    subtitle: { fontFamily: Fonts.regular, fontSize: 12.5 },
+    headerText: { flex: 1, marginLeft: space[3] },
     timingBox: {
       flexDirection: 'row',
-      padding: 14,
+      padding: space[3.5],
       borderRadius: 14,
       borderWidth: 1,
       borderColor: c.accentHalf,
       backgroundColor: c.accentWash,
-      marginBottom: 12,
+      marginBottom: space[3],
     },
-    boxText: { flex: 1, marginLeft: 12 },
-    timingCaption: { fontFamily: Fonts.semiBold, fontSize: 13 },
-    timingText: { marginTop: 2, fontFamily: Fonts.bold, fontSize: 15 },
-    termsBox: { flexDirection: 'row', padding: 14, borderRadius: 14, flexShrink: 1 },
-    termsCaption: { fontFamily: Fonts.semiBold, fontSize: 13 },
-    termsScroll: { marginTop: 4, flexGrow: 0, maxHeight: 220 },
-    termsText: { fontFamily: Fonts.regular, fontSize: 13, lineHeight: 13 * 1.6 },
-    gap: { height: 18 },
-    accept: {
-      height: 52,
-      borderRadius: 14,
-      backgroundColor: c.actionFill,
-      alignItems: 'center',
-      justifyContent: 'center',
+    boxText: { flex: 1, marginLeft: space[3] },
+    timingText: { marginTop: space[0.5] },
+    termsBox: { flexDirection: 'row', padding: space[3.5], borderRadius: 14, flexShrink: 1 },
+    termsScroll: { marginTop: space[1], flexGrow: 0, maxHeight: 220 },
+    // Long terms read more easily a little further apart than the role's own lines.
+    termsText: { lineHeight: TEXT_ROLES.label.size * 1.6 },
+    gap: { height: space[4.5] },
+    // The sheet's buttons cast no shadow, and "Go Back" does not fade while pressed.
+    accept: { height: 52, borderRadius: 14, boxShadow: 'none' },
+    goBack: {
+      alignSelf: 'center',
+      paddingVertical: space[3],
+      paddingHorizontal: space[6],
+      marginTop: space[1],
+      opacity: 1,
     },
-    acceptText: { fontFamily: Fonts.bold, fontSize: 16, color: c.onAccent },
-    goBack: { alignSelf: 'center', paddingVertical: 12, paddingHorizontal: 24, marginTop: 4 },
-    goBackText: { fontFamily: Fonts.semiBold, fontSize: 14 },
   }),
 )
