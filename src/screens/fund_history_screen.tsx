@@ -1,6 +1,7 @@
 // The user's deposits and withdrawal requests as the service keeps them, loaded once when the screen opens: one
 // screen, described once for each history.
-import { ApiService, type FundRecord } from '../services/api_service'
+import type { FundRecord } from '../records/api_records'
+import { ApiService } from '../services/api_service'
 import { walletTexts } from '../texts/fixed_texts'
 import { fundStatusLabel } from '../utils/fund_history'
 import { FundHistoryList } from '../widgets/wallet/fund_history_list'

@@ -2,7 +2,8 @@
 // amounts exactly as sent. Credits carry a plus sign and are green; everything else is red.
 import { ScrollView, StyleSheet, type TextStyle, useWindowDimensions, View } from 'react-native'
 
-import { ApiService, type PassbookEntry } from '../services/api_service'
+import type { PassbookEntry } from '../records/api_records'
+import { ApiService } from '../services/api_service'
 import { walletTexts } from '../texts/fixed_texts'
 import { space } from '../theme/spacing'
 import { type ColorName, makeStyles } from '../theme/use_colors'

@@ -49,23 +49,6 @@ import {
 } from '../records/api_records'
 import { type PublicSettings, readPublicSettings } from '../records/public_settings'
 
-export type { PublicSettings } from '../records/public_settings'
-export type {
-  FundRecord,
-  GameRate,
-  GameRateGroup,
-  GameType,
-  Market,
-  NotificationRecord,
-  OwnBid,
-  PassbookEntry,
-  PayoutDetails,
-  ShareSettings,
-  StarlineRates,
-  StarlineSlot,
-  UserProfile,
-} from '../records/api_records'
-
 /** Why an operation failed. Messages name the request, never a token, password, MPIN or code. */
 export type ApiFailureKind =
   | 'network' // the request could not be sent or completed

@@ -3,7 +3,7 @@
 // time in India time, its amount exactly as sent and its status.
 import { FlatList, StyleSheet, View } from 'react-native'
 
-import type { FundRecord } from '../../services/api_service'
+import type { FundRecord } from '../../records/api_records'
 import { walletTexts } from '../../texts/fixed_texts'
 import { space } from '../../theme/spacing'
 import { useColors } from '../../theme/use_colors'
