@@ -37,14 +37,13 @@ function useDepositOrder(
 ) {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>()
   const deposit = useScreenTask()
-  const { shown } = deposit
+  const { whileShown } = deposit
 
   /** The order's page, awaited until it closes; false (not paid, or not yet) opens the waiting dialog. */
   const _payOnPage = async (paymentUrl: string, orderId: string, value: number) => {
     const { key, result } = awaitScreenResult()
     navigation.push('PaymentWebView', { paymentUrl, orderId, amount: value, resultKey: key })
-    const paid = await result
-    if (!shown()) return
+    const paid = await whileShown(result)
     reloadBalance()
     if (paid === true)
       SnackBar.show(walletTexts.payment.paidToWallet(formatRupees(value)), { kind: 'success' })
@@ -53,8 +52,7 @@ function useDepositOrder(
 
   const _order = async (value: number) => {
     try {
-      const order = await ApiService.createPaymentOrder(value)
-      if (!shown()) return
+      const order = await whileShown(ApiService.createPaymentOrder(value))
       if (order.error !== null) {
         SnackBar.show(refusalText(order.error, texts.refused))
         return
@@ -69,7 +67,7 @@ function useDepositOrder(
       }
       await _payOnPage(order.payment_url, order.order_id ?? '', value)
     } catch (e) {
-      if (shown() && outcomeUnknown(e)) {
+      if (outcomeUnknown(e)) {
         // An order may have been made; nothing is paid without its page. Not offered again by the same tap.
         clearAmount()
         void StatusDialog.show({
@@ -77,7 +75,7 @@ function useDepositOrder(
           title: walletTexts.unknownOutcome.title,
           type: 'info',
         })
-      } else if (shown()) SnackBar.show(sharedTexts.common.connectionError)
+      } else SnackBar.show(sharedTexts.common.connectionError)
     }
   }
 

@@ -35,16 +35,16 @@ const _showError = (message: string) => SnackBar.show(message, { kind: 'error' }
 function usePayoutSave(applySaved: (saved: PayoutDetails, type: PayoutTypeKey) => void) {
   const navigation = useNavigation()
   const save = useScreenTask()
-  const { shown } = save
+  const { whileShown } = save
 
   const _settleUnknownSave = async (type: PayoutTypeKey) => {
-    let saved: PayoutDetails | null | undefined
-    try {
-      saved = (await ApiService.getBankDetails()).details
-    } catch {
-      saved = undefined
-    }
-    if (!shown()) return
+    // undefined: the details could not be read again either.
+    const saved: PayoutDetails | null | undefined = await whileShown(
+      ApiService.getBankDetails().then(
+        (answer) => answer.details,
+        () => undefined,
+      ),
+    )
     if (saved) applySaved(saved, type)
     void StatusDialog.show({
       message: payoutOutcomeText(type, saved),
@@ -55,8 +55,7 @@ function usePayoutSave(applySaved: (saved: PayoutDetails, type: PayoutTypeKey) =
 
   const _save = async (type: PayoutTypeKey, input: BankDetailsInput) => {
     try {
-      const answer = await ApiService.saveBankDetails(input)
-      if (!shown()) return
+      const answer = await whileShown(ApiService.saveBankDetails(input))
       if (answer.error === null) {
         SnackBar.show(texts.saved, { kind: 'success' })
         if (navigation.canGoBack()) navigation.goBack()
@@ -64,7 +63,6 @@ function usePayoutSave(applySaved: (saved: PayoutDetails, type: PayoutTypeKey) =
       }
       _showError(refusalText(answer.error, texts.refused))
     } catch (e) {
-      if (!shown()) return
       if (outcomeUnknown(e)) await _settleUnknownSave(type)
       else _showError(sharedTexts.common.connectionError)
     }

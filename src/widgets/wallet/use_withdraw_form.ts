@@ -52,17 +52,18 @@ async function _pendingLike(amount: number, label: string): Promise<number | nul
  */
 function useWithdrawRequest(clearAmount: () => void) {
   const request = useScreenTask()
-  const { shown } = request
+  const { whileShown } = request
 
   const _send = async (account: string, label: string, amount: number) => {
     // The matching pending withdrawals before the request: a new one afterwards settles an answer that never came.
     let before: number | null = null
     try {
-      const answer = await withLoading(async () => {
-        before = await _pendingLike(amount, label)
-        return ApiService.requestWithdraw(account, label, amount)
-      })
-      if (!shown()) return
+      const answer = await whileShown(
+        withLoading(async () => {
+          before = await _pendingLike(amount, label)
+          return ApiService.requestWithdraw(account, label, amount)
+        }),
+      )
       if (answer.error !== null) {
         SnackBar.show(refusalText(answer.error, texts.refused), { kind: 'error' })
         return
@@ -74,15 +75,13 @@ function useWithdrawRequest(clearAmount: () => void) {
         type: 'success',
       })
     } catch (e) {
-      if (!shown()) return
       if (!outcomeUnknown(e)) {
         SnackBar.show(sharedTexts.common.connectionError, { kind: 'error' })
         return
       }
       // It may have gone through: the same tap must not send it again.
       clearAmount()
-      const after = await withLoading(() => _pendingLike(amount, label))
-      if (!shown()) return
+      const after = await whileShown(withLoading(() => _pendingLike(amount, label)))
       void StatusDialog.show({
         message: withdrawalOutcomeText(amount, before, after),
         title: walletTexts.unknownOutcome.title,
