@@ -45,7 +45,7 @@ export type PaymentPage = {
  * answer's text shown; `onEnd` hears whether the service said "SUCCESS".
  */
 function usePaymentVerification(orderId: string, amount: number, onEnd: (paid: boolean) => void) {
-  const { shown, wait } = useScreenTask()
+  const { whileShown, wait } = useScreenTask()
   const [verifying, setVerifying] = useState(false)
   const [message, setMessage] = useState<string>(texts.loading)
   // Set in the same step as the first sighting of the callback, which can come up to three times.
@@ -53,26 +53,22 @@ function usePaymentVerification(orderId: string, amount: number, onEnd: (paid: b
 
   const _verifyPayment = async () => {
     for (let check = 1; check <= MAX_STATUS_CHECKS; check++) {
-      if (!shown()) return
-      let outcome: StatusOutcome
-      try {
-        outcome = readPageCheck(await ApiService.checkPaymentStatus(orderId), check, amount)
-      } catch {
-        outcome = { kind: 'unsettled', message: pageUnverifiedText(check) }
-      }
-      if (!shown()) return
+      const outcome = await whileShown(
+        ApiService.checkPaymentStatus(orderId)
+          .then((answer) => readPageCheck(answer, check, amount))
+          .catch((): StatusOutcome => ({ kind: 'unsettled', message: pageUnverifiedText(check) })),
+      )
       setMessage(outcome.message)
       if (outcome.kind === 'paid' || outcome.kind === 'failed') {
-        await wait(FINAL_TEXT_MS)
-        if (shown()) onEnd(outcome.kind === 'paid')
+        await whileShown(wait(FINAL_TEXT_MS))
+        onEnd(outcome.kind === 'paid')
         return
       }
-      await wait(STATUS_CHECK_INTERVAL_MS)
+      await whileShown(wait(STATUS_CHECK_INTERVAL_MS))
     }
-    if (!shown()) return
     setMessage(texts.timedOut)
-    await wait(FINAL_TEXT_MS)
-    if (shown()) onEnd(false)
+    await whileShown(wait(FINAL_TEXT_MS))
+    onEnd(false)
   }
 
   const finish = () => {

@@ -22,7 +22,7 @@ export type PaymentWaiting = {
 
 /** `onClose` runs 2 s after the service confirms the payment. */
 export function usePaymentWaiting(orderId: string, amount: number, onClose: () => void): PaymentWaiting {
-  const { shown, wait } = useScreenTask()
+  const { shown, wait, whileShown } = useScreenTask()
   const [checking, setChecking] = useState(false)
   const [success, setSuccess] = useState(false)
   const [message, setMessage] = useState<string>(texts.start)
@@ -44,8 +44,7 @@ export function usePaymentWaiting(orderId: string, amount: number, onClose: () =
     const attempt = attempts.current
     let paid = false
     try {
-      const answer = await ApiService.checkPaymentStatus(orderId)
-      if (!shown()) return
+      const answer = await whileShown(ApiService.checkPaymentStatus(orderId))
       const outcome = readWaitingCheck(answer, attempt, amount)
       if (outcome.stopsTimer) _stopTimer()
       setMessage(outcome.message)
@@ -53,14 +52,15 @@ export function usePaymentWaiting(orderId: string, amount: number, onClose: () =
         // Checking stays on until the dialog goes: no further check, and the button stays disabled.
         paid = true
         setSuccess(true)
-        await wait(FINAL_TEXT_MS)
-        if (shown()) onClose()
+        await whileShown(wait(FINAL_TEXT_MS))
+        onClose()
       }
     } catch {
       // The ticks go on.
-      if (shown()) setMessage(texts.couldNotVerify)
+      setMessage(texts.couldNotVerify)
     } finally {
-      if (shown() && !paid) {
+      // Reached only while the dialog is shown: an answer after it has gone never settles.
+      if (!paid) {
         checkingNow.current = false
         setChecking(false)
       }
