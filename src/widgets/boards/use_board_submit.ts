@@ -11,7 +11,7 @@ import { outcomeUnknown } from '../../services/api_service'
 import { boardTexts } from '../../texts/fixed_texts'
 import { refusalText } from '../../utils/refusal_text'
 import { LoadingDialog } from '../loading_dialog'
-import { useScreenTask } from '../use_screen_task'
+import { type ScreenTask, useScreenTask } from '../use_screen_task'
 import { showBoardError, showSuccessDialog } from './board_dialogs'
 import type { BoardServices } from './board_services'
 import type { Confirmation } from './use_confirmation'
@@ -38,24 +38,26 @@ function windowRefusal({ desc, params, entries, session, services }: BoardSubmit
 async function runSubmission(
   parts: RefObject<BoardSubmitParts>,
   submitter: BidSubmitter,
-  shown: () => boolean,
+  whileShown: ScreenTask['whileShown'],
 ): Promise<void> {
   const { desc, params, services, entries, session, balance } = parts.current
-  const outcome = await submitter.submit({
-    entries: entries.latest.current,
-    toRequest: (entry) => buildBidRequest(desc, params, entry, session.latest.current),
-    place: services.placeBid,
-    outcomeUnknown,
-    showLoading: () => LoadingDialog.show(),
-  })
-  if (!shown() || outcome.kind === 'busy') return
+  const outcome = await whileShown(
+    submitter.submit({
+      entries: entries.latest.current,
+      toRequest: (entry) => buildBidRequest(desc, params, entry, session.latest.current),
+      place: services.placeBid,
+      outcomeUnknown,
+      showLoading: () => LoadingDialog.show(),
+    }),
+  )
+  if (outcome.kind === 'busy') return
   // One update for the whole run: the accepted entries, and one whose answer was lost, leave the list.
   const settled = new Set(outcome.settled)
   if (settled.size > 0) {
     entries.set((current) => current.filter((e) => !settled.has(e)))
     // The header and the next balance check follow what the run spent; a failed load keeps the figure.
-    void reloadWalletBalance(services).then((next) => {
-      if (shown() && next !== null) balance.set(next)
+    void whileShown(reloadWalletBalance(services)).then((next) => {
+      if (next !== null) balance.set(next)
     })
   }
   if (outcome.kind === 'refused') {
@@ -71,7 +73,7 @@ async function runSubmission(
 }
 
 export function useBoardSubmit(parts: BoardSubmitParts): () => Promise<void> {
-  const { run, shown } = useScreenTask()
+  const { run, whileShown } = useScreenTask()
   const submitter = useMemo(() => new BidSubmitter(), [])
   const latest = useRef(parts)
   useEffect(() => {
@@ -90,16 +92,16 @@ export function useBoardSubmit(parts: BoardSubmitParts): () => Promise<void> {
           showBoardError(refusal)
           return
         }
-        if (!(await confirmation.ask())) return
-        if (!shown() || entries.latest.current.length === 0) return
+        if (!(await whileShown(confirmation.ask()))) return
+        if (entries.latest.current.length === 0) return
         // The confirmation may have stayed open past the open or close time.
         const late = windowRefusal(latest.current)
         if (late !== null) {
           showBoardError(late)
           return
         }
-        await runSubmission(latest, submitter, shown)
+        await runSubmission(latest, submitter, whileShown)
       }),
-    [run, shown, submitter],
+    [run, whileShown, submitter],
   )
 }
