@@ -1,5 +1,4 @@
 import { fireEvent, screen, within } from '@testing-library/react-native'
-import { format } from 'date-fns'
 
 import { setUpFakeService } from '../../test/fake_service'
 import {
@@ -59,7 +58,7 @@ describe('bulk digit board', () => {
 
     fireEvent.press(screen.getByText('SUBMIT'))
     expect(
-      await screen.findByText(`Kalyan Morning,Single Digit Bulk-${format(new Date(), 'dd-MM-yyyy')}`),
+      await screen.findByRole('header', { name: 'Kalyan Morning,Single Digit Bulk-13-01-2027' }),
     ).toBeOnTheScreen()
     // the drop-down and the three rows of the dialog
     expect(screen.getAllByText('Close')).toHaveLength(4)

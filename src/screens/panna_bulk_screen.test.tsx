@@ -1,5 +1,4 @@
 import { fireEvent, screen } from '@testing-library/react-native'
-import { format } from 'date-fns'
 
 import { setUpFakeService } from '../../test/fake_service'
 import { cleanUp, DEMO, DEMO_BALANCE_TEXT, openScreen, placedBodies, signIn } from '../../test/harness'
@@ -42,7 +41,7 @@ describe('panna bulk board', () => {
 
     fireEvent.press(screen.getByText('SUBMIT'))
     expect(
-      await screen.findByText(`Kalyan Morning, Single Pana Bulk - ${format(new Date(), 'dd-MM-yyyy')}`),
+      await screen.findByRole('header', { name: 'Kalyan Morning, Single Pana Bulk - 13-01-2027' }),
     ).toBeOnTheScreen()
     expect(screen.getByText('Note: Once Submitted Cannot Be Cancelled')).toBeOnTheScreen()
     expect(screen.getByText('4890')).toBeOnTheScreen()

@@ -113,7 +113,7 @@ export function BulkConfirmDialog({ board, variant }: { board: AnyBoard; variant
     total: board.total,
     after: balanceAfter(board.walletBalance, board.total),
   }))
-  const title = look.title(board.params.marketName, board.params.gameTypeName ?? '', opened.date)
+  const head = look.title(board.params.marketName, board.params.gameTypeName ?? '', '')
 
   const summary: [string, string][] = [
     [texts.totalEntries, String(opened.count)],
@@ -126,9 +126,18 @@ export function BulkConfirmDialog({ board, variant }: { board: AnyBoard; variant
     <Modal transparent visible animationType="fade" onRequestClose={() => board.answerConfirm(false)}>
       <View style={[styles.barrier, { backgroundColor: colors[look.shade] }]}>
         <View style={[styles.card, { backgroundColor: colors.surface }]}>
-          <View style={styles.band}>
+          {/* The date goes onto a line of its own, whole, when the title does not fit one line. */}
+          <View
+            style={styles.band}
+            accessible
+            accessibilityRole="header"
+            accessibilityLabel={head + opened.date}
+          >
             <AppText variant="bodyLarge" weight="bold" tone="onAccent" style={styles.title}>
-              {title}
+              {head}
+            </AppText>
+            <AppText variant="bodyLarge" weight="bold" tone="onAccent" style={styles.title}>
+              {opened.date}
             </AppText>
           </View>
           <View style={styles.body}>
@@ -174,7 +183,14 @@ const useStyles = makeStyles((c) =>
     },
     barrier: { flex: 1, justifyContent: 'center', paddingHorizontal: space[5] },
     card: { borderRadius: 14, overflow: 'hidden' },
-    band: { backgroundColor: c.actionFill, paddingHorizontal: space[3], paddingVertical: space[3] },
+    band: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      justifyContent: 'center',
+      backgroundColor: c.actionFill,
+      paddingHorizontal: space[3],
+      paddingVertical: space[3],
+    },
     title: { textAlign: 'center' },
     body: { padding: space[3.5] },
     row: { flexDirection: 'row', paddingVertical: space[1.5] },
