@@ -1,6 +1,7 @@
 // The lobby's announcement: a megaphone disc and the service's text running across a pale pill.
 import { StyleSheet, View } from 'react-native'
 
+import { space } from '../../theme/spacing'
 import { makeStyles, useColors } from '../../theme/use_colors'
 import { Icon } from '../icons'
 import { MarqueeText } from './marquee_text'
@@ -13,7 +14,7 @@ export function AnnouncementBar({ text }: { text: string }) {
       <View style={styles.megaphone}>
         <Icon name="campaign" size={20} color={colors.onAccent} />
       </View>
-      <MarqueeText text={text} color={colors.indigo} />
+      <MarqueeText text={text} tone="indigo" />
     </View>
   )
 }
@@ -23,11 +24,11 @@ const useStyles = makeStyles((c) =>
     announcement: {
       flexDirection: 'row',
       alignItems: 'center',
-      gap: 10,
-      marginHorizontal: 12,
-      marginTop: 8,
-      padding: 4,
-      paddingRight: 12,
+      gap: space[2.5],
+      marginHorizontal: space[3],
+      marginTop: space[2],
+      padding: space[1],
+      paddingRight: space[3],
       borderRadius: 50,
     },
     megaphone: {

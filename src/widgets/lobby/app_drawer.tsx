@@ -2,8 +2,8 @@
 // sharing an invitation, and logout. It keeps no data: every row reads the session, strings and theme as built.
 import { useNavigation } from '@react-navigation/native'
 import type { StackNavigationProp } from '@react-navigation/stack'
-import { useEffect, useRef, useState } from 'react'
-import { Animated, Modal, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native'
+import { type ReactNode, useEffect, useRef, useState } from 'react'
+import { Animated, Modal, Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import type { RootStackParamList } from '../../navigation'
@@ -12,11 +12,13 @@ import { ApiService } from '../../services/api_service'
 import { tr } from '../../services/app_strings'
 import { useLocale } from '../../services/locale_provider'
 import { lobbyTexts, sharedTexts } from '../../texts/fixed_texts'
-import { Fonts } from '../../theme/app_theme'
+import { space } from '../../theme/spacing'
 import { ThemeController, useThemeDark } from '../../theme/theme_controller'
 import { makeStyles, useColors } from '../../theme/use_colors'
 import { shareMessage } from '../../utils/lobby_rules'
 import { useAnimatedValue } from '../animated_number'
+import { AppButton } from '../app_button'
+import { AppText } from '../app_text'
 import { GradientFill } from '../gradient_fill'
 import { ModalLayer } from './lobby_dialogs'
 import { Icon, type IconName } from '../icons'
@@ -48,14 +50,33 @@ export async function shareInvitation(): Promise<void> {
   await shareText(message, lobbyTexts.share.subject)
 }
 
+/** Signs out on the device, one sign-out at a time, and leaves only the language screen on the stack. */
+function useLogout(closeDialog: () => void) {
+  const navigation = useNavigation<Navigation>()
+  const logout = useScreenTask()
+  return () =>
+    logout.run(async () => {
+      closeDialog()
+      const stored = await logout.whileShown(
+        ApiService.clearToken().then(
+          () => true,
+          () => false,
+        ),
+      )
+      // The session in memory is gone either way, so nothing signed-in may stay on the stack.
+      navigation.reset({ index: 0, routes: [{ name: 'Language' }] })
+      if (!stored) SnackBar.show(lobbyTexts.drawer.logoutStoreFailed)
+    })
+}
+
 export function AppDrawer({ onClose }: { onClose: () => void }) {
   const styles = useStyles()
   useLocale()
   const colors = useColors()
   const insets = useSafeAreaInsets()
   const navigation = useNavigation<Navigation>()
-  const logout = useScreenTask()
   const [logoutOpen, setLogoutOpen] = useState(false)
+  const _logout = useLogout(() => setLogoutOpen(false))
 
   const _open = (route: DrawerRoute) => {
     onClose()
@@ -67,49 +88,19 @@ export function AppDrawer({ onClose }: { onClose: () => void }) {
     void shareInvitation()
   }
 
-  // One sign-out at a time.
-  const _logout = () =>
-    logout.run(async () => {
-      setLogoutOpen(false)
-      let stored = true
-      try {
-        await ApiService.clearToken()
-      } catch {
-        stored = false
-      }
-      // The session in memory is gone either way, so nothing signed-in may stay on the stack.
-      if (!logout.shown()) return
-      navigation.reset({ index: 0, routes: [{ name: 'Language' }] })
-      if (!stored) SnackBar.show(lobbyTexts.drawer.logoutStoreFailed)
-    })
-
   const _buildMenuItem = (icon: IconName, label: string, onTap: () => void) => (
-    <Pressable
+    <MenuRow
       key={label}
-      onPress={onTap}
-      accessibilityRole="button"
-      style={({ pressed }) => [styles.row, pressed && { backgroundColor: colors.accentSplash }]}
-    >
-      <Icon name={icon} size={24} color={colors.iconMuted} />
-      <Text style={[styles.rowLabel, { color: colors.heading }]}>{label}</Text>
-    </Pressable>
+      icon={<Icon name={icon} size={24} color={colors.iconMuted} />}
+      label={label}
+      onTap={onTap}
+    />
   )
 
   return (
     <View style={[styles.drawer, { backgroundColor: colors.surface }]}>
-      <View style={[styles.header, { paddingTop: 20 + insets.top }]}>
-        <GradientFill colors={[colors.indigo, colors.violet]} />
-        <View style={styles.avatar}>
-          <Icon name="person" size={30} color={colors.indigo} />
-        </View>
-        <View style={styles.who}>
-          <Text numberOfLines={1} ellipsizeMode="tail" style={styles.userName}>
-            {ApiService.userName ?? lobbyTexts.drawer.userFallback}
-          </Text>
-          <Text style={styles.userMobile}>{ApiService.userMobile ?? ''}</Text>
-        </View>
-      </View>
-      <ScrollView contentContainerStyle={[styles.rows, { paddingBottom: 16 + insets.bottom }]}>
+      <SignedInHeader />
+      <ScrollView contentContainerStyle={[styles.rows, { paddingBottom: space[4] + insets.bottom }]}>
         {_buildMenuItem('home', tr('home'), onClose)}
         {_buildMenuItem('receipt', tr('myBids'), () => _open('MyBids'))}
         {_buildMenuItem('bell', lobbyTexts.notifications.title, () => _open('Notifications'))}
@@ -131,8 +122,54 @@ export function AppDrawer({ onClose }: { onClose: () => void }) {
   )
 }
 
-function ThemeToggle() {
+/** Who is signed in, on the indigo band at the top. */
+function SignedInHeader() {
   const styles = useStyles()
+  const colors = useColors()
+  const insets = useSafeAreaInsets()
+  return (
+    <View style={[styles.header, { paddingTop: space[5] + insets.top }]}>
+      <GradientFill colors={[colors.indigo, colors.violet]} />
+      <View style={styles.avatar}>
+        <Icon name="person" size={30} color={colors.indigo} />
+      </View>
+      <View style={styles.who}>
+        <AppText variant="subheading" weight="bold" tone="onAccent" numberOfLines={1} ellipsizeMode="tail">
+          {ApiService.userName ?? lobbyTexts.drawer.userFallback}
+        </AppText>
+        <AppText variant="label" tone="onAccentSoft" style={styles.userMobile}>
+          {ApiService.userMobile ?? ''}
+        </AppText>
+      </View>
+    </View>
+  )
+}
+
+/** One row of the menu: its icon and its label, and a control at its end that pushes the label to the icon. */
+function MenuRow({
+  icon,
+  label,
+  onTap,
+  end,
+}: {
+  icon: ReactNode
+  label: string
+  onTap: () => void
+  end?: ReactNode
+}) {
+  const styles = useStyles()
+  return (
+    <AppButton kind="text" label={label} onPress={onTap} style={styles.row}>
+      {icon}
+      <AppText variant="bodyLarge" tone="heading" style={end !== undefined && styles.grow}>
+        {label}
+      </AppText>
+      {end}
+    </AppButton>
+  )
+}
+
+function ThemeToggle() {
   const dark = useThemeDark()
   const colors = useColors()
   const turn = useAnimatedValue(1)
@@ -151,26 +188,26 @@ function ThemeToggle() {
   }, [dark, turn])
 
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['-90deg', '0deg'] })
+  const label = dark ? lobbyTexts.drawer.darkMode : lobbyTexts.drawer.lightMode
   return (
-    <Pressable
-      onPress={() => void ThemeController.toggle()}
-      accessibilityRole="button"
-      style={({ pressed }) => [styles.row, pressed && { backgroundColor: colors.accentSplash }]}
-    >
-      <Animated.View style={{ opacity: turn, transform: [{ rotate }] }}>
-        <Icon name={dark ? 'moon' : 'sun'} size={24} color={colors.themeIcon} />
-      </Animated.View>
-      <Text style={[styles.rowLabel, styles.grow, { color: colors.heading }]}>
-        {dark ? lobbyTexts.drawer.darkMode : lobbyTexts.drawer.lightMode}
-      </Text>
-      <Switch
-        value={dark}
-        onValueChange={(value) => void ThemeController.setDark(value)}
-        trackColor={{ true: colors.accentHalf, false: colors.inputBorder }}
-        thumbColor={colors.switchThumb}
-        accessibilityLabel={dark ? lobbyTexts.drawer.darkMode : lobbyTexts.drawer.lightMode}
-      />
-    </Pressable>
+    <MenuRow
+      icon={
+        <Animated.View style={{ opacity: turn, transform: [{ rotate }] }}>
+          <Icon name={dark ? 'moon' : 'sun'} size={24} color={colors.themeIcon} />
+        </Animated.View>
+      }
+      label={label}
+      onTap={() => void ThemeController.toggle()}
+      end={
+        <Switch
+          value={dark}
+          onValueChange={(value) => void ThemeController.setDark(value)}
+          trackColor={{ true: colors.accentHalf, false: colors.inputBorder }}
+          thumbColor={colors.switchThumb}
+          accessibilityLabel={label}
+        />
+      }
+    />
   )
 }
 
@@ -190,15 +227,29 @@ function LogoutDialog({ onClose, onLogout }: { onClose: () => void; onLogout: ()
           <View style={styles.powerDisc}>
             <Icon name="power" size={30} color={colors.accent} />
           </View>
-          <Text style={[styles.dialogTitle, { color: colors.heading }]}>{tr('logout')}</Text>
-          <Text style={[styles.dialogText, { color: colors.muted }]}>{lobbyTexts.drawer.logoutQuestion}</Text>
+          <AppText variant="heading" tone="heading" style={styles.dialogTitle}>
+            {tr('logout')}
+          </AppText>
+          <AppText tone="muted" style={styles.dialogText}>
+            {lobbyTexts.drawer.logoutQuestion}
+          </AppText>
           <View style={styles.dialogButtons}>
-            <Pressable onPress={onClose} accessibilityRole="button" style={styles.outlined}>
-              <Text style={styles.outlinedLabel}>{tr('close')}</Text>
-            </Pressable>
-            <Pressable onPress={onLogout} accessibilityRole="button" style={styles.filled}>
-              <Text style={styles.filledLabel}>{tr('logout')}</Text>
-            </Pressable>
+            <AppButton
+              kind="outlined"
+              label={tr('close')}
+              onPress={onClose}
+              labelVariant="bodyLarge"
+              labelWeight="bold"
+              style={styles.dialogButton}
+            />
+            <AppButton
+              label={tr('logout')}
+              onPress={onLogout}
+              flat
+              labelVariant="bodyLarge"
+              labelWeight="bold"
+              style={styles.dialogButton}
+            />
           </View>
         </View>
       </ModalLayer>
@@ -212,8 +263,8 @@ const useStyles = makeStyles((c) =>
     header: {
       flexDirection: 'row',
       alignItems: 'center',
-      paddingHorizontal: 18,
-      paddingBottom: 20,
+      paddingHorizontal: space[4.5],
+      paddingBottom: space[5],
       overflow: 'hidden',
     },
     avatar: {
@@ -224,20 +275,30 @@ const useStyles = makeStyles((c) =>
       alignItems: 'center',
       justifyContent: 'center',
     },
-    who: { flex: 1, marginLeft: 14 },
-    userName: { color: c.onAccent, fontFamily: Fonts.bold, fontSize: 17 },
-    userMobile: { color: c.onAccentSoft, fontFamily: Fonts.medium, fontSize: 13, minHeight: 18 },
-    rows: { paddingTop: 8 },
-    row: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingHorizontal: 20, paddingVertical: 13 },
-    rowLabel: { fontFamily: Fonts.medium, fontSize: 15 },
+    who: { flex: 1, marginLeft: space[3.5] },
+    userMobile: { minHeight: 18 },
+    rows: { paddingTop: space[2] },
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: space[4],
+      paddingHorizontal: space[5],
+      paddingVertical: space[3.5],
+    },
     grow: { flex: 1 },
     dialogBarrier: {
       backgroundColor: c.scrim54,
       alignItems: 'center',
       justifyContent: 'center',
-      paddingHorizontal: 32,
+      paddingHorizontal: space[8],
     },
-    dialogCard: { width: '100%', maxWidth: 480, borderRadius: 20, padding: 22, alignItems: 'center' },
+    dialogCard: {
+      width: '100%',
+      maxWidth: 480,
+      borderRadius: 20,
+      padding: space[5.5],
+      alignItems: 'center',
+    },
     powerDisc: {
       width: 60,
       height: 60,
@@ -246,27 +307,10 @@ const useStyles = makeStyles((c) =>
       alignItems: 'center',
       justifyContent: 'center',
     },
-    dialogTitle: { marginTop: 12, fontFamily: Fonts.bold, fontSize: 18 },
-    dialogText: { marginTop: 8, fontFamily: Fonts.regular, fontSize: 14, textAlign: 'center' },
-    dialogButtons: { marginTop: 20, flexDirection: 'row', gap: 12, alignSelf: 'stretch' },
-    outlined: {
-      flex: 1,
-      height: 46,
-      borderRadius: 12,
-      borderWidth: 1.5,
-      borderColor: c.accent,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    outlinedLabel: { color: c.accent, fontFamily: Fonts.bold, fontSize: 15 },
-    filled: {
-      flex: 1,
-      height: 46,
-      borderRadius: 12,
-      backgroundColor: c.actionFill,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    filledLabel: { color: c.onAccent, fontFamily: Fonts.bold, fontSize: 15 },
+    dialogTitle: { marginTop: space[3] },
+    dialogText: { marginTop: space[2], textAlign: 'center' },
+    dialogButtons: { marginTop: space[5], flexDirection: 'row', gap: space[3], alignSelf: 'stretch' },
+    // They do not fade while pressed.
+    dialogButton: { flex: 1, height: 46, borderRadius: 12, opacity: 1 },
   }),
 )

@@ -6,16 +6,17 @@ import {
   Pressable,
   type StyleProp,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
   type ViewStyle,
 } from 'react-native'
 
 import { lobbyTexts, sharedTexts } from '../../texts/fixed_texts'
-import { Fonts } from '../../theme/app_theme'
+import { space } from '../../theme/spacing'
 import { makeStyles, useColors } from '../../theme/use_colors'
 import type { GameData } from '../../utils/market_record'
+import { AppButton } from '../app_button'
+import { AppText, type TextTone } from '../app_text'
 import { DIALOG_TRANSITION_MS, DialogTransition, useDialogProgress } from '../dialog_transition'
 import { Icon } from '../icons'
 
@@ -43,30 +44,38 @@ function useLeaving(onClosed: () => void): [boolean, () => void] {
   return [closing, () => setClosing(true)]
 }
 
+function TimeHalf({ label, value, tone }: { label: string; value: string; tone: TextTone }) {
+  const styles = useStyles()
+  return (
+    <View style={styles.half}>
+      <AppText variant="small" weight="medium" tone="muted">
+        {label}
+      </AppText>
+      <AppText variant="body" weight="bold" tone={tone} style={styles.pairValue}>
+        {value}
+      </AppText>
+    </View>
+  )
+}
+
 function TimePair({
   left,
   right,
   value,
-  color,
+  tone,
 }: {
   left: string
   right: string
   value: string
-  color: string
+  tone: TextTone
 }) {
   const styles = useStyles()
   const colors = useColors()
   return (
     <View style={[styles.pairRow, { borderColor: colors.border }]}>
-      <View style={styles.half}>
-        <Text style={[styles.pairLabel, { color: colors.muted }]}>{left}</Text>
-        <Text style={[styles.pairValue, { color }]}>{value}</Text>
-      </View>
+      <TimeHalf label={left} value={value} tone={tone} />
       <View style={[styles.divider, { backgroundColor: colors.border }]} />
-      <View style={styles.half}>
-        <Text style={[styles.pairLabel, { color: colors.muted }]}>{right}</Text>
-        <Text style={[styles.pairValue, { color }]}>{value}</Text>
-      </View>
+      <TimeHalf label={right} value={value} tone={tone} />
     </View>
   )
 }
@@ -75,10 +84,8 @@ function TimePair({
 export function ClosedMarketDialog({ market, onClosed }: { market: GameData; onClosed: () => void }) {
   const styles = useStyles()
   const colors = useColors()
-  const red = colors.error
   const [closing, close] = useLeaving(onClosed)
   const progress = useDialogProgress(closing)
-  const heading = colors.text
 
   return (
     <Modal transparent visible onRequestClose={close}>
@@ -94,26 +101,28 @@ export function ClosedMarketDialog({ market, onClosed }: { market: GameData; onC
         </Animated.View>
         <View style={styles.centre} pointerEvents="box-none">
           <DialogTransition progress={progress} style={[styles.card, { backgroundColor: colors.surface }]}>
-            <View style={[styles.redDisc, { backgroundColor: red }]}>
+            <View style={[styles.redDisc, { backgroundColor: colors.error }]}>
               <Icon name="close" size={34} color={colors.onAccent} />
             </View>
-            <Text style={[styles.closedTitle, { color: red }]}>{lobbyTexts.closedMarket.title}</Text>
-            <Text style={[styles.marketName, { color: heading }]}>{market.name.toUpperCase()}</Text>
+            <AppText variant="subheading" weight="bold" tone="error" style={styles.closedTitle}>
+              {lobbyTexts.closedMarket.title}
+            </AppText>
+            <AppText variant="bodyLarge" weight="semiBold" tone="text" style={styles.marketName}>
+              {market.name.toUpperCase()}
+            </AppText>
             <TimePair
               left={lobbyTexts.closedMarket.openResultTime}
               right={lobbyTexts.closedMarket.openLastTime}
               value={market.openTime}
-              color={heading}
+              tone="text"
             />
             <TimePair
               left={lobbyTexts.closedMarket.closeResultTime}
               right={lobbyTexts.closedMarket.closeLastTime}
               value={market.closeTime}
-              color={heading}
+              tone="text"
             />
-            <Pressable onPress={close} accessibilityRole="button" style={styles.okButton}>
-              <Text style={styles.okText}>{sharedTexts.common.ok}</Text>
-            </Pressable>
+            <AppButton label={sharedTexts.common.ok} onPress={close} flat style={styles.okButton} />
           </DialogTransition>
         </View>
       </ModalLayer>
@@ -151,20 +160,33 @@ export function UpdateDialog({
         <View style={[styles.updateCard, { backgroundColor: colors.surface }]}>
           <View style={styles.updateTitleRow}>
             <Icon name="systemUpdate" size={28} color={colors.accent} />
-            <Text style={[styles.updateTitle, { color: colors.text }]}>{lobbyTexts.update.title}</Text>
+            <AppText variant="heading" tone="text">
+              {lobbyTexts.update.title}
+            </AppText>
           </View>
-          <Text style={[styles.updateText, { color: colors.muted }]}>{lobbyTexts.update.message}</Text>
+          <AppText variant="bodyLarge" weight="regular" tone="muted" style={styles.updateText}>
+            {lobbyTexts.update.message}
+          </AppText>
           <View style={styles.updateButtons}>
             {force ? null : (
-              <Pressable onPress={onClosed} accessibilityRole="button" style={styles.textButton}>
-                <Text style={[styles.textButtonLabel, { color: colors.muted }]}>
-                  {lobbyTexts.update.cancel}
-                </Text>
-              </Pressable>
+              <AppButton
+                kind="text"
+                label={lobbyTexts.update.cancel}
+                onPress={onClosed}
+                tone="muted"
+                labelVariant="body"
+                labelWeight="semiBold"
+                style={styles.textButton}
+              />
             )}
-            <Pressable onPress={onUpdate} accessibilityRole="button" style={styles.updateButton}>
-              <Text style={styles.updateButtonLabel}>{lobbyTexts.update.updateNow}</Text>
-            </Pressable>
+            <AppButton
+              label={lobbyTexts.update.updateNow}
+              onPress={onUpdate}
+              flat
+              labelVariant="body"
+              labelWeight="bold"
+              style={styles.updateButton}
+            />
           </View>
         </View>
       </ModalLayer>
@@ -178,52 +200,29 @@ const useStyles = makeStyles((c) =>
       ...StyleSheet.absoluteFill,
       alignItems: 'center',
       justifyContent: 'center',
-      paddingHorizontal: 28,
+      paddingHorizontal: space[7],
     },
-    card: { width: '100%', maxWidth: 520, borderRadius: 16, padding: 22, alignItems: 'center' },
+    card: { width: '100%', maxWidth: 520, borderRadius: 16, padding: space[5.5], alignItems: 'center' },
     redDisc: { width: 64, height: 64, borderRadius: 32, alignItems: 'center', justifyContent: 'center' },
-    closedTitle: { marginTop: 14, fontFamily: Fonts.bold, fontSize: 17, textAlign: 'center' },
-    marketName: {
-      marginTop: 6,
-      marginBottom: 10,
-      fontFamily: Fonts.semiBold,
-      fontSize: 15,
-      textAlign: 'center',
-    },
-    pairRow: { flexDirection: 'row', alignSelf: 'stretch', borderTopWidth: 1, paddingVertical: 10 },
+    closedTitle: { marginTop: space[3.5], textAlign: 'center' },
+    marketName: { marginTop: space[1.5], marginBottom: space[2.5], textAlign: 'center' },
+    pairRow: { flexDirection: 'row', alignSelf: 'stretch', borderTopWidth: 1, paddingVertical: space[2.5] },
     half: { flex: 1, alignItems: 'center' },
     divider: { width: 1 },
-    pairLabel: { fontFamily: Fonts.medium, fontSize: 12 },
-    pairValue: { marginTop: 2, fontFamily: Fonts.bold, fontSize: 14 },
-    okButton: {
-      marginTop: 16,
-      alignSelf: 'stretch',
-      height: 48,
-      borderRadius: 12,
-      backgroundColor: c.actionFill,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    okText: { color: c.onAccent, fontFamily: Fonts.bold, fontSize: 16 },
+    pairValue: { marginTop: space[0.5] },
+    // The dialogs' buttons do not fade while pressed.
+    okButton: { marginTop: space[4], alignSelf: 'stretch', height: 48, borderRadius: 12, opacity: 1 },
     updateBarrier: {
       backgroundColor: c.scrim54,
       alignItems: 'center',
       justifyContent: 'center',
-      paddingHorizontal: 28,
+      paddingHorizontal: space[7],
     },
-    updateCard: { width: '100%', maxWidth: 520, borderRadius: 20, padding: 22 },
-    updateTitleRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-    updateTitle: { fontFamily: Fonts.bold, fontSize: 18 },
-    updateText: { marginTop: 12, fontFamily: Fonts.regular, fontSize: 15 },
-    updateButtons: { marginTop: 20, flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
-    textButton: { paddingHorizontal: 14, paddingVertical: 10 },
-    textButtonLabel: { fontFamily: Fonts.semiBold, fontSize: 14 },
-    updateButton: {
-      backgroundColor: c.actionFill,
-      borderRadius: 10,
-      paddingHorizontal: 16,
-      paddingVertical: 10,
-    },
-    updateButtonLabel: { color: c.onAccent, fontFamily: Fonts.bold, fontSize: 14 },
+    updateCard: { width: '100%', maxWidth: 520, borderRadius: 20, padding: space[5.5] },
+    updateTitleRow: { flexDirection: 'row', alignItems: 'center', gap: space[2.5] },
+    updateText: { marginTop: space[3] },
+    updateButtons: { marginTop: space[5], flexDirection: 'row', justifyContent: 'flex-end', gap: space[2] },
+    textButton: { paddingHorizontal: space[3.5], paddingVertical: space[2.5], opacity: 1 },
+    updateButton: { borderRadius: 10, paddingVertical: space[2.5], opacity: 1 },
   }),
 )

@@ -1,26 +1,30 @@
 // The lobby's parts of the one title bar: the menu button where the back arrow stands, the logo as the title,
 // and the balance (opens the passbook) with the notification bell and its unread badge at the right.
-import { Pressable, StyleSheet, Text, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 
 import { lobbyTexts } from '../../texts/fixed_texts'
-import { Fonts } from '../../theme/app_theme'
+import { space } from '../../theme/spacing'
 import { makeStyles, useColors } from '../../theme/use_colors'
 import { badgeText } from '../../utils/lobby_rules'
 import { balanceText } from '../../utils/money'
+import { AppButton } from '../app_button'
+import { AppText } from '../app_text'
 import { TavuLogo } from '../brand_marks'
 import { Icon } from '../icons'
 
 export function MenuButton({ onPress }: { onPress: () => void }) {
-  const colors = useColors()
+  const styles = useStyles()
   return (
-    <Pressable
+    <AppButton
+      kind="icon"
+      icon="menu"
+      iconSize={28}
+      tone="heading"
+      label={lobbyTexts.home.menu}
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={lobbyTexts.home.menu}
       hitSlop={8}
-    >
-      <Icon name="menu" size={28} color={colors.heading} />
-    </Pressable>
+      style={styles.still}
+    />
   )
 }
 
@@ -50,40 +54,43 @@ export function BalanceAndBell({
   const badge = badgeText(unread)
   return (
     <>
-      <Pressable
+      <AppButton
+        kind="text"
+        label={lobbyTexts.home.balance(balanceText(balance))}
         onPress={onBalance}
-        accessibilityRole="button"
-        accessibilityLabel={lobbyTexts.home.balance(balanceText(balance))}
-        style={styles.balance}
+        style={[styles.balance, styles.still]}
       >
-        <Text style={[styles.balanceText, { color: colors.heading }]}>{balanceText(balance)}</Text>
+        <AppText variant="button" tone="heading">
+          {balanceText(balance)}
+        </AppText>
         <Icon name="wallet" size={22} color={colors.accent} />
-      </Pressable>
-      <Pressable
+      </AppButton>
+      <AppButton
+        kind="icon"
+        label={badge !== null ? lobbyTexts.home.unreadNotifications(badge) : lobbyTexts.notifications.title}
         onPress={onBell}
-        accessibilityRole="button"
-        accessibilityLabel={
-          badge !== null ? lobbyTexts.home.unreadNotifications(badge) : lobbyTexts.notifications.title
-        }
-        style={styles.bell}
+        style={[styles.bell, styles.still]}
       >
         <Icon name="bell" size={26} color={colors.heading} />
         {badge !== null ? (
           <View style={styles.badge}>
-            <Text style={styles.badgeText}>{badge}</Text>
+            <AppText variant="badge" tone="onAccent" style={styles.badgeText}>
+              {badge}
+            </AppText>
           </View>
         ) : null}
-      </Pressable>
+      </AppButton>
     </>
   )
 }
 
 const useStyles = makeStyles((c) =>
   StyleSheet.create({
+    // The title bar's buttons do not fade while pressed.
+    still: { opacity: 1 },
     logoBox: { maxWidth: 160, maxHeight: 36 },
-    balance: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-    balanceText: { fontFamily: Fonts.bold, fontSize: 16 },
-    bell: { marginLeft: 14, padding: 2 },
+    balance: { flexDirection: 'row', alignItems: 'center', gap: space[1.5] },
+    bell: { marginLeft: space[3.5], padding: space[0.5] },
     badge: {
       position: 'absolute',
       top: -4,
@@ -91,11 +98,11 @@ const useStyles = makeStyles((c) =>
       minWidth: 16,
       height: 16,
       borderRadius: 8,
-      paddingHorizontal: 2,
+      paddingHorizontal: space[0.5],
       backgroundColor: c.danger,
       alignItems: 'center',
       justifyContent: 'center',
     },
-    badgeText: { color: c.onAccent, fontFamily: Fonts.bold, fontSize: 9, lineHeight: 12 },
+    badgeText: { lineHeight: 12 },
   }),
 )

@@ -1,13 +1,14 @@
 // The lobby's two-segment switch between "Main Markets" and "Starline", with a highlight that slides under the
 // chosen one.
 import { useEffect, useState } from 'react'
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native'
+import { Animated, Pressable, StyleSheet, View } from 'react-native'
 
 import { lobbyTexts } from '../../texts/fixed_texts'
-import { Fonts } from '../../theme/app_theme'
+import { space } from '../../theme/spacing'
 import { makeStyles, useColors } from '../../theme/use_colors'
 import { SweepingBorder } from '../animated_border_card'
 import { useAnimatedValue } from '../animated_number'
+import { AppText } from '../app_text'
 
 const TAB_LABELS = [lobbyTexts.tabs.mainMarkets, lobbyTexts.tabs.starline] as const
 
@@ -30,12 +31,13 @@ export function SegmentedTabs({ selected, onSelect }: { selected: number; onSele
       <View
         style={styles.tabs}
         accessibilityRole="tablist"
-        onLayout={(e) => setWidth(e.nativeEvent.layout.width - 8)}
+        onLayout={(e) => setWidth(e.nativeEvent.layout.width - 2 * space[1])}
       >
         {width > 0 ? (
           <Animated.View style={[styles.tabHighlight, { width: half, transform: [{ translateX }] }]} />
         ) : null}
         {TAB_LABELS.map((label, tab) => (
+          // A tab of the switch, not a button: screen readers hear which one is chosen.
           <Pressable
             key={label}
             onPress={() => onSelect(tab)}
@@ -43,7 +45,9 @@ export function SegmentedTabs({ selected, onSelect }: { selected: number; onSele
             accessibilityState={{ selected: selected === tab }}
             style={styles.tab}
           >
-            <Text style={styles.tabText}>{label}</Text>
+            <AppText variant="label" weight="bold" tone="onAccent">
+              {label}
+            </AppText>
           </Pressable>
         ))}
       </View>
@@ -53,17 +57,16 @@ export function SegmentedTabs({ selected, onSelect }: { selected: number; onSele
 
 const useStyles = makeStyles((c) =>
   StyleSheet.create({
-    tabsFrame: { marginHorizontal: 12, marginTop: 12, marginBottom: 4 },
-    tabs: { flexDirection: 'row', backgroundColor: c.navy, borderRadius: 50, padding: 4 },
+    tabsFrame: { marginHorizontal: space[3], marginTop: space[3], marginBottom: space[1] },
+    tabs: { flexDirection: 'row', backgroundColor: c.navy, borderRadius: 50, padding: space[1] },
     tabHighlight: {
       position: 'absolute',
-      top: 4,
-      bottom: 4,
-      left: 4,
+      top: space[1],
+      bottom: space[1],
+      left: space[1],
       borderRadius: 50,
       backgroundColor: c.actionFill,
     },
-    tab: { flex: 1, paddingVertical: 9, alignItems: 'center' },
-    tabText: { color: c.onAccent, fontFamily: Fonts.bold, fontSize: 13 },
+    tab: { flex: 1, paddingVertical: space[2.5], alignItems: 'center' },
   }),
 )

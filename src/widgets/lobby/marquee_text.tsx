@@ -1,17 +1,17 @@
 // The lobby's scrolling announcement: three copies of the text on one line, moved left by one bar width every
 // 12 s at constant speed, then back to the start.
 import { useEffect, useState } from 'react'
-import { Animated, Easing, StyleSheet, Text, View } from 'react-native'
+import { Animated, Easing, StyleSheet, View } from 'react-native'
 
 import { lobbyTexts } from '../../texts/fixed_texts'
-import { Fonts } from '../../theme/app_theme'
 import { useAnimatedValue } from '../animated_number'
+import { AppText, type TextTone } from '../app_text'
 
 const PERIOD_MS = 12_000
 // Wide enough for three copies of any announcement on one line.
 const LINE_WIDTH = 6000
 
-export function MarqueeText({ text, color }: { text: string; color: string }) {
+export function MarqueeText({ text, tone }: { text: string; tone: TextTone }) {
   const [width, setWidth] = useState(0)
   const controller = useAnimatedValue(0)
 
@@ -37,7 +37,9 @@ export function MarqueeText({ text, color }: { text: string; color: string }) {
     <View style={styles.area} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
       {/* No line limit: the browser build would cut a limited line at the bar's width. */}
       <Animated.View style={[styles.line, { transform: [{ translateX }] }]}>
-        <Text style={[styles.text, { color }]}>{copy + copy + copy}</Text>
+        <AppText variant="small" weight="bold" tone={tone} style={styles.text}>
+          {copy + copy + copy}
+        </AppText>
       </Animated.View>
     </View>
   )
@@ -46,10 +48,5 @@ export function MarqueeText({ text, color }: { text: string; color: string }) {
 const styles = StyleSheet.create({
   area: { flex: 1, height: 18, overflow: 'hidden' },
   line: { position: 'absolute', left: 0, top: 0, width: LINE_WIDTH, flexDirection: 'row' },
-  text: {
-    fontFamily: Fonts.bold,
-    fontSize: 12,
-    lineHeight: 18,
-    letterSpacing: 0.5,
-  },
+  text: { letterSpacing: 0.5 },
 })

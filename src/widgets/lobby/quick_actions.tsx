@@ -1,12 +1,14 @@
 // The lobby's card of four quick actions (deposit, withdraw, WhatsApp, call) on the accent gradient inside the
 // sweeping gold border.
-import { Pressable, StyleSheet, Text, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 
 import { tr } from '../../services/app_strings'
 import { lobbyTexts } from '../../texts/fixed_texts'
-import { Fonts } from '../../theme/app_theme'
+import { space } from '../../theme/spacing'
 import { makeStyles, useColors } from '../../theme/use_colors'
 import { SweepingBorder } from '../animated_border_card'
+import { AppButton } from '../app_button'
+import { AppText } from '../app_text'
 import { GradientFill } from '../gradient_fill'
 import { Icon, type IconName } from '../icons'
 import { WhatsAppMark } from './whatsapp_mark'
@@ -41,7 +43,7 @@ function QuickAction({ icon, label, onTap }: { icon: IconName | null; label: str
   const colors = useColors()
   const styles = useStyles()
   return (
-    <Pressable onPress={onTap} accessibilityRole="button" style={styles.quickAction}>
+    <AppButton kind="text" label={label} onPress={onTap} style={styles.quickAction}>
       <View style={styles.quickDisc}>
         {icon === null ? (
           <WhatsAppMark size={22} color={colors.onAccent} />
@@ -49,22 +51,25 @@ function QuickAction({ icon, label, onTap }: { icon: IconName | null; label: str
           <Icon name={icon} size={22} color={colors.onAccent} />
         )}
       </View>
-      <Text style={styles.quickLabel}>{label}</Text>
-    </Pressable>
+      <AppText variant="caption" weight="bold" tone="onAccent" style={styles.quickLabel}>
+        {label}
+      </AppText>
+    </AppButton>
   )
 }
 
 const useStyles = makeStyles((c) =>
   StyleSheet.create({
-    quickShadow: { marginHorizontal: 12, marginTop: 12, borderRadius: 22 },
+    quickShadow: { marginHorizontal: space[3], marginTop: space[3], borderRadius: 22 },
     quickCard: {
       flexDirection: 'row',
       justifyContent: 'space-evenly',
-      paddingVertical: 14,
+      paddingVertical: space[3.5],
       borderRadius: 22,
       overflow: 'hidden',
     },
-    quickAction: { alignItems: 'center', minWidth: 64 },
+    // It does not fade while pressed.
+    quickAction: { alignItems: 'center', minWidth: 64, opacity: 1 },
     quickDisc: {
       width: 46,
       height: 46,
@@ -74,6 +79,6 @@ const useStyles = makeStyles((c) =>
       justifyContent: 'center',
       boxShadow: c.shadowRaised,
     },
-    quickLabel: { marginTop: 6, color: c.onAccent, fontFamily: Fonts.bold, fontSize: 11 },
+    quickLabel: { marginTop: space[1.5] },
   }),
 )

@@ -1,24 +1,24 @@
 // The lobby's "Starline" tab: the rate chips and one card per slot, live until its cutoff minute. A live slot's
 // play button opens its game types; a closed card opens the sheet with its times.
-import { useCallback, useMemo, useState } from 'react'
+import { type ReactElement, useCallback, useMemo, useState } from 'react'
 import {
   FlatList,
   Modal,
   PanResponder,
   Pressable,
   RefreshControl,
+  type RefreshControlProps,
   ScrollView,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
 } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
-import { usePullProps } from '../../platform/pull_refresh'
+import { type PullProps, usePullProps } from '../../platform/pull_refresh'
 import type { StarlineRates, StarlineSlot } from '../../records/api_records'
 import { lobbyTexts, sharedTexts } from '../../texts/fixed_texts'
-import { Fonts } from '../../theme/app_theme'
+import { space } from '../../theme/spacing'
 import { makeStyles, useColors } from '../../theme/use_colors'
 import {
   isSlotClosed,
@@ -29,6 +29,8 @@ import {
   slotLabel,
 } from '../../utils/starline_slot'
 import { AnimatedListItem } from '../animated_list_item'
+import { AppButton } from '../app_button'
+import { AppText, type TextTone } from '../app_text'
 import { Icon } from '../icons'
 import { LoadingIndicator } from '../loading_indicator'
 import { ModalLayer } from './lobby_dialogs'
@@ -45,13 +47,12 @@ export type StarlineTabProps = {
 
 type ListRow = { kind: 'rates' } | { kind: 'slot'; slot: StarlineSlot; index: number }
 
-export function StarlineTab({ slots, rates, loading, error, onRefresh, onPlay }: StarlineTabProps) {
-  const styles = useStyles()
+type Pull = { refreshControl: ReactElement<RefreshControlProps>; pullProps: PullProps }
+
+/** The pull that loads the tab again; its spinner turns until that load has ended. */
+function useReloadPull(onRefresh: () => Promise<void>): Pull {
   const colors = useColors()
-  const { height } = useWindowDimensions()
   const [pulling, setPulling] = useState(false)
-  const [sheetSlot, setSheetSlot] = useState<StarlineSlot | null>(null)
-  const closeSheet = useCallback(() => setSheetSlot(null), [])
 
   const _pull = async () => {
     setPulling(true)
@@ -60,12 +61,6 @@ export function StarlineTab({ slots, rates, loading, error, onRefresh, onPlay }:
     } finally {
       setPulling(false)
     }
-  }
-
-  // The card shows the state of its last build; the clock decides again at the tap.
-  const _play = (slot: StarlineSlot) => {
-    if (isSlotClosed(slot, new Date())) setSheetSlot(slot)
-    else onPlay(slot)
   }
 
   const pullProps = usePullProps(() => void _pull())
@@ -77,24 +72,31 @@ export function StarlineTab({ slots, rates, loading, error, onRefresh, onPlay }:
       tintColor={colors.accent}
     />
   )
+  return { refreshControl, pullProps }
+}
+
+export function StarlineTab({ slots, rates, loading, error, onRefresh, onPlay }: StarlineTabProps) {
+  const styles = useStyles()
+  const [sheetSlot, setSheetSlot] = useState<StarlineSlot | null>(null)
+  const closeSheet = useCallback(() => setSheetSlot(null), [])
+  const pull = useReloadPull(onRefresh)
+
+  // The card shows the state of its last build; the clock decides again at the tap.
+  const _play = (slot: StarlineSlot) => {
+    if (isSlotClosed(slot, new Date())) setSheetSlot(slot)
+    else onPlay(slot)
+  }
 
   if (loading) return <LoadingIndicator />
 
-  if (error !== null) {
-    return (
-      <ScrollView refreshControl={refreshControl} {...pullProps}>
-        <View style={[styles.errorBox, { height: height / 2 }]}>
-          <Icon name="error" size={40} color={colors.iconMuted} />
-          <Text style={[styles.errorText, { color: colors.muted }]}>{error}</Text>
-        </View>
-      </ScrollView>
-    )
-  }
+  if (error !== null) return <LoadFailed error={error} pull={pull} />
 
   if (slots.length === 0) {
     return (
       <View style={styles.empty}>
-        <Text style={[styles.emptyText, { color: colors.muted }]}>{lobbyTexts.starline.empty}</Text>
+        <AppText weight="medium" tone="muted">
+          {lobbyTexts.starline.empty}
+        </AppText>
       </View>
     )
   }
@@ -112,8 +114,8 @@ export function StarlineTab({ slots, rates, loading, error, onRefresh, onPlay }:
         data={rows}
         keyExtractor={(row) => (row.kind === 'rates' ? 'rates' : `slot-${row.index}`)}
         contentContainerStyle={styles.list}
-        refreshControl={refreshControl}
-        {...pullProps}
+        refreshControl={pull.refreshControl}
+        {...pull.pullProps}
         renderItem={({ item }) =>
           item.kind === 'rates' ? (
             <RatesRow rates={rates} />
@@ -134,21 +136,61 @@ export function StarlineTab({ slots, rates, loading, error, onRefresh, onPlay }:
   )
 }
 
+function LoadFailed({ error, pull }: { error: string; pull: Pull }) {
+  const styles = useStyles()
+  const colors = useColors()
+  const { height } = useWindowDimensions()
+  return (
+    <ScrollView refreshControl={pull.refreshControl} {...pull.pullProps}>
+      <View style={[styles.errorBox, { height: height / 2 }]}>
+        <Icon name="error" size={40} color={colors.iconMuted} />
+        <AppText weight="medium" tone="muted" style={styles.errorText}>
+          {error}
+        </AppText>
+      </View>
+    </ScrollView>
+  )
+}
+
 function RatesRow({ rates }: { rates: StarlineRates }) {
   const styles = useStyles()
   const colors = useColors()
-  const heading = colors.heading
   const chips = RATE_CHIPS.map(({ label, key }) => (
     <View key={key} style={[styles.chip, { backgroundColor: colors.surface }]}>
-      <Text style={[styles.chipText, { color: heading }]}>
+      <AppText variant="small" weight="semiBold" tone="heading">
         {lobbyTexts.starline.rateChip(label, rateText(rates, key))}
-      </Text>
+      </AppText>
     </View>
   ))
   return (
     <View style={styles.rates}>
       <View style={styles.chipRow}>{chips.slice(0, 2)}</View>
       <View style={styles.chipRow}>{chips.slice(2)}</View>
+    </View>
+  )
+}
+
+/** The slot's result, whether it takes entries, and its market when it has one. */
+function SlotMiddle({ slot, closed }: { slot: StarlineSlot; closed: boolean }) {
+  const styles = useStyles()
+  const colors = useColors()
+  const stateTone: TextTone = closed ? 'error' : 'success'
+  return (
+    <View style={styles.middle}>
+      <AppText variant="title" tone="heading" style={styles.slotResult}>
+        {slot.result}
+      </AppText>
+      <View style={styles.status}>
+        <Icon name={closed ? 'cancelCircle' : 'checkCircle'} size={14} color={colors[stateTone]} />
+        <AppText variant="small" weight="semiBold" tone={stateTone}>
+          {closed ? lobbyTexts.starline.closed : lobbyTexts.starline.live}
+        </AppText>
+      </View>
+      {slot.market !== '' ? (
+        <AppText variant="tag" tone="muted" numberOfLines={1}>
+          {slot.market.toUpperCase()}
+        </AppText>
+      ) : null}
     </View>
   )
 }
@@ -166,52 +208,39 @@ function SlotCard({
 }) {
   const styles = useStyles()
   const colors = useColors()
-  const heading = colors.heading
-  const stateColor = closed ? colors.error : colors.success
   const { label, suffix } = slotLabel(slot)
+  const playTone: TextTone = closed ? 'iconMuted' : 'onAccent'
 
   const cardStyle = [styles.slotCard, { backgroundColor: colors.surface }]
   const content = (
     <>
-      <View style={[styles.slotStripe, { backgroundColor: stateColor }]} />
+      <View style={[styles.slotStripe, { backgroundColor: closed ? colors.error : colors.success }]} />
       <View style={styles.timeBox}>
-        <Text style={[styles.timeLabel, { color: heading }]}>{label}</Text>
-        <Text style={[styles.timeSuffix, { color: colors.muted }]}>{suffix}</Text>
+        <AppText variant="button" tone="heading">
+          {label}
+        </AppText>
+        <AppText variant="tag" tone="muted">
+          {suffix}
+        </AppText>
       </View>
-      <View style={styles.middle}>
-        <Text style={[styles.slotResult, { color: heading }]}>{slot.result}</Text>
-        <View style={styles.status}>
-          <Icon name={closed ? 'cancelCircle' : 'checkCircle'} size={14} color={stateColor} />
-          <Text style={[styles.statusText, { color: stateColor }]}>
-            {closed ? lobbyTexts.starline.closed : lobbyTexts.starline.live}
-          </Text>
-        </View>
-        {slot.market !== '' ? (
-          <Text numberOfLines={1} style={[styles.slotMarket, { color: colors.muted }]}>
-            {slot.market.toUpperCase()}
-          </Text>
-        ) : null}
-      </View>
-      <Pressable
+      <SlotMiddle slot={slot} closed={closed} />
+      <AppButton
+        label={lobbyTexts.starline.playSlot(label, suffix)}
         onPress={closed ? onClosedTap : onPlay}
-        accessibilityRole="button"
-        accessibilityLabel={lobbyTexts.starline.playSlot(label, suffix)}
-        style={[
-          styles.playButton,
-          closed
-            ? { backgroundColor: colors.highlightRow }
-            : { backgroundColor: colors.actionFill, boxShadow: `0px 4px 12px ${colors.accentGlow}` },
-        ]}
+        tint={closed ? 'highlightRow' : 'actionFill'}
+        flat
+        style={[styles.playButton, !closed && { boxShadow: `0px 4px 12px ${colors.accentGlow}` }]}
       >
-        <Icon name="play" size={14} color={closed ? colors.iconMuted : colors.onAccent} />
-        <Text style={[styles.playText, { color: closed ? colors.iconMuted : colors.onAccent }]}>
+        <Icon name="play" size={14} color={colors[playTone]} />
+        <AppText variant="caption" weight="bold" tone={playTone}>
           {lobbyTexts.starline.playGame}
-        </Text>
-      </Pressable>
+        </AppText>
+      </AppButton>
     </>
   )
   // A closed card answers a tap anywhere; a live one only on its play button. A live card is a plain box, not a
-  // disabled button, which would mark the play button inside it disabled as well.
+  // disabled button, which would mark the play button inside it disabled as well. The closed card is a tap area
+  // around that button, not a second one, so it takes no name of its own.
   return closed ? (
     <Pressable onPress={onClosedTap} style={cardStyle}>
       {content}
@@ -222,6 +251,50 @@ function SlotCard({
 }
 
 const SWIPE_CLOSE_PX = 60
+
+/** A downward swipe on the sheet closes it. */
+function useSwipeDown(onClose: () => void) {
+  return useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_e, g) => g.dy > 8 && Math.abs(g.dy) > Math.abs(g.dx),
+        onPanResponderRelease: (_e, g) => {
+          if (g.dy > SWIPE_CLOSE_PX) onClose()
+        },
+      }).panHandlers,
+    [onClose],
+  )
+}
+
+/** The last entry and result times of a closed slot, in a two-row table. */
+function SheetTable({ lastEntryTime, resultTime }: { lastEntryTime: string; resultTime: string }) {
+  const styles = useStyles()
+  const colors = useColors()
+  return (
+    <View style={[styles.table, { borderColor: colors.border }]}>
+      <View style={[styles.tableRow, { backgroundColor: colors.tableHead }]}>
+        <AppText variant="label" style={[styles.cell, styles.cellNarrow]} />
+        <AppText variant="label" weight="semiBold" tone="muted" style={styles.cell}>
+          {lobbyTexts.starline.lastEntryTime}
+        </AppText>
+        <AppText variant="label" weight="semiBold" tone="muted" style={styles.cell}>
+          {lobbyTexts.starline.resultTime}
+        </AppText>
+      </View>
+      <View style={styles.tableRow}>
+        <AppText variant="label" tone="muted" style={[styles.cell, styles.cellNarrow]}>
+          {lobbyTexts.starline.rowName}
+        </AppText>
+        <AppText variant="label" weight="bold" tone="success" style={styles.cell}>
+          {lastEntryTime}
+        </AppText>
+        <AppText variant="label" weight="bold" tone="success" style={styles.cell}>
+          {resultTime}
+        </AppText>
+      </View>
+    </View>
+  )
+}
 
 function ClosedSheet({
   slot,
@@ -235,20 +308,10 @@ function ClosedSheet({
   const styles = useStyles()
   const colors = useColors()
   const insets = useSafeAreaInsets()
-  const swipe = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_e, g) => g.dy > 8 && Math.abs(g.dy) > Math.abs(g.dx),
-        onPanResponderRelease: (_e, g) => {
-          if (g.dy > SWIPE_CLOSE_PX) onClose()
-        },
-      }),
-    [onClose],
-  )
+  const swipe = useSwipeDown(onClose)
 
   if (slot === null) return null
   const { resultTime, lastEntryTime } = sheetTimes(slot)
-  const text = { color: colors.muted }
 
   return (
     <Modal transparent visible animationType="slide" onRequestClose={onClose}>
@@ -259,42 +322,35 @@ function ClosedSheet({
           accessibilityLabel={sharedTexts.common.dismiss}
         />
         <View
-          {...swipe.panHandlers}
-          style={[styles.sheet, { backgroundColor: colors.surface, paddingBottom: 16 + insets.bottom }]}
+          {...swipe}
+          style={[styles.sheet, { backgroundColor: colors.surface, paddingBottom: space[4] + insets.bottom }]}
         >
           <View style={styles.sheetTitleRow}>
-            <Text style={styles.sheetTitle}>{lobbyTexts.starline.sheetTitle(resultTime).toUpperCase()}</Text>
-            <Pressable
+            <AppText variant="heading" tone="accent" style={styles.sheetTitle}>
+              {lobbyTexts.starline.sheetTitle(resultTime).toUpperCase()}
+            </AppText>
+            <AppButton
+              kind="icon"
+              icon="cancelCircle"
+              tone="iconMuted"
+              label={lobbyTexts.starline.close}
               onPress={onClose}
-              accessibilityRole="button"
-              accessibilityLabel={lobbyTexts.starline.close}
               style={styles.sheetClose}
-            >
-              <Icon name="cancelCircle" size={24} color={colors.iconMuted} />
-            </Pressable>
+            />
           </View>
           <View style={styles.sheetDateRow}>
             <Icon name="calendar" size={18} color={colors.iconMuted} />
-            <Text style={[styles.sheetDate, text]}>{sheetDate(today)}</Text>
+            <AppText variant="label" tone="muted" style={styles.sheetDate}>
+              {sheetDate(today)}
+            </AppText>
             <View style={styles.closedPill}>
-              <Text style={styles.closedPillText}>{lobbyTexts.starline.closedForToday}</Text>
+              <AppText variant="caption" weight="semiBold" tone="onAccent">
+                {lobbyTexts.starline.closedForToday}
+              </AppText>
             </View>
           </View>
-          <View style={[styles.table, { borderColor: colors.border }]}>
-            <View style={[styles.tableRow, { backgroundColor: colors.tableHead }]}>
-              <Text style={[styles.cell, styles.cellNarrow]} />
-              <Text style={[styles.cell, styles.headCell, text]}>{lobbyTexts.starline.lastEntryTime}</Text>
-              <Text style={[styles.cell, styles.headCell, text]}>{lobbyTexts.starline.resultTime}</Text>
-            </View>
-            <View style={styles.tableRow}>
-              <Text style={[styles.cell, styles.cellNarrow, text]}>{lobbyTexts.starline.rowName}</Text>
-              <Text style={[styles.cell, styles.timeCell, { color: colors.success }]}>{lastEntryTime}</Text>
-              <Text style={[styles.cell, styles.timeCell, { color: colors.success }]}>{resultTime}</Text>
-            </View>
-          </View>
-          <Pressable onPress={onClose} accessibilityRole="button" style={styles.okButton}>
-            <Text style={styles.okText}>{sharedTexts.common.ok}</Text>
-          </Pressable>
+          <SheetTable lastEntryTime={lastEntryTime} resultTime={resultTime} />
+          <AppButton label={sharedTexts.common.ok} onPress={onClose} flat style={styles.okButton} />
         </View>
       </ModalLayer>
     </Modal>
@@ -303,79 +359,67 @@ function ClosedSheet({
 
 const useStyles = makeStyles((c) =>
   StyleSheet.create({
-    list: { paddingTop: 6, paddingBottom: 10 },
-    errorBox: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-    errorText: { marginTop: 8, fontFamily: Fonts.medium, fontSize: 14, textAlign: 'center' },
+    list: { paddingTop: space[1.5], paddingBottom: space[2.5] },
+    errorBox: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: space[6] },
+    errorText: { marginTop: space[2], textAlign: 'center' },
     empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-    emptyText: { fontFamily: Fonts.medium, fontSize: 14 },
-    rates: { marginHorizontal: 12, marginVertical: 6, gap: 10 },
-    chipRow: { flexDirection: 'row', gap: 10 },
+    rates: { marginHorizontal: space[3], marginVertical: space[1.5], gap: space[2.5] },
+    chipRow: { flexDirection: 'row', gap: space[2.5] },
     chip: {
       flex: 1,
       borderRadius: 14,
       borderWidth: 1,
       borderColor: c.accentFrame,
-      paddingVertical: 10,
+      paddingVertical: space[2.5],
       alignItems: 'center',
       boxShadow: c.shadowFaint,
     },
-    chipText: { fontFamily: Fonts.semiBold, fontSize: 12 },
     slotCard: {
       flexDirection: 'row',
       alignItems: 'center',
       borderRadius: 16,
-      marginHorizontal: 12,
-      marginVertical: 6,
+      marginHorizontal: space[3],
+      marginVertical: space[1.5],
       overflow: 'hidden',
       boxShadow: c.shadowCard,
     },
     slotStripe: { width: 4, alignSelf: 'stretch' },
-    timeBox: { width: 72, alignItems: 'center', paddingVertical: 14 },
-    timeLabel: { fontFamily: Fonts.bold, fontSize: 16 },
-    timeSuffix: { fontFamily: Fonts.medium, fontSize: 10 },
-    middle: { flex: 1, paddingVertical: 12 },
-    slotResult: { fontFamily: Fonts.bold, fontSize: 22, letterSpacing: 1 },
-    status: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-    statusText: { fontFamily: Fonts.semiBold, fontSize: 12 },
-    slotMarket: { fontFamily: Fonts.medium, fontSize: 10 },
+    timeBox: { width: 72, alignItems: 'center', paddingVertical: space[3.5] },
+    middle: { flex: 1, paddingVertical: space[3] },
+    slotResult: { letterSpacing: 1 },
+    status: { flexDirection: 'row', alignItems: 'center', gap: space[1] },
+    // The buttons of the tab and its sheet do not fade while pressed.
     playButton: {
       flexDirection: 'row',
-      alignItems: 'center',
-      gap: 4,
+      gap: space[1],
       borderRadius: 20,
-      paddingHorizontal: 12,
-      paddingVertical: 8,
-      marginRight: 12,
+      paddingHorizontal: space[3],
+      paddingVertical: space[2],
+      marginRight: space[3],
+      opacity: 1,
     },
-    playText: { fontFamily: Fonts.bold, fontSize: 11 },
     sheetBarrier: { flex: 1, backgroundColor: c.scrim45 },
-    sheet: { borderTopLeftRadius: 20, borderTopRightRadius: 20, paddingHorizontal: 20, paddingTop: 16 },
+    sheet: {
+      borderTopLeftRadius: 20,
+      borderTopRightRadius: 20,
+      paddingHorizontal: space[5],
+      paddingTop: space[4],
+    },
     sheetTitleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-    sheetTitle: { fontFamily: Fonts.bold, fontSize: 18, color: c.accent, textAlign: 'center' },
-    sheetClose: { position: 'absolute', right: 0, padding: 4 },
-    sheetDateRow: { marginTop: 14, flexDirection: 'row', alignItems: 'center', gap: 8 },
-    sheetDate: { flex: 1, fontFamily: Fonts.medium, fontSize: 13 },
+    sheetTitle: { textAlign: 'center' },
+    sheetClose: { position: 'absolute', right: 0, padding: space[1], opacity: 1 },
+    sheetDateRow: { marginTop: space[3.5], flexDirection: 'row', alignItems: 'center', gap: space[2] },
+    sheetDate: { flex: 1 },
     closedPill: {
       backgroundColor: c.actionFill,
       borderRadius: 20,
-      paddingHorizontal: 10,
-      paddingVertical: 4,
+      paddingHorizontal: space[2.5],
+      paddingVertical: space[1],
     },
-    closedPillText: { color: c.onAccent, fontFamily: Fonts.semiBold, fontSize: 11 },
-    table: { marginTop: 14, borderWidth: 1, borderRadius: 8, overflow: 'hidden' },
+    table: { marginTop: space[3.5], borderWidth: 1, borderRadius: 8, overflow: 'hidden' },
     tableRow: { flexDirection: 'row' },
-    cell: { flex: 3, paddingVertical: 10, paddingHorizontal: 6, textAlign: 'center', fontSize: 13 },
-    cellNarrow: { flex: 2, fontFamily: Fonts.medium },
-    headCell: { fontFamily: Fonts.semiBold },
-    timeCell: { fontFamily: Fonts.bold },
-    okButton: {
-      marginTop: 18,
-      height: 48,
-      borderRadius: 12,
-      backgroundColor: c.actionFill,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    okText: { color: c.onAccent, fontFamily: Fonts.bold, fontSize: 16 },
+    cell: { flex: 3, paddingVertical: space[2.5], paddingHorizontal: space[1.5], textAlign: 'center' },
+    cellNarrow: { flex: 2 },
+    okButton: { marginTop: space[4.5], height: 48, borderRadius: 12, opacity: 1 },
   }),
 )
