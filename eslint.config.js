@@ -51,6 +51,46 @@ const CSS_COLOUR_NAME = `/^(${[
   'whitesmoke|yellow|yellowgreen|transparent|currentcolor',
 ].join('|')})$/i`
 
+const COLOUR_RULES = [
+  ...[
+    'Literal[value=/#[0-9a-fA-F]{3,8}\\b/]',
+    'TemplateElement[value.raw=/#[0-9a-fA-F]{3,8}\\b/]',
+    'Literal[value=/\\b(rgba?|hsla?)\\(/i]',
+    'Literal[value=/^(white|black|transparent|red|green|blue|yellow|orange|purple|pink|gr[ae]y|brown)$/i]',
+    // Any CSS colour name where a colour is set, in a style or on an element.
+    `Property[key.name=${COLOUR_KEY}] > Literal[value=${CSS_COLOUR_NAME}]`,
+    `JSXAttribute[name.name=${COLOUR_KEY}] > Literal[value=${CSS_COLOUR_NAME}]`,
+  ].map((selector) => ({ selector, message: 'Read colours through useColors() from src/theme/.' })),
+  {
+    selector: 'ImportDeclaration[source.value=/theme\\/(palette|colors)$/]',
+    message: 'The palette and the colour sets are read through useColors().',
+  },
+]
+
+const SPACE_KEY =
+  '/^(margin|padding)(Top|Bottom|Left|Right|Horizontal|Vertical|Start|End)?$|^(gap|rowGap|columnGap)$/'
+
+const DRAWING_RULES = [
+  {
+    selector:
+      "ImportDeclaration[source.value='react-native'] ImportSpecifier[imported.name=/^(Text|TextInput)$/]",
+    message: 'Draw text with AppText or AppTextInput (src/widgets/app_text.tsx).',
+  },
+  ...[
+    "Property[key.name='fontSize'] > Literal",
+    "Property[key.name='fontFamily'] > Literal",
+    "Property[key.name='fontFamily'] > MemberExpression[object.name='Fonts']",
+    "ImportSpecifier[imported.name='Fonts']",
+  ].map((selector) => ({
+    selector,
+    message: "Take the font from a text role: AppText's variant and weight (src/theme/typography.ts).",
+  })),
+  ...[
+    `Property[key.name=${SPACE_KEY}] > Literal[value>0]`,
+    `Property[key.name=${SPACE_KEY}] > UnaryExpression[argument.type='Literal']`,
+  ].map((selector) => ({ selector, message: 'Take space from the scale: space[n] (src/theme/spacing.ts).' })),
+]
+
 // A screen's test imports its screen; every other layer rule holds for tests as well.
 function layer(files, patterns, { tests = true } = {}) {
   return {
@@ -124,25 +164,15 @@ module.exports = defineConfig([
   },
   {
     // Colours come from the theme (`useColors()`), so each follows a theme switch; only src/theme/ spells them out.
+    // Text is drawn by role and spaced from the scale (src/theme/typography.ts, spacing.ts) through AppText.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/theme/**', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        ...[
-          'Literal[value=/#[0-9a-fA-F]{3,8}\\b/]',
-          'TemplateElement[value.raw=/#[0-9a-fA-F]{3,8}\\b/]',
-          'Literal[value=/\\b(rgba?|hsla?)\\(/i]',
-          'Literal[value=/^(white|black|transparent|red|green|blue|yellow|orange|purple|pink|gr[ae]y|brown)$/i]',
-          // Any CSS colour name where a colour is set, in a style or on an element.
-          `Property[key.name=${COLOUR_KEY}] > Literal[value=${CSS_COLOUR_NAME}]`,
-          `JSXAttribute[name.name=${COLOUR_KEY}] > Literal[value=${CSS_COLOUR_NAME}]`,
-        ].map((selector) => ({ selector, message: 'Read colours through useColors() from src/theme/.' })),
-        {
-          selector: 'ImportDeclaration[source.value=/theme\\/(palette|colors)$/]',
-          message: 'The palette and the colour sets are read through useColors().',
-        },
-      ],
-    },
+    rules: { 'no-restricted-syntax': ['error', ...COLOUR_RULES, ...DRAWING_RULES] },
+  },
+  {
+    // The few primitives that draw the toolkit's own text: AppText itself, and the device adapters.
+    files: ['src/widgets/app_text.tsx', 'src/platform/**'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: { 'no-restricted-syntax': ['error', ...COLOUR_RULES] },
   },
 ])

@@ -54,17 +54,17 @@ describe('layers', () => {
   })
 
   it.each([
-    "import { Text } from 'react-native'\nexport const Shown = () => <Text>Play Again</Text>",
-    "import { Text } from 'react-native'\nexport const Shown = () => <Text>{'Play Again'}</Text>",
+    "import { AppText } from './app_text'\nexport const Shown = () => <AppText>Play Again</AppText>",
+    "import { AppText } from './app_text'\nexport const Shown = () => <AppText>{'Play Again'}</AppText>",
   ])('refuses words written into the markup: %s', async (code) => {
     expect(await errorsOf('src/widgets/fixture.tsx', code)).toEqual(['react/jsx-no-literals'])
   })
 
   it('lets the markup show a text of the texts module', async () => {
     const code = [
-      "import { Text } from 'react-native'",
       "import { boardTexts } from '../texts/fixed_texts'",
-      'export const Shown = () => <Text accessibilityLabel="Back">{boardTexts.dialogs.successButton}</Text>',
+      "import { AppText } from './app_text'",
+      'export const Shown = () => <AppText accessibilityLabel="Back">{boardTexts.dialogs.successButton}</AppText>',
     ].join('\n')
     expect(await errorsOf('src/widgets/fixture.tsx', code)).toEqual([])
   })
@@ -81,6 +81,35 @@ describe('layers', () => {
   it('lets a theme colour be named as a tone', async () => {
     const code = 'import { AppText } from \'./app_text\'\nexport const Shown = () => <AppText tone="gold" />'
     expect(await errorsOf('src/widgets/fixture.tsx', code)).toEqual([])
+  })
+
+  it.each([
+    "import { Text } from 'react-native'\nexport { Text }",
+    "import { TextInput } from 'react-native'\nexport { TextInput }",
+    'export const look = { fontSize: 14 }',
+    "export const look = { fontFamily: 'Poppins_700Bold' }",
+    "import { Fonts } from '../theme/app_theme'\nexport const look = { fontFamily: Fonts.bold }",
+    'export const look = { padding: 12 }',
+    'export const look = { marginTop: -4 }',
+    'export const look = { gap: 10 }',
+  ])('refuses text and space drawn by hand: %s', async (code) => {
+    expect([...new Set(await errorsOf('src/widgets/fixture.tsx', code))]).toEqual(['no-restricted-syntax'])
+  })
+
+  it.each([
+    [
+      'src/widgets/fixture.tsx',
+      "import { space } from '../theme/spacing'\nexport const look = { padding: space[3], margin: -space[1] }",
+    ],
+    ['src/widgets/fixture.tsx', "export const look = { margin: 0, marginLeft: 'auto' }"],
+    [
+      'src/widgets/fixture.tsx',
+      "import { textLook } from '../theme/typography'\nexport const look = { fontSize: textLook('body').fontSize }",
+    ],
+    ['src/widgets/app_text.tsx', "import { Text } from 'react-native'\nexport { Text }"],
+    ['src/platform/fixture.tsx', "import { Text } from 'react-native'\nexport { Text }"],
+  ])('lets %s: %s', async (filePath, code) => {
+    expect(await errorsOf(filePath, code)).toEqual([])
   })
 
   it('refuses an import cycle', async () => {

@@ -4,6 +4,7 @@ import { type ReactNode, useEffect, useId, useMemo, useState } from 'react'
 import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native'
 import Svg, { ClipPath, Defs, G, Path, Rect } from 'react-native-svg'
 
+import { space } from '../theme/spacing'
 import { makeStyles, useColors } from '../theme/use_colors'
 import { useAnimatedNumber, useAnimatedValue } from './animated_number'
 import { roundedRectPath, sweepWedges } from './sweep_gradient'
@@ -167,6 +168,6 @@ export function AnimatedBorderCard({ children }: { children?: ReactNode }) {
 
 const useStyles = makeStyles((c) =>
   StyleSheet.create({
-    card: { borderRadius: 16, marginBottom: 12, boxShadow: c.shadowIndigoCard },
+    card: { borderRadius: 16, marginBottom: space[3], boxShadow: c.shadowIndigoCard },
   }),
 )
