@@ -135,7 +135,7 @@ function SavedAccount({
       <AppText variant="label" tone="error" style={styles.saveFirst}>
         {texts.saveDetailsFirst}
       </AppText>
-      <AppButton kind="text" label={texts.saveNow} onPress={onSaveNow} style={styles.saveNow}>
+      <AppButton kind="text" label={texts.saveNow} onPress={onSaveNow}>
         <AppText weight="bold" tone="link" style={styles.saveNowText}>
           {texts.saveNow}
         </AppText>
@@ -256,7 +256,6 @@ const useStyles = makeStyles((c) =>
     saveRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
     saveFirst: { flex: 1 },
     // It does not fade while pressed.
-    saveNow: { opacity: 1 },
     saveNowText: { paddingHorizontal: space[2] },
     grid: { marginVertical: space[3] },
     info: { marginTop: space[4] },

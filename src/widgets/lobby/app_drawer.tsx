@@ -311,6 +311,6 @@ const useStyles = makeStyles((c) =>
     dialogText: { marginTop: space[2], textAlign: 'center' },
     dialogButtons: { marginTop: space[5], flexDirection: 'row', gap: space[3], alignSelf: 'stretch' },
     // They do not fade while pressed.
-    dialogButton: { flex: 1, height: 46, borderRadius: 12, opacity: 1 },
+    dialogButton: { flex: 1, height: 46, borderRadius: 12 },
   }),
 )

@@ -102,7 +102,7 @@ const useStyles = makeStyles((c) =>
     },
     row: { height: 80, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
     // The bar's buttons do not fade while pressed.
-    item: { width: 70, height: 80, alignItems: 'center', justifyContent: 'center', opacity: 1 },
+    item: { width: 70, height: 80, alignItems: 'center', justifyContent: 'center' },
     label: { marginTop: space[0.5] },
     homeDisc: {
       width: 52,
@@ -110,7 +110,6 @@ const useStyles = makeStyles((c) =>
       borderRadius: 26,
       alignItems: 'center',
       justifyContent: 'center',
-      opacity: 1,
     },
   }),
 )

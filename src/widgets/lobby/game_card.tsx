@@ -99,7 +99,6 @@ const useStyles = makeStyles((c) =>
       backgroundColor: c.actionFill,
       alignItems: 'center',
       justifyContent: 'center',
-      opacity: 1,
     },
     playText: { marginTop: space[1] },
   }),

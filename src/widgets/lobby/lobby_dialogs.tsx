@@ -211,7 +211,7 @@ const useStyles = makeStyles((c) =>
     divider: { width: 1 },
     pairValue: { marginTop: space[0.5] },
     // The dialogs' buttons do not fade while pressed.
-    okButton: { marginTop: space[4], alignSelf: 'stretch', height: 48, borderRadius: 12, opacity: 1 },
+    okButton: { marginTop: space[4], alignSelf: 'stretch', height: 48, borderRadius: 12 },
     updateBarrier: {
       backgroundColor: c.scrim54,
       alignItems: 'center',
@@ -222,7 +222,7 @@ const useStyles = makeStyles((c) =>
     updateTitleRow: { flexDirection: 'row', alignItems: 'center', gap: space[2.5] },
     updateText: { marginTop: space[3] },
     updateButtons: { marginTop: space[5], flexDirection: 'row', justifyContent: 'flex-end', gap: space[2] },
-    textButton: { paddingHorizontal: space[3.5], paddingVertical: space[2.5], opacity: 1 },
-    updateButton: { borderRadius: 10, paddingVertical: space[2.5], opacity: 1 },
+    textButton: { paddingHorizontal: space[3.5], paddingVertical: space[2.5] },
+    updateButton: { borderRadius: 10, paddingVertical: space[2.5] },
   }),
 )

@@ -13,7 +13,6 @@ import { TavuLogo } from '../brand_marks'
 import { Icon } from '../icons'
 
 export function MenuButton({ onPress }: { onPress: () => void }) {
-  const styles = useStyles()
   return (
     <AppButton
       kind="icon"
@@ -23,7 +22,6 @@ export function MenuButton({ onPress }: { onPress: () => void }) {
       label={lobbyTexts.home.menu}
       onPress={onPress}
       hitSlop={8}
-      style={styles.still}
     />
   )
 }
@@ -58,7 +56,7 @@ export function BalanceAndBell({
         kind="text"
         label={lobbyTexts.home.balance(balanceText(balance))}
         onPress={onBalance}
-        style={[styles.balance, styles.still]}
+        style={styles.balance}
       >
         <AppText variant="button" tone="heading">
           {balanceText(balance)}
@@ -69,7 +67,7 @@ export function BalanceAndBell({
         kind="icon"
         label={badge !== null ? lobbyTexts.home.unreadNotifications(badge) : lobbyTexts.notifications.title}
         onPress={onBell}
-        style={[styles.bell, styles.still]}
+        style={styles.bell}
       >
         <Icon name="bell" size={26} color={colors.heading} />
         {badge !== null ? (
@@ -87,7 +85,6 @@ export function BalanceAndBell({
 const useStyles = makeStyles((c) =>
   StyleSheet.create({
     // The title bar's buttons do not fade while pressed.
-    still: { opacity: 1 },
     logoBox: { maxWidth: 160, maxHeight: 36 },
     balance: { flexDirection: 'row', alignItems: 'center', gap: space[1.5] },
     bell: { marginLeft: space[3.5], padding: space[0.5] },

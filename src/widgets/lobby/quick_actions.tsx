@@ -69,7 +69,7 @@ const useStyles = makeStyles((c) =>
       overflow: 'hidden',
     },
     // It does not fade while pressed.
-    quickAction: { alignItems: 'center', minWidth: 64, opacity: 1 },
+    quickAction: { alignItems: 'center', minWidth: 64 },
     quickDisc: {
       width: 46,
       height: 46,

@@ -396,7 +396,6 @@ const useStyles = makeStyles((c) =>
       paddingHorizontal: space[3],
       paddingVertical: space[2],
       marginRight: space[3],
-      opacity: 1,
     },
     sheetBarrier: { flex: 1, backgroundColor: c.scrim45 },
     sheet: {
@@ -407,7 +406,7 @@ const useStyles = makeStyles((c) =>
     },
     sheetTitleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
     sheetTitle: { textAlign: 'center' },
-    sheetClose: { position: 'absolute', right: 0, padding: space[1], opacity: 1 },
+    sheetClose: { position: 'absolute', right: 0, padding: space[1] },
     sheetDateRow: { marginTop: space[3.5], flexDirection: 'row', alignItems: 'center', gap: space[2] },
     sheetDate: { flex: 1 },
     closedPill: {
@@ -420,6 +419,6 @@ const useStyles = makeStyles((c) =>
     tableRow: { flexDirection: 'row' },
     cell: { flex: 3, paddingVertical: space[2.5], paddingHorizontal: space[1.5], textAlign: 'center' },
     cellNarrow: { flex: 2 },
-    okButton: { marginTop: space[4.5], height: 48, borderRadius: 12, opacity: 1 },
+    okButton: { marginTop: space[4.5], height: 48, borderRadius: 12 },
   }),
 )

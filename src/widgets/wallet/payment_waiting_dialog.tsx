@@ -101,7 +101,7 @@ const useStyles = makeStyles((c) =>
     badge: { marginTop: space[4] },
     buttons: { marginTop: space[5], flexDirection: 'row', gap: space[3], alignSelf: 'stretch' },
     // Both keep their look while pressed.
-    button: { flex: 1, height: 46, borderRadius: 23, paddingHorizontal: 0, opacity: 1 },
+    button: { flex: 1, height: 46, borderRadius: 23, paddingHorizontal: 0 },
     closeButton: { borderWidth: 1.2 },
     checkButton: { boxShadow: 'none' },
   }),

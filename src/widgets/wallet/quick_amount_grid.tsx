@@ -52,7 +52,7 @@ const useStyles = makeStyles((c) =>
     grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -space[1] },
     cell: { width: '25%', padding: space[1] },
     tile: { borderRadius: 10, paddingHorizontal: 0 },
-    deposit: { height: 44, borderWidth: 1, backgroundColor: c.surface, opacity: 1 },
+    deposit: { height: 44, borderWidth: 1, backgroundColor: c.surface },
     withdraw: { height: 40, borderWidth: 1.2 },
   }),
 )

@@ -277,7 +277,6 @@ const useStyles = makeStyles((c) =>
       paddingVertical: space[3],
       paddingHorizontal: space[6],
       marginTop: space[1],
-      opacity: 1,
     },
   }),
 )
