@@ -59,6 +59,25 @@ export type SecureStorageApi = {
   }
 }
 
+export type SweepRingProps = {
+  width: number
+  height: number
+  radius: number
+  stroke: number
+  /** The highlight's colours at `stops` (shares of a turn, clockwise from 3 o'clock); the last runs on to the end. */
+  colors: readonly string[]
+  stops: readonly number[]
+  /** A steady line under the highlight. */
+  baseColor?: string
+  /** One full turn. */
+  durationMs: number
+}
+
+export type SweepRingApi = {
+  /** The platform's own painter of a turning sweep-gradient ring inside its box; null where it has none. */
+  SweepRing: ((props: SweepRingProps) => ReactNode) | null
+}
+
 export type TempFilesApi = {
   tempFiles: {
     /** Writes `bytes` to `name` directly in the temporary directory, replacing a file of that name; its path. */

@@ -18,6 +18,8 @@ import type * as push from './push'
 import type * as pushWeb from './push.web'
 import type * as secureStorage from './secure_storage'
 import type * as secureStorageWeb from './secure_storage.web'
+import type * as sweepRing from './sweep_ring'
+import type * as sweepRingWeb from './sweep_ring.web'
 import type * as tempFiles from './temp_files'
 import type * as tempFilesWeb from './temp_files.web'
 import type {
@@ -29,6 +31,7 @@ import type {
   PullRefreshApi,
   PushApi,
   SecureStorageApi,
+  SweepRingApi,
   TempFilesApi,
   UpiChannelApi,
   UrlLauncherApi,
@@ -53,6 +56,7 @@ export type TwinCheck = [
   Twins<PullRefreshApi, typeof pullRefresh, typeof pullRefreshWeb>,
   Twins<PushApi, typeof push, typeof pushWeb>,
   Twins<SecureStorageApi, typeof secureStorage, typeof secureStorageWeb>,
+  Twins<SweepRingApi, typeof sweepRing, typeof sweepRingWeb>,
   Twins<TempFilesApi, typeof tempFiles, typeof tempFilesWeb>,
   Twins<UpiChannelApi, typeof upiChannel, typeof upiChannelWeb>,
   Twins<UrlLauncherApi, typeof urlLauncher, typeof urlLauncherWeb>,

@@ -4,9 +4,10 @@ import { type ReactNode, useEffect, useId, useMemo, useState } from 'react'
 import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native'
 import Svg, { ClipPath, Defs, G, Path, Rect } from 'react-native-svg'
 
+import { SweepRing } from '../platform/sweep_ring'
 import { makeStyles, useColors } from '../theme/use_colors'
 import { useAnimatedNumber, useAnimatedValue } from './animated_number'
-import { roundedRectPath, sweepWedges } from './sweep_gradient'
+import { roundedRectPath, SWEEP_STOPS, sweepWedges } from './sweep_gradient'
 
 export type SweepingBorderProps = {
   children?: ReactNode
@@ -23,21 +24,36 @@ export type SweepingBorderProps = {
 
 type Size = { width: number; height: number }
 
-function Frame({
-  size,
-  radius,
-  stroke,
-  colors,
-  baseColor,
-  turn,
-}: {
+type FrameProps = {
   size: Size
   radius: number
   stroke: number
   colors: readonly string[]
   baseColor?: string
-  turn: number
-}) {
+  durationMs: number
+}
+
+/** The highlight drawn as thin wedges turned by the component's own clock, for a painter with no sweep gradient. */
+function WedgeFrame({ size, radius, stroke, colors, baseColor, durationMs }: FrameProps) {
+  const clock = useAnimatedValue(0)
+  const turn = useAnimatedNumber(clock)
+
+  useEffect(() => {
+    clock.setValue(0)
+    const spin = Animated.loop(
+      Animated.timing(clock, {
+        toValue: 1,
+        duration: durationMs,
+        easing: Easing.linear,
+        useNativeDriver: false,
+        // Never ends, so not an interaction: lists wait for interactions before drawing rows past the first ten.
+        isInteraction: false,
+      }),
+    )
+    spin.start()
+    return () => spin.stop()
+  }, [clock, durationMs])
+
   const clipId = `sweep${useId().replace(/[^a-zA-Z0-9]/g, '')}`
   const { width: w, height: h } = size
   const cx = w / 2
@@ -104,25 +120,6 @@ export function SweepingBorder({
   style,
 }: SweepingBorderProps) {
   const [size, setSize] = useState<Size | null>(null)
-  const clock = useAnimatedValue(0)
-  const turn = useAnimatedNumber(clock)
-
-  useEffect(() => {
-    clock.setValue(0)
-    const spin = Animated.loop(
-      Animated.timing(clock, {
-        toValue: 1,
-        duration: durationMs,
-        easing: Easing.linear,
-        useNativeDriver: false,
-        // Never ends, so not an interaction: lists wait for interactions before drawing rows past the first ten.
-        isInteraction: false,
-      }),
-    )
-    spin.start()
-    return () => spin.stop()
-  }, [clock, durationMs])
-
   return (
     <View
       style={[style, { borderRadius, overflow: 'hidden' }]}
@@ -133,14 +130,27 @@ export function SweepingBorder({
     >
       {children}
       {size && size.width > 0 && size.height > 0 ? (
-        <Frame
-          size={size}
-          radius={borderRadius}
-          stroke={strokeWidth}
-          colors={colors}
-          baseColor={baseColor}
-          turn={turn}
-        />
+        SweepRing ? (
+          <SweepRing
+            width={size.width}
+            height={size.height}
+            radius={borderRadius}
+            stroke={strokeWidth}
+            colors={colors}
+            stops={SWEEP_STOPS}
+            baseColor={baseColor}
+            durationMs={durationMs}
+          />
+        ) : (
+          <WedgeFrame
+            size={size}
+            radius={borderRadius}
+            stroke={strokeWidth}
+            colors={colors}
+            baseColor={baseColor}
+            durationMs={durationMs}
+          />
+        )
       ) : null}
     </View>
   )
