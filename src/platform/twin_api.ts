@@ -17,6 +17,13 @@ export type AppFontsApi = {
   loadAppFonts(): void
 }
 
+export type LaunchScreenApi = {
+  /** Keeps the launch screen up past the first view; called before anything is shown. */
+  holdLaunchScreen(): void
+  /** The splash screen has drawn: the launch screen may go. */
+  hideLaunchScreen(): void
+}
+
 export type AssetTextApi = {
   /** The file's text; null when it cannot be read. Never fails. */
   readAssetText(asset: BundledAsset): Promise<string | null>

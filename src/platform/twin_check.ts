@@ -10,6 +10,8 @@ import type * as assetText from './asset_text'
 import type * as assetTextWeb from './asset_text.web'
 import type * as gestureRoot from './gesture_root'
 import type * as gestureRootWeb from './gesture_root.web'
+import type * as launchScreen from './launch_screen'
+import type * as launchScreenWeb from './launch_screen.web'
 import type * as links from './links'
 import type * as linksWeb from './links.web'
 import type * as pullRefresh from './pull_refresh'
@@ -27,6 +29,7 @@ import type {
   AppVersionApi,
   AssetTextApi,
   GestureRootApi,
+  LaunchScreenApi,
   LinksApi,
   PullRefreshApi,
   PushApi,
@@ -52,6 +55,7 @@ export type TwinCheck = [
   Twins<AppVersionApi, typeof appVersion, typeof appVersionWeb>,
   Twins<AssetTextApi, typeof assetText, typeof assetTextWeb>,
   Twins<GestureRootApi, typeof gestureRoot, typeof gestureRootWeb>,
+  Twins<LaunchScreenApi, typeof launchScreen, typeof launchScreenWeb>,
   Twins<LinksApi, typeof links, typeof linksWeb>,
   Twins<PullRefreshApi, typeof pullRefresh, typeof pullRefreshWeb>,
   Twins<PushApi, typeof push, typeof pushWeb>,
