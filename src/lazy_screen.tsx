@@ -4,7 +4,7 @@
 import { Component, type ComponentType, lazy, type ReactNode, Suspense, useEffect, useState } from 'react'
 import { StyleSheet, Text, View } from 'react-native'
 
-import { sharedTexts } from './texts/fixed_texts'
+import { sharedTexts } from './texts/shared_texts'
 import { Fonts } from './theme/app_theme'
 import { useColors } from './theme/use_colors'
 import { CustomButton } from './widgets/custom_button'

@@ -3,7 +3,7 @@ import { useId, useState } from 'react'
 import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native'
 import Svg, { Defs, LinearGradient, Stop, Text as SvgText } from 'react-native-svg'
 
-import { sharedTexts } from '../texts/fixed_texts'
+import { sharedTexts } from '../texts/shared_texts'
 import { Fonts } from '../theme/app_theme'
 import { useColors } from '../theme/use_colors'
 

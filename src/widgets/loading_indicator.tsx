@@ -4,7 +4,7 @@ import { useEffect } from 'react'
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native'
 import Svg, { Circle } from 'react-native-svg'
 
-import { sharedTexts } from '../texts/fixed_texts'
+import { sharedTexts } from '../texts/shared_texts'
 import { Fonts } from '../theme/app_theme'
 import { makeStyles, useColors } from '../theme/use_colors'
 import { useAnimatedValue } from './animated_number'
