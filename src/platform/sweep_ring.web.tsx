@@ -12,26 +12,16 @@ function addKeyframes(): void {
   if (keyframesAdded) return
   keyframesAdded = true
   const style = document.createElement('style')
-  style.textContent = `@keyframes ${TURN}{to{transform:rotate(1turn)}}`
+  style.textContent = `@keyframes ${TURN}{from{transform:translate(-50%,-50%)}to{transform:translate(-50%,-50%) rotate(1turn)}}`
   document.head.appendChild(style)
 }
 
-export function SweepRing({
-  width,
-  height,
-  radius,
-  stroke,
-  colors,
-  stops,
-  baseColor,
-  durationMs,
-}: SweepRingProps) {
+export function SweepRing({ radius, stroke, colors, stops, baseColor, durationMs }: SweepRingProps) {
   addKeyframes()
-  const r = Math.max(0, Math.min(radius, (width - stroke) / 2, (height - stroke) / 2))
-  // A square that still covers the whole ring at every angle of its turn.
-  const reach = Math.hypot(width, height)
   const last = colors[colors.length - 1]
   const stopsText = colors.map((color, i) => `${color} ${stops[i] ?? 1}turn`).join(', ')
+  // A square over the box's centre, half as wide again as the box's longer side, covers the ring at every angle.
+  const reach = `calc(1.5 * (100cqmax + ${2 * stroke}px))`
   return (
     <div
       aria-hidden
@@ -40,9 +30,11 @@ export function SweepRing({
         inset: 0,
         boxSizing: 'border-box',
         padding: stroke,
-        borderRadius: r + stroke / 2,
+        // The browser cuts a radius too large for the box as the phone's painter does.
+        borderRadius: radius + stroke / 2,
         backgroundColor: baseColor,
         mask: RING_MASK,
+        containerType: 'size',
         overflow: 'hidden',
         pointerEvents: 'none',
       }}
@@ -50,8 +42,8 @@ export function SweepRing({
       <div
         style={{
           position: 'absolute',
-          left: (width - reach) / 2,
-          top: (height - reach) / 2,
+          left: '50%',
+          top: '50%',
           width: reach,
           height: reach,
           // Turns start at 3 o'clock and run clockwise, as the phone's wedges do.

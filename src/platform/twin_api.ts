@@ -67,8 +67,7 @@ export type SecureStorageApi = {
 }
 
 export type SweepRingProps = {
-  width: number
-  height: number
+  /** The corner radius of the line's middle, cut to fit the box as a painter would. */
   radius: number
   stroke: number
   /** The highlight's colours at `stops` (shares of a turn, clockwise from 3 o'clock); the last runs on to the end. */
@@ -81,7 +80,7 @@ export type SweepRingProps = {
 }
 
 export type SweepRingApi = {
-  /** The platform's own painter of a turning sweep-gradient ring inside its box; null where it has none. */
+  /** The platform's own painter of a turning sweep-gradient ring filling its box; null where it has none. */
   SweepRing: ((props: SweepRingProps) => ReactNode) | null
 }
 

@@ -1,7 +1,15 @@
 // A frame whose bright streak runs round and round a rounded rectangle, and the card of the user's own entries
 // that wears it.
 import { type ReactNode, useEffect, useId, useMemo, useState } from 'react'
-import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native'
+import {
+  Animated,
+  Easing,
+  type LayoutChangeEvent,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native'
 import Svg, { ClipPath, Defs, G, Path, Rect } from 'react-native-svg'
 
 import { SweepRing } from '../platform/sweep_ring'
@@ -120,37 +128,34 @@ export function SweepingBorder({
   style,
 }: SweepingBorderProps) {
   const [size, setSize] = useState<Size | null>(null)
-  return (
-    <View
-      style={[style, { borderRadius, overflow: 'hidden' }]}
-      onLayout={(e) => {
+  // A painter of the platform's own sizes itself with the box; the wedges are drawn for the measured box.
+  const measure = SweepRing
+    ? undefined
+    : (e: LayoutChangeEvent) => {
         const { width, height } = e.nativeEvent.layout
         setSize((old) => (old?.width === width && old.height === height ? old : { width, height }))
-      }}
-    >
+      }
+  return (
+    <View style={[style, { borderRadius, overflow: 'hidden' }]} onLayout={measure}>
       {children}
-      {size && size.width > 0 && size.height > 0 ? (
-        SweepRing ? (
-          <SweepRing
-            width={size.width}
-            height={size.height}
-            radius={borderRadius}
-            stroke={strokeWidth}
-            colors={colors}
-            stops={SWEEP_STOPS}
-            baseColor={baseColor}
-            durationMs={durationMs}
-          />
-        ) : (
-          <WedgeFrame
-            size={size}
-            radius={borderRadius}
-            stroke={strokeWidth}
-            colors={colors}
-            baseColor={baseColor}
-            durationMs={durationMs}
-          />
-        )
+      {SweepRing ? (
+        <SweepRing
+          radius={borderRadius}
+          stroke={strokeWidth}
+          colors={colors}
+          stops={SWEEP_STOPS}
+          baseColor={baseColor}
+          durationMs={durationMs}
+        />
+      ) : size && size.width > 0 && size.height > 0 ? (
+        <WedgeFrame
+          size={size}
+          radius={borderRadius}
+          stroke={strokeWidth}
+          colors={colors}
+          baseColor={baseColor}
+          durationMs={durationMs}
+        />
       ) : null}
     </View>
   )
