@@ -192,10 +192,12 @@ async function startUp(browser: Browser, url: string, dist: string, firstScreen:
   const page = await newPage(browser)
   await page.addInitScript(recordFirstScreen, firstScreen)
   await page.goto(url, { waitUntil: 'load' })
-  await page.waitForFunction(() =>
-    Number.isFinite(
-      (window as unknown as { __firstScreen: { firstScreen: number } }).__firstScreen.firstScreen,
-    ),
+  // The paint's entry is written once the frame is on screen, a little after the frame's own callbacks.
+  await page.waitForFunction(
+    () =>
+      Number.isFinite(
+        (window as unknown as { __firstScreen: { firstScreen: number } }).__firstScreen.firstScreen,
+      ) && performance.getEntriesByName('first-contentful-paint').length > 0,
   )
   const { contentful, drawn, scripts } = await page.evaluate(() => {
     const contentful = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN
