@@ -16,7 +16,7 @@ function addKeyframes(): void {
   document.head.appendChild(style)
 }
 
-export function SweepRing({ radius, stroke, colors, stops, baseColor, durationMs }: SweepRingProps) {
+export function SweepRing({ radius, stroke, colors, stops, baseColor, durationMs, running }: SweepRingProps) {
   addKeyframes()
   const last = colors[colors.length - 1]
   const stopsText = colors.map((color, i) => `${color} ${stops[i] ?? 1}turn`).join(', ')
@@ -49,6 +49,8 @@ export function SweepRing({ radius, stroke, colors, stops, baseColor, durationMs
           // Turns start at 3 o'clock and run clockwise, as the phone's wedges do.
           backgroundImage: `conic-gradient(from 90deg, ${stopsText}, ${last} 1turn)`,
           animation: `${TURN} ${durationMs}ms linear infinite`,
+          // The masked ring is redrawn on every step of its turn: a covered screen's ring rests.
+          animationPlayState: running ? 'running' : 'paused',
         }}
       />
     </div>

@@ -77,6 +77,8 @@ export type SweepRingProps = {
   baseColor?: string
   /** One full turn. */
   durationMs: number
+  /** False while the screen is covered: the highlight rests. */
+  running: boolean
 }
 
 export type SweepRingApi = {

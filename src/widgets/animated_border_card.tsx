@@ -1,6 +1,7 @@
 // A frame whose bright streak runs round and round a rounded rectangle, and the card of the user's own entries
 // that wears it.
-import { type ReactNode, useEffect, useId, useMemo, useState } from 'react'
+import { NavigationContext } from '@react-navigation/native'
+import { type ReactNode, useContext, useEffect, useId, useMemo, useState } from 'react'
 import {
   Animated,
   Easing,
@@ -39,14 +40,17 @@ type FrameProps = {
   colors: readonly string[]
   baseColor?: string
   durationMs: number
+  /** False while the screen is covered: the highlight rests. */
+  running: boolean
 }
 
 /** The highlight drawn as thin wedges turned by the component's own clock, for a painter with no sweep gradient. */
-function WedgeFrame({ size, radius, stroke, colors, baseColor, durationMs }: FrameProps) {
+function WedgeFrame({ size, radius, stroke, colors, baseColor, durationMs, running }: FrameProps) {
   const clock = useAnimatedValue(0)
   const turn = useAnimatedNumber(clock)
 
   useEffect(() => {
+    if (!running) return
     clock.setValue(0)
     const spin = Animated.loop(
       Animated.timing(clock, {
@@ -60,7 +64,7 @@ function WedgeFrame({ size, radius, stroke, colors, baseColor, durationMs }: Fra
     )
     spin.start()
     return () => spin.stop()
-  }, [clock, durationMs])
+  }, [clock, durationMs, running])
 
   const clipId = `sweep${useId().replace(/[^a-zA-Z0-9]/g, '')}`
   const { width: w, height: h } = size
@@ -117,6 +121,21 @@ function WedgeFrame({ size, radius, stroke, colors, baseColor, durationMs }: Fra
   )
 }
 
+/** Whether the caller's screen is the one on top (true outside any screen): a covered border does not turn. */
+function useOnScreen(): boolean {
+  const navigation = useContext(NavigationContext)
+  const [onTop, setOnTop] = useState(() => navigation?.isFocused() ?? true)
+  useEffect(() => {
+    if (!navigation) return
+    const listeners = [
+      navigation.addListener('focus', () => setOnTop(true)),
+      navigation.addListener('blur', () => setOnTop(false)),
+    ]
+    return () => listeners.forEach((stop) => stop())
+  }, [navigation])
+  return onTop
+}
+
 /** Clips its child to the corner radius and runs the highlight clockwise over its edge, one turn per period. */
 export function SweepingBorder({
   children,
@@ -128,6 +147,7 @@ export function SweepingBorder({
   style,
 }: SweepingBorderProps) {
   const [size, setSize] = useState<Size | null>(null)
+  const running = useOnScreen()
   // A painter of the platform's own sizes itself with the box; the wedges are drawn for the measured box.
   const measure = SweepRing
     ? undefined
@@ -135,27 +155,14 @@ export function SweepingBorder({
         const { width, height } = e.nativeEvent.layout
         setSize((old) => (old?.width === width && old.height === height ? old : { width, height }))
       }
+  const ring = { radius: borderRadius, stroke: strokeWidth, colors, baseColor, durationMs, running }
   return (
     <View style={[style, { borderRadius, overflow: 'hidden' }]} onLayout={measure}>
       {children}
       {SweepRing ? (
-        <SweepRing
-          radius={borderRadius}
-          stroke={strokeWidth}
-          colors={colors}
-          stops={SWEEP_STOPS}
-          baseColor={baseColor}
-          durationMs={durationMs}
-        />
+        <SweepRing stops={SWEEP_STOPS} {...ring} />
       ) : size && size.width > 0 && size.height > 0 ? (
-        <WedgeFrame
-          size={size}
-          radius={borderRadius}
-          stroke={strokeWidth}
-          colors={colors}
-          baseColor={baseColor}
-          durationMs={durationMs}
-        />
+        <WedgeFrame size={size} {...ring} />
       ) : null}
     </View>
   )
