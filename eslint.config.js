@@ -126,8 +126,11 @@ module.exports = defineConfig([
     },
   },
   layer(['src/**/*.ts', 'src/**/*.tsx'], [UP.screens], { tests: false }),
-  // The navigator and the two lists of screens it loads as groups.
-  layer(['src/root_navigator.tsx', 'src/sign_in_screens.ts', 'src/signed_in_screens.ts'], []),
+  // The navigator and the lists of the screens it loads as one group.
+  layer(
+    ['src/root_navigator.tsx', 'src/app_screens.ts', 'src/sign_in_screens.ts', 'src/signed_in_screens.ts'],
+    [],
+  ),
   layer(['src/screens/**'], [UP.screens, { regex: '^\\./', message: UP.screens.message }], { tests: false }),
   layer(['src/services/**'], [UP.widgets, UP.screens]),
   // A service's test may render what it provides.

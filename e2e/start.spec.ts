@@ -1,4 +1,4 @@
-import { expect, test } from './test'
+import { expect, type Page, test } from './test'
 
 import { fake } from './fake'
 
@@ -54,6 +54,36 @@ test('a payment-return link with no payment dialog open changes nothing and logs
   expect((await fake.requests()).length).toBe(before)
   expect(errors).toEqual([])
 })
+
+/** The colour under the page at a point clear of the splash's shapes, words and watermark. */
+const groundColour = (page: Page) =>
+  page.evaluate(() => {
+    let element: Element | null = document.elementFromPoint(300, 800)
+    while (element && getComputedStyle(element).backgroundColor === 'rgba(0, 0, 0, 0)')
+      element = element.parentElement
+    return element ? getComputedStyle(element).backgroundColor : null
+  })
+
+for (const theme of ['light', 'dark'] as const) {
+  test(`before any script has run the page shows the splash on its ${theme} ground, and the app then takes its place`, async ({
+    page,
+  }) => {
+    if (theme === 'dark') await page.addInitScript(() => localStorage.setItem('theme_dark', 'true'))
+    await page.route('**/*.js', (route) => route.abort())
+    await page.goto('/')
+    const launchScreen = page.locator('#launch-screen')
+    await expect(launchScreen).toBeVisible()
+    await expect(launchScreen.getByText('Tavu')).toBeVisible()
+    await expect(launchScreen.getByText('909', { exact: true })).toBeVisible()
+    const launchGround = await groundColour(page)
+
+    await page.unroute('**/*.js')
+    await page.reload()
+    await expect(page.getByLabel('Tavu909', { exact: true })).toBeVisible()
+    await expect(launchScreen).toHaveCount(0)
+    expect(await groundColour(page)).toBe(launchGround)
+  })
+}
 
 // What the browser itself adds to any fetch; the app sets none of these.
 const BROWSER_HEADERS = new Set([

@@ -1,6 +1,8 @@
 // Speed of the app beside a bare Expo app of the same SDK (React Navigation, one screen that pushes an empty one),
 // both built in this run and measured in one run with the runs interleaved (app, bare, app, bare…), so that the
 // machine's noise falls on both. Prints one line per figure: "<label>: <value> (target <target>) met|NOT MET".
+// BENCH_TRACE=<file> also writes a Chromium performance trace of the first MPIN-to-lobby wait, with the marks
+// "mpin-answer" and "lobby-drawn" at its ends.
 import { type Browser, chromium, type Page } from '@playwright/test'
 import {
   mkdirSync,
@@ -18,6 +20,7 @@ import { gzipSync } from 'node:zlib'
 import { startFakeService } from '../fake-service/server'
 import { DEMO } from '../e2e/steps'
 import { exportBuild, type Figure, median, printFigure } from './bench_common'
+import { type LighthouseRun, lighthouseRun, type NetworkFloor } from './bench_lighthouse'
 import { CHROMIUM_FLAGS } from './chromium_flags'
 import { assertPortsFree, portOf } from './ports'
 import { serveStatic } from './serve_static'
@@ -34,14 +37,19 @@ const PORTS = {
 // The last market of the seeded lobby, and the first field of the single-digit board.
 const LAST_MARKET = 'RAJDHANI NIGHT'
 const BOARD_FIELD = 'input[placeholder="Type digit..."]'
+// What each build's script draws first: the app's splash logo (the page's own launch screen has no label), and
+// the bare app's first screen.
+const FIRST_SCREEN = { app: '[aria-label="Tavu909"]', bare: '[data-testid="home"]' }
 
-function ratioFigure(label: string, app: number, bare: number, unit: string, max: number): Figure {
+function ratioFigure(label: string, app: number, bare: number, unit: string, max: number, note = ''): Figure {
   const ratio = app / bare
+  const target = `≤ ${max}×`
+  if (!Number.isFinite(ratio)) return { label, value: `not measured${note}`, target, met: false }
   const digits = unit === 'KB' || unit === 'ms' ? 0 : 2
   return {
     label,
-    value: `${ratio.toFixed(2)}× (app ${app.toFixed(digits)} ${unit}, bare ${bare.toFixed(digits)} ${unit})`,
-    target: `≤ ${max}×`,
+    value: `${ratio.toFixed(2)}× (app ${app.toFixed(digits)} ${unit}, bare ${bare.toFixed(digits)} ${unit}${note})`,
+    target,
     met: ratio <= max,
   }
 }
@@ -87,7 +95,7 @@ import { createStackNavigator } from '@react-navigation/stack'
 import { Text, View } from 'react-native'
 const Stack = createStackNavigator()
 function Home({ navigation }) {
-  return <View style={{ flex: 1 }}><Text onPress={() => navigation.push('Empty')}>Push</Text></View>
+  return <View testID="home" style={{ flex: 1 }}><Text onPress={() => navigation.push('Empty')}>Push</Text></View>
 }
 function Empty() { return <View testID="pushed" style={{ flex: 1 }} /> }
 function App() {
@@ -105,7 +113,7 @@ registerRootComponent(App)
   )
 }
 
-/** Time of the last tap and of each answer's arrival, on the page's own clock. */
+/** Time of the last tap and of each answer's arrival, on the page's own clock (the MPIN answer also as a mark). */
 function recordTaps(): void {
   const marks = { tap: NaN, answers: {} as Record<string, number> }
   Object.assign(window, { __bench: marks })
@@ -113,29 +121,52 @@ function recordTaps(): void {
   const send = window.fetch.bind(window)
   window.fetch = async (...args: Parameters<typeof fetch>) => {
     const answer = await send(...args)
-    marks.answers[new URL(answer.url).pathname] = performance.now()
+    const path = new URL(answer.url).pathname
+    marks.answers[path] = performance.now()
+    if (path.endsWith('/verify-mpin')) performance.mark('mpin-answer')
     return answer
   }
 }
 
-/** Resolves with the page's clock at the first frame that has the element or text, once it is there. */
-function drawnAt(page: Page, what: { selector: string } | { text: string }): Promise<number> {
-  return page.evaluate((what) => {
-    const there = () =>
-      'selector' in what
-        ? document.querySelector(what.selector) !== null
-        : document.body.innerText.includes(what.text)
-    return new Promise<number>((done) => {
-      const check = () => {
-        if (!there()) return false
-        observer.disconnect()
-        requestAnimationFrame(() => done(performance.now()))
-        return true
-      }
-      const observer = new MutationObserver(check)
-      if (!check()) observer.observe(document.body, { childList: true, subtree: true, characterData: true })
-    })
-  }, what)
+/** Keeps the page's clock at the first frame that has an element matching `selector`, from the page's start. */
+function recordFirstScreen(selector: string): void {
+  const marks = { firstScreen: NaN }
+  Object.assign(window, { __firstScreen: marks })
+  const observer = new MutationObserver(() => {
+    if (document.querySelector(selector) === null) return
+    observer.disconnect()
+    requestAnimationFrame(() => (marks.firstScreen = performance.now()))
+  })
+  observer.observe(document, { childList: true, subtree: true })
+}
+
+/**
+ * Resolves with the page's clock at the first frame that has the element or text, once it is there; `mark` names
+ * that moment in a performance trace.
+ */
+function drawnAt(page: Page, what: { selector: string } | { text: string }, mark = 'drawn'): Promise<number> {
+  return page.evaluate(
+    ([what, mark]) => {
+      const there = () =>
+        'selector' in what
+          ? document.querySelector(what.selector) !== null
+          : document.body.innerText.includes(what.text)
+      return new Promise<number>((done) => {
+        const check = () => {
+          if (!there()) return false
+          observer.disconnect()
+          requestAnimationFrame(() => {
+            performance.mark(mark)
+            done(performance.now())
+          })
+          return true
+        }
+        const observer = new MutationObserver(check)
+        if (!check()) observer.observe(document.body, { childList: true, subtree: true, characterData: true })
+      })
+    },
+    [what, mark] as const,
+  )
 }
 
 const mark = (page: Page) =>
@@ -151,25 +182,41 @@ async function newPage(browser: Browser): Promise<Page> {
   return page
 }
 
-/** First paint and the gzip size of the JavaScript the page had asked for by then. */
-async function startUp(browser: Browser, url: string, dist: string) {
+type StartUp = { contentful: number; firstScreen: number; js: number }
+
+/**
+ * The first contentful paint, the first frame of what the script draws first, and the gzip size of the
+ * JavaScript the page had asked for before that frame.
+ */
+async function startUp(browser: Browser, url: string, dist: string, firstScreen: string): Promise<StartUp> {
   const page = await newPage(browser)
+  await page.addInitScript(recordFirstScreen, firstScreen)
   await page.goto(url, { waitUntil: 'load' })
-  await page.waitForTimeout(1000)
-  const { paint, scripts } = await page.evaluate(() => {
-    const paint = performance.getEntriesByName('first-paint')[0]?.startTime ?? NaN
+  // The paint's entry is written once the frame is on screen, a little after the frame's own callbacks.
+  await page.waitForFunction(
+    () =>
+      Number.isFinite(
+        (window as unknown as { __firstScreen: { firstScreen: number } }).__firstScreen.firstScreen,
+      ) && performance.getEntriesByName('first-contentful-paint').length > 0,
+  )
+  const { contentful, drawn, scripts } = await page.evaluate(() => {
+    const contentful = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN
+    const drawn = (window as unknown as { __firstScreen: { firstScreen: number } }).__firstScreen.firstScreen
     const scripts = performance
       .getEntriesByType('resource')
-      .filter((entry) => entry.name.endsWith('.js') && entry.startTime <= paint)
+      .filter((entry) => entry.name.endsWith('.js') && entry.startTime <= drawn)
       .map((entry) => new URL(entry.name).pathname)
-    return { paint, scripts }
+    return { contentful, drawn, scripts }
   })
   await page.close()
-  return { paint, js: sum(scripts.map((path) => gzipKb(join(dist, path)))) }
+  return { contentful, firstScreen: drawn, js: sum(scripts.map((path) => gzipKb(join(dist, path)))) }
 }
 
-/** From the MPIN answer to the lobby with its markets drawn, and from a game-type tap to its board. */
-async function appWaits(browser: Browser, url: string, reset: () => Promise<void>) {
+/**
+ * From the MPIN answer to the lobby with its markets drawn, and from a game-type tap to its board; with `trace`, a
+ * performance trace of the lobby's wait is written there.
+ */
+async function appWaits(browser: Browser, url: string, reset: () => Promise<void>, trace?: string) {
   await reset()
   const page = await newPage(browser)
   await page.goto(url)
@@ -180,9 +227,11 @@ async function appWaits(browser: Browser, url: string, reset: () => Promise<void
   await page.getByPlaceholder('Enter Your Password').fill(DEMO.password)
   await page.getByRole('button', { name: 'NEXT' }).click()
   await page.getByLabel('M-PIN', { exact: true }).click()
-  const lobby = drawnAt(page, { text: LAST_MARKET })
+  if (trace) await browser.startTracing(page, { path: trace, screenshots: false })
+  const lobby = drawnAt(page, { text: LAST_MARKET }, 'lobby-drawn')
   await page.keyboard.type(DEMO.mpin)
   const lobbyAt = await lobby
+  if (trace) await browser.stopTracing()
   const answeredAt = (await mark(page)).answers['/api/auth/verify-mpin'] ?? NaN
 
   await page.getByRole('button', { name: 'Play KALYAN MORNING' }).click()
@@ -210,62 +259,17 @@ async function barePush(browser: Browser, url: string): Promise<number> {
   return pushedAt - tappedAt
 }
 
-type LighthouseRun = { fcp: number; lcp: number; accessibility: number; failing: string[] }
+type LighthouseResult = LighthouseRun & { floor: NetworkFloor }
 
-/** One Lighthouse run; a Chromium that did not come up is started once more. */
-async function lighthouseRun(url: string, chromePath: string): Promise<LighthouseRun> {
-  try {
-    return await lighthouseOnce(url, chromePath)
-  } catch (error) {
-    console.error(`Lighthouse run failed (${String((error as Error).cause ?? error)}); trying once more`)
-    return lighthouseOnce(url, chromePath)
-  }
+/** The median of the runs that measured something; NaN unless every run did. */
+function measuredMedian(values: number[]): number {
+  return values.every(Number.isFinite) ? median(values) : NaN
 }
 
-/** chrome-launcher may hand over a Chromium whose DevTools port is not open yet. */
-async function devToolsOpen(port: number): Promise<void> {
-  for (let tries = 0; tries < 50; tries++) {
-    const open = await fetch(`http://127.0.0.1:${port}/json/version`).then(
-      (answer) => answer.ok,
-      () => false,
-    )
-    if (open) return
-    await new Promise((done) => setTimeout(done, 100))
-  }
-  throw new Error(`Chromium's DevTools port ${port} did not open`)
-}
-
-async function lighthouseOnce(url: string, chromePath: string): Promise<LighthouseRun> {
-  const { launch } = await import('chrome-launcher')
-  const { default: lighthouse } = await import('lighthouse')
-  const chrome = await launch({
-    chromePath,
-    port: PORTS.lighthouse,
-    chromeFlags: ['--headless=new', ...CHROMIUM_FLAGS],
-  })
-  try {
-    await devToolsOpen(chrome.port)
-    // Lighthouse's default settings: a mid-range phone on a slow 4G network, simulated.
-    const result = await lighthouse(url, {
-      port: chrome.port,
-      logLevel: 'error',
-      onlyCategories: ['performance', 'accessibility'],
-    })
-    if (!result) throw new Error(`Lighthouse returned nothing for ${url}`)
-    const { audits, categories } = result.lhr
-    const failing = (categories.accessibility?.auditRefs ?? [])
-      .filter((ref) => audits[ref.id]?.score === 0)
-      .map((ref) => ref.id)
-    return {
-      fcp: audits['first-contentful-paint']?.numericValue ?? NaN,
-      lcp: audits['largest-contentful-paint']?.numericValue ?? NaN,
-      accessibility: Math.round((categories.accessibility?.score ?? NaN) * 100),
-      failing,
-    }
-  } finally {
-    chrome.kill()
-  }
-}
+const floorText = (floor?: NetworkFloor) =>
+  floor
+    ? `${floor.ms.toFixed(0)} ms (${(floor.bytes / 1024).toFixed(0)} KB, ${floor.roundTrips} round trips)`
+    : 'not known'
 
 async function run(): Promise<void> {
   const chromePath = process.env.CHROMIUM_PATH
@@ -292,15 +296,16 @@ async function run(): Promise<void> {
     await fetch(`${service.url}/__control/reset`, { method: 'POST' })
   }
   try {
-    const starts = { app: [] as { paint: number; js: number }[], bare: [] as { paint: number; js: number }[] }
+    const starts = { app: [] as StartUp[], bare: [] as StartUp[] }
     const waits = { lobby: [] as number[], board: [] as number[], push: [] as number[] }
     for (let i = 0; i < RUNS; i++) {
       for (const side of ['app', 'bare'] as const) {
         const browser = await chromium.launch({ executablePath: chromePath, args: CHROMIUM_FLAGS })
         try {
-          starts[side].push(await startUp(browser, urls[side], dists[side]))
+          starts[side].push(await startUp(browser, urls[side], dists[side], FIRST_SCREEN[side]))
           if (side === 'app') {
-            const { lobby, board } = await appWaits(browser, urls.app, reset)
+            const trace = i === 0 ? process.env.BENCH_TRACE : undefined
+            const { lobby, board } = await appWaits(browser, urls.app, reset, trace)
             waits.lobby.push(lobby)
             waits.board.push(board)
           } else {
@@ -323,25 +328,53 @@ async function run(): Promise<void> {
           .filter((f) => f.endsWith('.hbc'))
           .map((f) => statSync(f).size / 1024),
       )
-    const startJs = (side: 'app' | 'bare') => median(starts[side].map((s) => s.js))
-    const paint = (side: 'app' | 'bare') => median(starts[side].map((s) => s.paint))
+    const start = (side: 'app' | 'bare', key: keyof StartUp) => median(starts[side].map((s) => s[key]))
     const push = median(waits.push)
     const figures = [
-      ratioFigure('JavaScript before the first screen (gzip)', startJs('app'), startJs('bare'), 'KB', 1.3),
+      ratioFigure(
+        'JavaScript before the first screen (gzip)',
+        start('app', 'js'),
+        start('bare', 'js'),
+        'KB',
+        1.2,
+      ),
       ratioFigure('all JavaScript (gzip)', jsOf(dists.app), jsOf(dists.bare), 'KB', 2),
-      ratioFigure(`first paint (median of ${RUNS})`, paint('app'), paint('bare'), 'ms', 1.15),
-      ratioFigure('MPIN answer to lobby with markets drawn', median(waits.lobby), push, 'ms', 3),
+      ratioFigure(
+        `first contentful paint (median of ${RUNS})`,
+        start('app', 'contentful'),
+        start('bare', 'contentful'),
+        'ms',
+        1.15,
+      ),
+      ratioFigure(
+        `first screen drawn by the script: splash, bare home (median of ${RUNS})`,
+        start('app', 'firstScreen'),
+        start('bare', 'firstScreen'),
+        'ms',
+        1.15,
+      ),
+      ratioFigure('MPIN answer to lobby with markets drawn', median(waits.lobby), push, 'ms', 2),
       ratioFigure('game-type tap to board ready for input', median(waits.board), push, 'ms', 3),
-      ratioFigure('Android Hermes bundle', hbcOf(hermes.app), hbcOf(hermes.bare), 'KB', 1.6),
+      ratioFigure('Android Hermes bundle', hbcOf(hermes.app), hbcOf(hermes.bare), 'KB', 1.5),
     ]
     figures.forEach(printFigure)
 
-    const lighthouse = { app: [] as LighthouseRun[], bare: [] as LighthouseRun[] }
+    const lighthouse = { app: [] as LighthouseResult[], bare: [] as LighthouseResult[] }
     for (let i = 0; i < LIGHTHOUSE_RUNS; i++) {
       for (const side of ['app', 'bare'] as const)
-        lighthouse[side].push(await lighthouseRun(urls[side], chromePath))
+        lighthouse[side].push(
+          await lighthouseRun(
+            side === 'app' ? 'app' : 'bare app',
+            urls[side],
+            dists[side],
+            chromePath,
+            PORTS.lighthouse,
+          ),
+        )
     }
-    const lh = (side: 'app' | 'bare', key: 'fcp' | 'lcp') => median(lighthouse[side].map((r) => r[key]))
+    const lh = (side: 'app' | 'bare', key: 'fcp' | 'lcp') =>
+      measuredMedian(lighthouse[side].map((r) => r[key]))
+    const floors = `; network floor app ${floorText(lighthouse.app[0]?.floor)}, bare ${floorText(lighthouse.bare[0]?.floor)}`
     const accessibility = Math.min(...lighthouse.app.map((r) => r.accessibility))
     const lighthouseFigures: Figure[] = [
       ratioFigure(
@@ -349,14 +382,16 @@ async function run(): Promise<void> {
         lh('app', 'fcp'),
         lh('bare', 'fcp'),
         'ms',
-        1.2,
+        0.5,
+        floors,
       ),
       ratioFigure(
         `Lighthouse mobile largest contentful paint (median of ${LIGHTHOUSE_RUNS})`,
         lh('app', 'lcp'),
         lh('bare', 'lcp'),
         'ms',
-        1.3,
+        1.2,
+        floors,
       ),
       {
         label: 'Lighthouse accessibility (app)',

@@ -4,7 +4,7 @@
 import { Component, type ComponentType, lazy, type ReactNode, Suspense, useEffect, useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 
-import { sharedTexts } from './texts/fixed_texts'
+import { sharedTexts } from './texts/shared_texts'
 import { space } from './theme/spacing'
 import { useColors } from './theme/use_colors'
 import { AppButton } from './widgets/app_button'

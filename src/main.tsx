@@ -5,6 +5,7 @@ import { useEffect, useState } from 'react'
 
 import { AppProviders } from './app_providers'
 import { loadAppFonts } from './platform/app_fonts'
+import { holdLaunchScreen } from './platform/launch_screen'
 import { applyStatusBar } from './platform/status_bar'
 import { RootNavigator } from './root_navigator'
 import { ApiService } from './services/api_service'
@@ -14,6 +15,8 @@ import { initOneSignal } from './services/push_setup'
 import { ThemeController, useThemeDark } from './theme/theme_controller'
 
 export async function main(): Promise<void> {
+  // The launch screen covers start-up until the splash has drawn (the splash screen lets it go).
+  holdLaunchScreen()
   // The first frame never waits for a font: text takes Poppins as soon as it is there.
   loadAppFonts()
   await ThemeController.init()

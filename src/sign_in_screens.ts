@@ -1,4 +1,4 @@
-// The sign-in road, loaded as one piece while the splash shows.
+// The sign-in road: its screens, in the one group of screens that loads while the splash shows.
 export { LanguageScreen } from './screens/language_screen'
 export { MobileNumberScreen } from './screens/mobile_number_screen'
 export { MpinResetScreen } from './screens/mpin_reset_screen'

@@ -1,4 +1,4 @@
-// The screens after sign-in, loaded as one piece on first use.
+// The screens after sign-in, in the one group of screens that loads while the splash shows.
 export { AddBankScreen } from './screens/add_bank_screen'
 export { AddFundScreen } from './screens/add_fund_screen'
 export { BidBulkScreen } from './screens/bid_bulk_screen'

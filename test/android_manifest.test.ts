@@ -4,8 +4,12 @@ import { execSync } from 'node:child_process'
 import { existsSync, readFileSync } from 'node:fs'
 import { join } from 'node:path'
 
+import { lightColors } from '../src/theme/colors'
+
 const root = join(__dirname, '..')
 const manifestPath = join(root, 'android/app/src/main/AndroidManifest.xml')
+const res = join(root, 'android/app/src/main/res')
+const resource = (path: string) => readFileSync(join(res, path), 'utf8')
 
 beforeAll(() => {
   if (!existsSync(manifestPath)) {
@@ -43,4 +47,27 @@ it('lets the app see the UPI payment apps: their packages and a view intent for 
   for (const scheme of ['upi', 'phonepe', 'tez', 'paytmmp', 'credpay', 'amazonpay']) {
     expect(queries).toContain(`<data android:scheme="${scheme}"/>`)
   }
+})
+
+it('opens on a launch screen of the splash logo on the splash ground, and shows the logo as its launcher icon', () => {
+  const manifest = readFileSync(manifestPath, 'utf8')
+  const activity = manifest.match(/<activity android:name=".MainActivity"[^>]*>/)?.[0]
+  expect(activity).toContain('android:theme="@style/Theme.App.SplashScreen"')
+  const launchTheme = resource('values/styles.xml').match(
+    /<style name="Theme.App.SplashScreen"[\s\S]*?<\/style>/,
+  )?.[0]
+  expect(launchTheme).toContain(
+    '<item name="windowSplashScreenBackground">@color/splashscreen_background</item>',
+  )
+  expect(launchTheme).toContain(
+    '<item name="windowSplashScreenAnimatedIcon">@drawable/splashscreen_logo</item>',
+  )
+  const colors = resource('values/colors.xml')
+  expect(colors).toContain(`<color name="splashscreen_background">${lightColors.ground}</color>`)
+  expect(existsSync(join(res, 'drawable-xxxhdpi/splashscreen_logo.png'))).toBe(true)
+
+  const icon = resource('mipmap-anydpi-v26/ic_launcher.xml')
+  expect(icon).toContain('<foreground android:drawable="@mipmap/ic_launcher_foreground"/>')
+  expect(colors).toContain(`<color name="iconBackground">${lightColors.ground}</color>`)
+  expect(existsSync(join(res, 'mipmap-xxxhdpi/ic_launcher_foreground.webp'))).toBe(true)
 })

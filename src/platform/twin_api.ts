@@ -17,6 +17,13 @@ export type AppFontsApi = {
   loadAppFonts(): void
 }
 
+export type LaunchScreenApi = {
+  /** Keeps the launch screen up past the first view; called before anything is shown. */
+  holdLaunchScreen(): void
+  /** The splash screen has drawn: the launch screen may go. */
+  hideLaunchScreen(): void
+}
+
 export type AssetTextApi = {
   /** The file's text; null when it cannot be read. Never fails. */
   readAssetText(asset: BundledAsset): Promise<string | null>
@@ -57,6 +64,26 @@ export type SecureStorageApi = {
     setItem(key: string, value: string): Promise<void>
     removeItem(key: string): Promise<void>
   }
+}
+
+export type SweepRingProps = {
+  /** The corner radius of the line's middle, cut to fit the box as a painter would. */
+  radius: number
+  stroke: number
+  /** The highlight's colours at `stops` (shares of a turn, clockwise from 3 o'clock); the last runs on to the end. */
+  colors: readonly string[]
+  stops: readonly number[]
+  /** A steady line under the highlight. */
+  baseColor?: string
+  /** One full turn. */
+  durationMs: number
+  /** False while the screen is covered: the highlight rests. */
+  running: boolean
+}
+
+export type SweepRingApi = {
+  /** The platform's own painter of a turning sweep-gradient ring filling its box; null where it has none. */
+  SweepRing: ((props: SweepRingProps) => ReactNode) | null
 }
 
 export type TempFilesApi = {

@@ -10,6 +10,8 @@ import type * as assetText from './asset_text'
 import type * as assetTextWeb from './asset_text.web'
 import type * as gestureRoot from './gesture_root'
 import type * as gestureRootWeb from './gesture_root.web'
+import type * as launchScreen from './launch_screen'
+import type * as launchScreenWeb from './launch_screen.web'
 import type * as links from './links'
 import type * as linksWeb from './links.web'
 import type * as pullRefresh from './pull_refresh'
@@ -18,6 +20,8 @@ import type * as push from './push'
 import type * as pushWeb from './push.web'
 import type * as secureStorage from './secure_storage'
 import type * as secureStorageWeb from './secure_storage.web'
+import type * as sweepRing from './sweep_ring'
+import type * as sweepRingWeb from './sweep_ring.web'
 import type * as tempFiles from './temp_files'
 import type * as tempFilesWeb from './temp_files.web'
 import type {
@@ -25,10 +29,12 @@ import type {
   AppVersionApi,
   AssetTextApi,
   GestureRootApi,
+  LaunchScreenApi,
   LinksApi,
   PullRefreshApi,
   PushApi,
   SecureStorageApi,
+  SweepRingApi,
   TempFilesApi,
   UpiChannelApi,
   UrlLauncherApi,
@@ -49,10 +55,12 @@ export type TwinCheck = [
   Twins<AppVersionApi, typeof appVersion, typeof appVersionWeb>,
   Twins<AssetTextApi, typeof assetText, typeof assetTextWeb>,
   Twins<GestureRootApi, typeof gestureRoot, typeof gestureRootWeb>,
+  Twins<LaunchScreenApi, typeof launchScreen, typeof launchScreenWeb>,
   Twins<LinksApi, typeof links, typeof linksWeb>,
   Twins<PullRefreshApi, typeof pullRefresh, typeof pullRefreshWeb>,
   Twins<PushApi, typeof push, typeof pushWeb>,
   Twins<SecureStorageApi, typeof secureStorage, typeof secureStorageWeb>,
+  Twins<SweepRingApi, typeof sweepRing, typeof sweepRingWeb>,
   Twins<TempFilesApi, typeof tempFiles, typeof tempFilesWeb>,
   Twins<UpiChannelApi, typeof upiChannel, typeof upiChannelWeb>,
   Twins<UrlLauncherApi, typeof urlLauncher, typeof urlLauncherWeb>,

@@ -1,9 +1,13 @@
 import { act, screen } from '@testing-library/react-native'
+import * as NativeSplash from 'expo-splash-screen'
 
 import { cleanUp, openStack, shownParams } from '../../test/harness'
 import { navigatorKey } from '../navigation'
 import { ApiService } from '../services/api_service'
 import { SplashScreen } from './splash_screen'
+
+// The phone's own launch screen, which the splash takes over from.
+jest.mock('expo-splash-screen', () => ({ preventAutoHideAsync: jest.fn(async () => true), hide: jest.fn() }))
 
 // The language and MPIN screens are stand-ins.
 const renderSplash = () => openStack(['Splash'], { Splash: SplashScreen })
@@ -28,8 +32,19 @@ describe('splash', () => {
   })
 
   afterEach(async () => {
+    jest.mocked(NativeSplash.hide).mockClear()
     fetchSpy.mockRestore()
     await cleanUp()
+  })
+
+  it('takes over from the launch screen once its own first frame is drawn, and only once', async () => {
+    renderSplash()
+    expect(NativeSplash.hide).not.toHaveBeenCalled()
+    await advance(20)
+    expect(screen.getByLabelText('Tavu909')).toBeOnTheScreen()
+    expect(NativeSplash.hide).toHaveBeenCalledTimes(1)
+    await advance(3000)
+    expect(NativeSplash.hide).toHaveBeenCalledTimes(1)
   })
 
   it('waits for the 8 s settings limit and then 2.5 s before the language screen', async () => {

@@ -6,6 +6,7 @@ import { Animated, Easing, StyleSheet, View } from 'react-native'
 import Svg, { Path } from 'react-native-svg'
 
 import type { RootStackParamList } from '../navigation'
+import { hideLaunchScreen } from '../platform/launch_screen'
 import { ApiService } from '../services/api_service'
 import { TavuLogo, Watermark909 } from '../widgets/brand_marks'
 import { useColors } from '../theme/use_colors'
@@ -34,6 +35,12 @@ export function SplashScreen() {
   // Fade and growth run their own curves: the native driver takes easing on a timing, never on an interpolation.
   const [fade] = useState(() => new Animated.Value(0))
   const [growth] = useState(() => new Animated.Value(0))
+
+  // The launch screen stays until this screen's first frame is up, so the two meet without an empty frame.
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => hideLaunchScreen())
+    return () => cancelAnimationFrame(frame)
+  }, [])
 
   useEffect(() => {
     const run = (value: Animated.Value, easing: (t: number) => number) =>

@@ -1,6 +1,7 @@
 // The app's fixed English texts: everything a user reads or hears that does not follow the chosen language
 // (those are in services/app_strings.ts). A text built from a figure takes the figure already formatted, so
-// this module imports nothing.
+// this module imports nothing but the shared texts, which live apart so that the first screen loads them alone.
+export { sharedTexts } from './shared_texts'
 
 // Sign-in and registration: the steps from the language choice to the MPIN, and their rules.
 export const signInTexts = {
@@ -218,59 +219,6 @@ export const lobbyTexts = {
     title: 'Video',
     headline: 'How to play this game?\nWatch the full video to learn everything',
     card: 'How to play video',
-  },
-} as const
-
-// Texts shared by every area: connection errors, the loading and retry lines, screen titles, dates.
-export const sharedTexts = {
-  common: {
-    dismiss: 'Dismiss',
-    back: 'Back',
-    ok: 'OK',
-    loading: 'Loading',
-    connectionError: 'Connection error',
-  },
-  // The password rules of sign-in, the reset and the password change.
-  password: {
-    tooShort: 'Password must be at least 8 characters',
-    mismatch: 'Passwords do not match',
-  },
-  brand: {
-    name: 'Tavu909',
-    word: 'Tavu',
-    number: '909',
-  },
-  money: {
-    unknownBalance: '₹--',
-    unknownFigure: '--',
-    rupees: (figure: string) => `₹${figure}`,
-  },
-  loadError: {
-    message: 'Could not load. Please try again.',
-    retry: 'RETRY',
-  },
-  screenLoad: {
-    title: 'This screen could not be loaded.',
-    message: 'Check your internet connection and try again.',
-    retry: 'Retry',
-  },
-  noInternet: {
-    title: 'Slow or no internet connection',
-    hint: 'Please check your internet settings\nand try again.',
-  },
-  loadingCard: { word: 'LOADING' },
-  statusDialog: { button: 'GOT IT' },
-  datePicker: {
-    title: 'Select date',
-    previousMonth: 'Previous month',
-    nextMonth: 'Next month',
-    weekdays: ['S', 'M', 'T', 'W', 'T', 'F', 'S'],
-    cancel: 'CANCEL',
-  },
-  // The browser build's payment page in a frame.
-  paymentFrame: {
-    title: 'Payment page',
-    finished: 'Finished paying? Check the payment status',
   },
 } as const
 

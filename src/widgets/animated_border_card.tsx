@@ -1,13 +1,23 @@
 // A frame whose bright streak runs round and round a rounded rectangle, and the card of the user's own entries
 // that wears it.
-import { type ReactNode, useEffect, useId, useMemo, useState } from 'react'
-import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native'
+import { NavigationContext } from '@react-navigation/native'
+import { type ReactNode, useContext, useEffect, useId, useMemo, useState } from 'react'
+import {
+  Animated,
+  Easing,
+  type LayoutChangeEvent,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native'
 import Svg, { ClipPath, Defs, G, Path, Rect } from 'react-native-svg'
 
+import { SweepRing } from '../platform/sweep_ring'
 import { space } from '../theme/spacing'
 import { makeStyles, useColors } from '../theme/use_colors'
 import { useAnimatedNumber, useAnimatedValue } from './animated_number'
-import { roundedRectPath, sweepWedges } from './sweep_gradient'
+import { roundedRectPath, SWEEP_STOPS, sweepWedges } from './sweep_gradient'
 
 export type SweepingBorderProps = {
   children?: ReactNode
@@ -24,21 +34,39 @@ export type SweepingBorderProps = {
 
 type Size = { width: number; height: number }
 
-function Frame({
-  size,
-  radius,
-  stroke,
-  colors,
-  baseColor,
-  turn,
-}: {
+type FrameProps = {
   size: Size
   radius: number
   stroke: number
   colors: readonly string[]
   baseColor?: string
-  turn: number
-}) {
+  durationMs: number
+  /** False while the screen is covered: the highlight rests. */
+  running: boolean
+}
+
+/** The highlight drawn as thin wedges turned by the component's own clock, for a painter with no sweep gradient. */
+function WedgeFrame({ size, radius, stroke, colors, baseColor, durationMs, running }: FrameProps) {
+  const clock = useAnimatedValue(0)
+  const turn = useAnimatedNumber(clock)
+
+  useEffect(() => {
+    if (!running) return
+    clock.setValue(0)
+    const spin = Animated.loop(
+      Animated.timing(clock, {
+        toValue: 1,
+        duration: durationMs,
+        easing: Easing.linear,
+        useNativeDriver: false,
+        // Never ends, so not an interaction: lists wait for interactions before drawing rows past the first ten.
+        isInteraction: false,
+      }),
+    )
+    spin.start()
+    return () => spin.stop()
+  }, [clock, durationMs, running])
+
   const clipId = `sweep${useId().replace(/[^a-zA-Z0-9]/g, '')}`
   const { width: w, height: h } = size
   const cx = w / 2
@@ -94,6 +122,21 @@ function Frame({
   )
 }
 
+/** Whether the caller's screen is the one on top (true outside any screen): a covered border does not turn. */
+function useOnScreen(): boolean {
+  const navigation = useContext(NavigationContext)
+  const [onTop, setOnTop] = useState(() => navigation?.isFocused() ?? true)
+  useEffect(() => {
+    if (!navigation) return
+    const listeners = [
+      navigation.addListener('focus', () => setOnTop(true)),
+      navigation.addListener('blur', () => setOnTop(false)),
+    ]
+    return () => listeners.forEach((stop) => stop())
+  }, [navigation])
+  return onTop
+}
+
 /** Clips its child to the corner radius and runs the highlight clockwise over its edge, one turn per period. */
 export function SweepingBorder({
   children,
@@ -105,43 +148,22 @@ export function SweepingBorder({
   style,
 }: SweepingBorderProps) {
   const [size, setSize] = useState<Size | null>(null)
-  const clock = useAnimatedValue(0)
-  const turn = useAnimatedNumber(clock)
-
-  useEffect(() => {
-    clock.setValue(0)
-    const spin = Animated.loop(
-      Animated.timing(clock, {
-        toValue: 1,
-        duration: durationMs,
-        easing: Easing.linear,
-        useNativeDriver: false,
-        // Never ends, so not an interaction: lists wait for interactions before drawing rows past the first ten.
-        isInteraction: false,
-      }),
-    )
-    spin.start()
-    return () => spin.stop()
-  }, [clock, durationMs])
-
-  return (
-    <View
-      style={[style, { borderRadius, overflow: 'hidden' }]}
-      onLayout={(e) => {
+  const running = useOnScreen()
+  // A painter of the platform's own sizes itself with the box; the wedges are drawn for the measured box.
+  const measure = SweepRing
+    ? undefined
+    : (e: LayoutChangeEvent) => {
         const { width, height } = e.nativeEvent.layout
         setSize((old) => (old?.width === width && old.height === height ? old : { width, height }))
-      }}
-    >
+      }
+  const ring = { radius: borderRadius, stroke: strokeWidth, colors, baseColor, durationMs, running }
+  return (
+    <View style={[style, { borderRadius, overflow: 'hidden' }]} onLayout={measure}>
       {children}
-      {size && size.width > 0 && size.height > 0 ? (
-        <Frame
-          size={size}
-          radius={borderRadius}
-          stroke={strokeWidth}
-          colors={colors}
-          baseColor={baseColor}
-          turn={turn}
-        />
+      {SweepRing ? (
+        <SweepRing stops={SWEEP_STOPS} {...ring} />
+      ) : size && size.width > 0 && size.height > 0 ? (
+        <WedgeFrame size={size} {...ring} />
       ) : null}
     </View>
   )

@@ -3,7 +3,7 @@ import { useId, useState } from 'react'
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native'
 import Svg, { Defs, LinearGradient, Stop, Text as SvgText } from 'react-native-svg'
 
-import { sharedTexts } from '../texts/fixed_texts'
+import { sharedTexts } from '../texts/shared_texts'
 import { textLook } from '../theme/typography'
 import { useColors } from '../theme/use_colors'
 import { AppText } from './app_text'

@@ -5,7 +5,7 @@ import { useContext, useEffect, useSyncExternalStore } from 'react'
 import { Animated, BackHandler, Pressable, StyleSheet, View } from 'react-native'
 import { initialWindowMetrics, SafeAreaInsetsContext } from 'react-native-safe-area-context'
 
-import { sharedTexts } from '../texts/fixed_texts'
+import { sharedTexts } from '../texts/shared_texts'
 import { space } from '../theme/spacing'
 import { makeStyles, useColors } from '../theme/use_colors'
 import { useAnimatedValue } from './animated_number'

@@ -4,7 +4,7 @@ import { useEffect } from 'react'
 import { Animated, Easing, StyleSheet, View } from 'react-native'
 import Svg, { Circle } from 'react-native-svg'
 
-import { sharedTexts } from '../texts/fixed_texts'
+import { sharedTexts } from '../texts/shared_texts'
 import { space } from '../theme/spacing'
 import { makeStyles, useColors } from '../theme/use_colors'
 import { useAnimatedValue } from './animated_number'

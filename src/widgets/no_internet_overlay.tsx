@@ -5,7 +5,7 @@ import { Animated, StyleSheet, View } from 'react-native'
 import Svg, { Circle, G, Line, Path, Rect } from 'react-native-svg'
 
 import { connectivity } from '../platform/connectivity'
-import { sharedTexts } from '../texts/fixed_texts'
+import { sharedTexts } from '../texts/shared_texts'
 import { space } from '../theme/spacing'
 import { makeStyles, useColors } from '../theme/use_colors'
 import { useAnimatedValue } from './animated_number'

@@ -1,6 +1,6 @@
 // The side drawer over the lobby: it slides in from the left over a dimmed page, and a swipe from the screen's
 // left edge opens it.
-import { useEffect, useMemo, useState } from 'react'
+import { useEffect, useMemo, useRef, useState } from 'react'
 import {
   Animated,
   BackHandler,
@@ -44,7 +44,11 @@ export function DrawerFrame({ open, onClose }: { open: boolean; onClose: () => v
 
   if (open && !shown) setShown(true)
 
+  // The drawer moves only when it is opened or closed: it is built closed, at rest.
+  const target = useRef(false)
   useEffect(() => {
+    if (target.current === open) return
+    target.current = open
     const run = Animated.timing(progress, {
       toValue: open ? 1 : 0,
       duration: DRAWER_MS,

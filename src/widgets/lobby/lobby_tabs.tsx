@@ -1,6 +1,6 @@
 // The lobby's two-segment switch between "Main Markets" and "Starline", with a highlight that slides under the
 // chosen one.
-import { useEffect, useState } from 'react'
+import { useEffect, useRef, useState } from 'react'
 import { Animated, Pressable, StyleSheet, View } from 'react-native'
 
 import { lobbyTexts } from '../../texts/fixed_texts'
@@ -18,7 +18,11 @@ export function SegmentedTabs({ selected, onSelect }: { selected: number; onSele
   const [width, setWidth] = useState(0)
   const position = useAnimatedValue(selected)
 
+  // The highlight slides when the choice changes; it is built under the chosen tab.
+  const target = useRef(selected)
   useEffect(() => {
+    if (target.current === selected) return
+    target.current = selected
     const run = Animated.timing(position, { toValue: selected, duration: 200, useNativeDriver: true })
     run.start()
     return () => run.stop()

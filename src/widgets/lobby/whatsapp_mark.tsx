@@ -1,5 +1,6 @@
-// The WhatsApp quick action's mark, drawn from "assets/icons/whatsapp.svg" in the colour given. Until the file
-// has been read, and if it cannot be, the plain chat symbol stands in.
+// The WhatsApp quick action's mark, drawn from "assets/icons/whatsapp.svg" in the colour given. The file is read
+// as soon as the lobby's code is there, ahead of the lobby; until it has been read, and if it cannot be, the plain
+// chat symbol stands in.
 import { useEffect, useState } from 'react'
 import { SvgXml } from 'react-native-svg'
 
@@ -20,6 +21,7 @@ function loadMark(): Promise<string | null> {
   })
   return loading
 }
+void loadMark()
 
 export function WhatsAppMark({ size, color }: { size: number; color: string }) {
   const [xml, setXml] = useState<string | null>(loaded ?? null)

@@ -1,0 +1,82 @@
+// Writes what the launch screens show. The browser build's launch screen (public/index.html) gets the bold Poppins
+// face it waits for (public/fonts/); the phone's launcher icon and launch screen logo are drawn from that page in
+// that face and written as PNGs under assets/images/, where app.json names them. Run it after changing the logo or
+// the font package: npx tsx scripts/make_launch_images.ts
+import { chromium, type Page } from '@playwright/test'
+import { copyFileSync, mkdirSync, readFileSync } from 'node:fs'
+import { dirname, join, resolve } from 'node:path'
+
+import { CHROMIUM_FLAGS } from './chromium_flags'
+
+const root = resolve(__dirname, '..')
+const out = join(root, 'assets/images')
+const BOLD = join(root, 'node_modules/@fontsource/poppins/files/poppins-latin-700-normal.woff2')
+const PAGE_FONT = join(root, 'public/fonts/poppins-latin-700-normal.woff2')
+// The launch screen logo is drawn at four times its size, the densest screens' scale.
+const LOGO_SCALE = 4
+const ICON_PX = 1024
+// How much of the icon's width the logo takes: most of a square icon, and within the middle 61 % that every
+// launcher's mask of an adaptive icon leaves whole.
+const ICON_LOGO_SHARE = 0.8
+const ADAPTIVE_LOGO_SHARE = 0.58
+
+// The logo images leave the ground to the launch screen and the launcher, which lay their own colour under it.
+const CLEAR_GROUND = '#launch-screen { background: none }'
+
+async function openLaunchScreen(page: Page): Promise<void> {
+  // The page and its font, served from the project's files as the web host serves them.
+  const template = readFileSync(join(root, 'public/index.html'), 'utf8').replace(/%[A-Z_]+%/g, '')
+  await page.route('**/*', (route) =>
+    new URL(route.request().url()).pathname.startsWith('/fonts/')
+      ? route.fulfill({ body: readFileSync(PAGE_FONT), contentType: 'font/woff2' })
+      : route.fulfill({ body: template, contentType: 'text/html' }),
+  )
+  await page.goto('http://launch.screen/')
+  await page.addStyleTag({ content: '#launch-screen .blob, #launch-screen .watermark { display: none }' })
+  await page.evaluate(() => document.fonts.ready)
+}
+
+/** The logo alone on a clear ground, at `width` pixels wide, centred in the page when the page is square. */
+async function logoAt(page: Page, width: number | null): Promise<void> {
+  await page.evaluate((width) => {
+    const logo = document.getElementById('launch-logo')!
+    logo.style.zoom = '1'
+    if (width !== null) logo.style.zoom = String(width / logo.getBoundingClientRect().width)
+  }, width)
+}
+
+async function run(): Promise<void> {
+  const chromePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium'
+  mkdirSync(out, { recursive: true })
+  mkdirSync(dirname(PAGE_FONT), { recursive: true })
+  copyFileSync(BOLD, PAGE_FONT)
+  const browser = await chromium.launch({ executablePath: chromePath, args: CHROMIUM_FLAGS })
+  try {
+    const logo = await browser.newPage({
+      viewport: { width: 600, height: 300 },
+      deviceScaleFactor: LOGO_SCALE,
+    })
+    await openLaunchScreen(logo)
+    await logoAt(logo, null)
+    await logo.addStyleTag({ content: CLEAR_GROUND })
+    await logo
+      .locator('#launch-logo')
+      .screenshot({ path: join(out, 'launch_logo.png'), omitBackground: true })
+
+    const icon = await browser.newPage({ viewport: { width: ICON_PX, height: ICON_PX } })
+    await openLaunchScreen(icon)
+    await logoAt(icon, ICON_PX * ICON_LOGO_SHARE)
+    await icon.screenshot({ path: join(out, 'icon.png') })
+    await logoAt(icon, ICON_PX * ADAPTIVE_LOGO_SHARE)
+    await icon.addStyleTag({ content: CLEAR_GROUND })
+    await icon.screenshot({ path: join(out, 'adaptive_icon.png'), omitBackground: true })
+  } finally {
+    await browser.close()
+  }
+  console.log(`wrote ${PAGE_FONT}, and launch_logo.png, icon.png and adaptive_icon.png to ${out}`)
+}
+
+void run().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error)
+  process.exit(1)
+})
