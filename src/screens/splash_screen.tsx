@@ -31,7 +31,7 @@ function Blob({ corner }: { corner: 'topRight' | 'bottomLeft' }) {
 export function SplashScreen() {
   const colors = useColors()
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>()
-  const { shown, wait } = useScreenTask()
+  const { whileShown, wait } = useScreenTask()
   // Fade and growth run their own curves: the native driver takes easing on a timing, never on an interpolation.
   const [fade] = useState(() => new Animated.Value(0))
   const [growth] = useState(() => new Animated.Value(0))
@@ -57,8 +57,7 @@ export function SplashScreen() {
     } catch {
       // The settings only set the title; the road goes on without them.
     }
-    await wait(SPLASH_HOLD_MS)
-    if (!shown()) return
+    await whileShown(wait(SPLASH_HOLD_MS))
     // The token is read now, when the wait ends, not when the splash opened.
     if (ApiService.authToken == null) navigation.replace('Language')
     else navigation.replace('Mpin', { isLogin: true })
