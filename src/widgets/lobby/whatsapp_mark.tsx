@@ -25,14 +25,12 @@ void loadMark()
 
 export function WhatsAppMark({ size, color }: { size: number; color: string }) {
   const [xml, setXml] = useState<string | null>(loaded ?? null)
-  const { shown } = useScreenTask()
+  const { whileShown } = useScreenTask()
 
   useEffect(() => {
     if (loaded !== undefined) return
-    void loadMark().then((text) => {
-      if (shown()) setXml(text)
-    })
-  }, [shown])
+    void whileShown(loadMark()).then(setXml)
+  }, [whileShown])
 
   if (xml === null) return <Icon name="chat" size={size} color={color} />
   return <SvgXml xml={xml} width={size} height={size} color={color} />

@@ -73,16 +73,16 @@ function StandInSymbol({ kind, size, color }: { kind: WithdrawMethodKey; size: n
 /** One method's mark; `color` paints the stand-in and the marks drawn in the current colour (the bank). */
 export function PayoutIcon({ kind, size, color }: { kind: WithdrawMethodKey; size: number; color: string }) {
   const [, setReady] = useState(0)
-  const { shown } = useScreenTask()
+  const { whileShown } = useScreenTask()
   const xml = loaded.get(kind) ?? null
 
   // The mark is read from the kind at each drawing, so an answer for an earlier kind only draws again.
   useEffect(() => {
     if (loaded.has(kind)) return
-    void loadMark(kind).then((text) => {
-      if (shown() && text !== null) setReady((n) => n + 1)
+    void whileShown(loadMark(kind)).then((text) => {
+      if (text !== null) setReady((n) => n + 1)
     })
-  }, [kind, shown])
+  }, [kind, whileShown])
 
   if (xml === null) return <StandInSymbol kind={kind} size={size} color={color} />
   return <SvgXml xml={xml} width={size} height={size} color={color} />
