@@ -1,15 +1,8 @@
 // Where the user records the accounts withdrawals are paid to: a bank account, or a UPI id or phone number for
 // each of three UPI apps. The rules and the save are `usePayoutForm`'s.
-import {
-  ActivityIndicator,
-  type KeyboardTypeOptions,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native'
+import { type KeyboardTypeOptions, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 
-import { sharedTexts, walletTexts } from '../texts/fixed_texts'
+import { walletTexts } from '../texts/fixed_texts'
 import { space } from '../theme/spacing'
 import { type Colors, makeStyles, useColors } from '../theme/use_colors'
 import { PAYOUT_TYPES, type PayoutFields, type PayoutTypeKey } from '../utils/payout_rules'
@@ -17,6 +10,7 @@ import { WITHDRAW_METHODS } from '../utils/withdraw_rules'
 import { AppText, AppTextInput } from '../widgets/app_text'
 import { Icon, type IconName } from '../widgets/icons'
 import { LoadErrorLine } from '../widgets/load_error_line'
+import { CentredSpinner } from '../widgets/loading_indicator'
 import { PayoutIcon } from '../widgets/wallet/payout_icon'
 import { SubmitButton } from '../widgets/wallet/submit_button'
 import { usePayoutForm } from '../widgets/wallet/use_payout_form'
@@ -132,22 +126,12 @@ function SavedNote() {
 
 export function AddBankScreen() {
   const styles = useStyles()
-  const colors = useColors()
   const form = usePayoutForm()
   const { saved } = form
   const fields = form.selectedType === 'bank' ? BANK_FIELDS : UPI_FIELDS
 
   let body
-  if (form.busy)
-    body = (
-      <View style={styles.centre}>
-        <ActivityIndicator
-          size="large"
-          color={colors.accent}
-          accessibilityLabel={sharedTexts.common.loading}
-        />
-      </View>
-    )
+  if (form.busy) body = <CentredSpinner />
   else if (form.savedLoad.data === null) body = <LoadErrorLine onRetry={() => void form.savedLoad.reload()} />
   else
     body = (
@@ -177,7 +161,6 @@ export function AddBankScreen() {
 
 const useStyles = makeStyles((c) =>
   StyleSheet.create({
-    centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
     content: { padding: space[4] },
     selector: {
       flexDirection: 'row',

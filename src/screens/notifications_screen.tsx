@@ -1,12 +1,12 @@
 // The notifications the service keeps for the user, in the order sent. A tap marks one read at once; it turns
 // unread again only if the request cannot be completed.
 import { type ReactElement } from 'react'
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native'
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native'
 
 import { type PullProps, usePullProps } from '../platform/pull_refresh'
 import type { NotificationRecord } from '../records/api_records'
 import { ApiService } from '../services/api_service'
-import { lobbyTexts, sharedTexts } from '../texts/fixed_texts'
+import { lobbyTexts } from '../texts/fixed_texts'
 import { space } from '../theme/spacing'
 import { alpha, type Colors, makeStyles, useColors } from '../theme/use_colors'
 import { isRead, markAsRead } from '../utils/notification_marking'
@@ -22,6 +22,7 @@ import { useServiceLoad } from '../widgets/use_service_load'
 import { Icon, type IconName } from '../widgets/icons'
 import { ScreenFrame } from '../widgets/screen_frame'
 import { LoadErrorLine } from '../widgets/load_error_line'
+import { CentredSpinner } from '../widgets/loading_indicator'
 import { useScreenTask } from '../widgets/use_screen_task'
 
 const KIND_ICONS: Record<NotificationKind, IconName> = {
@@ -37,7 +38,6 @@ const _loadNotifications = () => ApiService.getMyNotifications()
 
 export function NotificationsScreen() {
   const styles = useStyles()
-  const colors = useColors()
   const { shown } = useScreenTask()
   const { data, loading, failed, reload, refresh, refreshing, setData } = useServiceLoad(_loadNotifications)
   const notifications = data ?? []
@@ -55,15 +55,7 @@ export function NotificationsScreen() {
   const errorLine = <LoadErrorLine onRetry={() => void reload()} />
   let body
   if (data === null && loading) {
-    body = (
-      <View style={styles.centre}>
-        <ActivityIndicator
-          size="large"
-          color={colors.accent}
-          accessibilityLabel={sharedTexts.common.loading}
-        />
-      </View>
-    )
+    body = <CentredSpinner />
   } else if (data === null) {
     body = errorLine
   } else if (notifications.length === 0) {

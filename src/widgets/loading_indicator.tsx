@@ -1,7 +1,7 @@
 // The "LOADING" card: a turning orange arc over a word. Stands in a list's place while it loads, and is the
 // content of the blocking loading dialog.
 import { useEffect } from 'react'
-import { Animated, Easing, StyleSheet, View } from 'react-native'
+import { ActivityIndicator, Animated, Easing, StyleSheet, View } from 'react-native'
 import Svg, { Circle } from 'react-native-svg'
 
 import { sharedTexts } from '../texts/shared_texts'
@@ -68,8 +68,20 @@ export function LoadingIndicator({ message }: { message?: string }) {
   )
 }
 
+/** The plain turning wheel in the middle of what a screen has not loaded yet. */
+export function CentredSpinner() {
+  const colors = useColors()
+  const styles = useStyles()
+  return (
+    <View style={styles.spinnerPlace}>
+      <ActivityIndicator size="large" color={colors.accent} accessibilityLabel={sharedTexts.common.loading} />
+    </View>
+  )
+}
+
 const useStyles = makeStyles((c) =>
   StyleSheet.create({
+    spinnerPlace: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space[6] },
     centre: { flexGrow: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
     card: {
       width: 160,
