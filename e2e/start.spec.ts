@@ -65,19 +65,27 @@ const groundColour = (page: Page) =>
   })
 
 for (const theme of ['light', 'dark'] as const) {
-  test(`before any script has run the page shows the splash on its ${theme} ground, and the app then takes its place`, async ({
+  test(`before anything but the page has arrived it shows the splash in its own face on its ${theme} ground, and the app then takes its place`, async ({
     page,
   }) => {
     if (theme === 'dark') await page.addInitScript(() => localStorage.setItem('theme_dark', 'true'))
-    await page.route('**/*.js', (route) => route.abort())
+    await page.route('**/*', (route) =>
+      route.request().resourceType() === 'document' ? route.continue() : route.abort(),
+    )
     await page.goto('/')
     const launchScreen = page.locator('#launch-screen')
     await expect(launchScreen).toBeVisible()
     await expect(launchScreen.getByText('Tavu')).toBeVisible()
     await expect(launchScreen.getByText('909', { exact: true })).toBeVisible()
+    // The words wait for their face: one that needs a download of its own leaves them blank until it arrives.
+    const launchFace = await page.evaluate(async () => {
+      await document.fonts.ready
+      return [...document.fonts].find((face) => face.family.replace(/"/g, '') === 'LaunchPoppins')?.status
+    })
+    expect(launchFace).toBe('loaded')
     const launchGround = await groundColour(page)
 
-    await page.unroute('**/*.js')
+    await page.unroute('**/*')
     await page.reload()
     await expect(page.getByLabel('Tavu909', { exact: true })).toBeVisible()
     await expect(launchScreen).toHaveCount(0)

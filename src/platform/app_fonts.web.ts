@@ -1,7 +1,7 @@
 // The browser build takes Poppins as web fonts: the first contentful paint is the page's own launch screen, and the
 // app's text swaps to Poppins as each file arrives. The faces are declared only after that paint, so no font
 // download of the app stands before it; every weight is split by script, and the browser fetches only the files the
-// page's text uses. The bold Latin face is the page's own file, which the launch screen has already fetched.
+// page's text uses. The bold Latin face is a file beside the page; the launch screen carries its own copy inside.
 import devanagari400 from '@fontsource/poppins/files/poppins-devanagari-400-normal.woff2'
 import devanagari500 from '@fontsource/poppins/files/poppins-devanagari-500-normal.woff2'
 import devanagari600 from '@fontsource/poppins/files/poppins-devanagari-600-normal.woff2'
