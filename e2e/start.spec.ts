@@ -80,15 +80,25 @@ for (const theme of ['light', 'dark'] as const) {
     // The words wait for their face: one that needs a download of its own leaves them blank until it arrives.
     const launchFace = await page.evaluate(async () => {
       await document.fonts.ready
-      return [...document.fonts].find((face) => face.family.replace(/"/g, '') === 'LaunchPoppins')?.status
+      const statuses: string[] = []
+      document.fonts.forEach((face) => {
+        if (face.family.replace(/"/g, '') === 'Poppins_700Bold') statuses.push(face.status)
+      })
+      return statuses
     })
-    expect(launchFace).toBe('loaded')
+    expect(launchFace).toEqual(['loaded'])
     const launchGround = await groundColour(page)
 
     await page.unroute('**/*')
+    const fontFiles: string[] = []
+    page.on('request', (request) => {
+      if (request.resourceType() === 'font') fontFiles.push(new URL(request.url()).pathname)
+    })
     await page.reload()
     await expect(page.getByLabel('Tavu909', { exact: true })).toBeVisible()
     await expect(launchScreen).toHaveCount(0)
+    // The app's bold Latin words are drawn in the page's own face from their first frame: no download of it.
+    expect(fontFiles.filter((path) => path.includes('latin-700'))).toEqual([])
     expect(await groundColour(page)).toBe(launchGround)
   })
 }

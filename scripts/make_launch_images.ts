@@ -1,11 +1,11 @@
 // Writes what the launch screens show. The browser build's launch screen (public/index.html) carries the bold
-// Poppins face it waits for inside the page, so that no download stands between the page and its first frame; the
-// app takes the same face from public/fonts/. The phone's launcher icon and launch screen logo are drawn from that
+// Poppins face it waits for inside the page, so that no download stands between the page and its first frame (the
+// app's own bold Latin text takes it from there too). The phone's launcher icon and launch screen logo are drawn from that
 // page in that face and written as PNGs under assets/images/, where app.json names them. Run it after changing the
 // logo or the font package: npx tsx scripts/make_launch_images.ts
 import { chromium, type Page } from '@playwright/test'
-import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs'
-import { dirname, join, resolve } from 'node:path'
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs'
+import { join, resolve } from 'node:path'
 
 import { CHROMIUM_FLAGS } from './chromium_flags'
 
@@ -13,7 +13,6 @@ const root = resolve(__dirname, '..')
 const out = join(root, 'assets/images')
 const BOLD = join(root, 'node_modules/@fontsource/poppins/files/poppins-latin-700-normal.woff2')
 const PAGE = join(root, 'public/index.html')
-const PAGE_FONT = join(root, 'public/fonts/poppins-latin-700-normal.woff2')
 const PAGE_FACE = /url\(data:font\/woff2;base64,[A-Za-z0-9+/=]*\)/
 // The launch screen logo is drawn at four times its size, the densest screens' scale.
 const LOGO_SCALE = 4
@@ -54,8 +53,6 @@ async function logoAt(page: Page, width: number | null): Promise<void> {
 async function run(): Promise<void> {
   const chromePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium'
   mkdirSync(out, { recursive: true })
-  mkdirSync(dirname(PAGE_FONT), { recursive: true })
-  copyFileSync(BOLD, PAGE_FONT)
   writePageFace()
   const browser = await chromium.launch({ executablePath: chromePath, args: CHROMIUM_FLAGS })
   try {
@@ -80,9 +77,7 @@ async function run(): Promise<void> {
   } finally {
     await browser.close()
   }
-  console.log(
-    `wrote ${PAGE_FONT}, the face in ${PAGE}, and launch_logo.png, icon.png and adaptive_icon.png to ${out}`,
-  )
+  console.log(`wrote the face in ${PAGE}, and launch_logo.png, icon.png and adaptive_icon.png to ${out}`)
 }
 
 void run().catch((error: unknown) => {
