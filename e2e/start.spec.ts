@@ -65,22 +65,40 @@ const groundColour = (page: Page) =>
   })
 
 for (const theme of ['light', 'dark'] as const) {
-  test(`before any script has run the page shows the splash on its ${theme} ground, and the app then takes its place`, async ({
+  test(`before anything but the page has arrived it shows the splash in its own face on its ${theme} ground, and the app then takes its place`, async ({
     page,
   }) => {
     if (theme === 'dark') await page.addInitScript(() => localStorage.setItem('theme_dark', 'true'))
-    await page.route('**/*.js', (route) => route.abort())
+    await page.route('**/*', (route) =>
+      route.request().resourceType() === 'document' ? route.continue() : route.abort(),
+    )
     await page.goto('/')
     const launchScreen = page.locator('#launch-screen')
     await expect(launchScreen).toBeVisible()
     await expect(launchScreen.getByText('Tavu')).toBeVisible()
     await expect(launchScreen.getByText('909', { exact: true })).toBeVisible()
+    // The words wait for their face: one that needs a download of its own leaves them blank until it arrives.
+    const launchFace = await page.evaluate(async () => {
+      await document.fonts.ready
+      const statuses: string[] = []
+      document.fonts.forEach((face) => {
+        if (face.family.replace(/"/g, '') === 'Poppins_700Bold') statuses.push(face.status)
+      })
+      return statuses
+    })
+    expect(launchFace).toEqual(['loaded'])
     const launchGround = await groundColour(page)
 
-    await page.unroute('**/*.js')
+    await page.unroute('**/*')
+    const fontFiles: string[] = []
+    page.on('request', (request) => {
+      if (request.resourceType() === 'font') fontFiles.push(new URL(request.url()).pathname)
+    })
     await page.reload()
     await expect(page.getByLabel('Tavu909', { exact: true })).toBeVisible()
     await expect(launchScreen).toHaveCount(0)
+    // The app's bold Latin words are drawn in the page's own face from their first frame: no download of it.
+    expect(fontFiles.filter((path) => path.includes('latin-700'))).toEqual([])
     expect(await groundColour(page)).toBe(launchGround)
   })
 }

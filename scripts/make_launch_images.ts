@@ -1,17 +1,19 @@
-// Writes what the launch screens show. The browser build's launch screen (public/index.html) gets the bold Poppins
-// face it waits for (public/fonts/); the phone's launcher icon and launch screen logo are drawn from that page in
-// that face and written as PNGs under assets/images/, where app.json names them. Run it after changing the logo or
-// the font package: npx tsx scripts/make_launch_images.ts
+// Writes what the launch screens show. The browser build's launch screen (public/index.html) carries the bold
+// Poppins face it waits for inside the page, so that no download stands between the page and its first frame (the
+// app's own bold Latin text takes it from there too). The phone's launcher icon and launch screen logo are drawn from that
+// page in that face and written as PNGs under assets/images/, where app.json names them. Run it after changing the
+// logo or the font package: npx tsx scripts/make_launch_images.ts
 import { chromium, type Page } from '@playwright/test'
-import { copyFileSync, mkdirSync, readFileSync } from 'node:fs'
-import { dirname, join, resolve } from 'node:path'
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs'
+import { join, resolve } from 'node:path'
 
 import { CHROMIUM_FLAGS } from './chromium_flags'
 
 const root = resolve(__dirname, '..')
 const out = join(root, 'assets/images')
 const BOLD = join(root, 'node_modules/@fontsource/poppins/files/poppins-latin-700-normal.woff2')
-const PAGE_FONT = join(root, 'public/fonts/poppins-latin-700-normal.woff2')
+const PAGE = join(root, 'public/index.html')
+const PAGE_FACE = /url\(data:font\/woff2;base64,[A-Za-z0-9+/=]*\)/
 // The launch screen logo is drawn at four times its size, the densest screens' scale.
 const LOGO_SCALE = 4
 const ICON_PX = 1024
@@ -23,14 +25,17 @@ const ADAPTIVE_LOGO_SHARE = 0.58
 // The logo images leave the ground to the launch screen and the launcher, which lay their own colour under it.
 const CLEAR_GROUND = '#launch-screen { background: none }'
 
+/** Puts the bold face into the launch screen's own @font-face. */
+function writePageFace(): void {
+  const page = readFileSync(PAGE, 'utf8')
+  if (!PAGE_FACE.test(page)) throw new Error(`${PAGE} has no @font-face with a WOFF2 data address to fill`)
+  const face = `url(data:font/woff2;base64,${readFileSync(BOLD).toString('base64')})`
+  writeFileSync(PAGE, page.replace(PAGE_FACE, face))
+}
+
 async function openLaunchScreen(page: Page): Promise<void> {
-  // The page and its font, served from the project's files as the web host serves them.
-  const template = readFileSync(join(root, 'public/index.html'), 'utf8').replace(/%[A-Z_]+%/g, '')
-  await page.route('**/*', (route) =>
-    new URL(route.request().url()).pathname.startsWith('/fonts/')
-      ? route.fulfill({ body: readFileSync(PAGE_FONT), contentType: 'font/woff2' })
-      : route.fulfill({ body: template, contentType: 'text/html' }),
-  )
+  const template = readFileSync(PAGE, 'utf8').replace(/%[A-Z_]+%/g, '')
+  await page.route('**/*', (route) => route.fulfill({ body: template, contentType: 'text/html' }))
   await page.goto('http://launch.screen/')
   await page.addStyleTag({ content: '#launch-screen .blob, #launch-screen .watermark { display: none }' })
   await page.evaluate(() => document.fonts.ready)
@@ -48,8 +53,7 @@ async function logoAt(page: Page, width: number | null): Promise<void> {
 async function run(): Promise<void> {
   const chromePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium'
   mkdirSync(out, { recursive: true })
-  mkdirSync(dirname(PAGE_FONT), { recursive: true })
-  copyFileSync(BOLD, PAGE_FONT)
+  writePageFace()
   const browser = await chromium.launch({ executablePath: chromePath, args: CHROMIUM_FLAGS })
   try {
     const logo = await browser.newPage({
@@ -73,7 +77,7 @@ async function run(): Promise<void> {
   } finally {
     await browser.close()
   }
-  console.log(`wrote ${PAGE_FONT}, and launch_logo.png, icon.png and adaptive_icon.png to ${out}`)
+  console.log(`wrote the face in ${PAGE}, and launch_logo.png, icon.png and adaptive_icon.png to ${out}`)
 }
 
 void run().catch((error: unknown) => {

@@ -1,7 +1,8 @@
 // The browser build takes Poppins as web fonts: the first contentful paint is the page's own launch screen, and the
 // app's text swaps to Poppins as each file arrives. The faces are declared only after that paint, so no font
 // download of the app stands before it; every weight is split by script, and the browser fetches only the files the
-// page's text uses. The bold Latin face is the page's own file, which the launch screen has already fetched.
+// page's text uses. The bold Latin face is the page's own (public/index.html), carried inside it for its launch
+// screen and declared there under the family name the app uses.
 import devanagari400 from '@fontsource/poppins/files/poppins-devanagari-400-normal.woff2'
 import devanagari500 from '@fontsource/poppins/files/poppins-devanagari-500-normal.woff2'
 import devanagari600 from '@fontsource/poppins/files/poppins-devanagari-600-normal.woff2'
@@ -9,9 +10,6 @@ import devanagari700 from '@fontsource/poppins/files/poppins-devanagari-700-norm
 import latin400 from '@fontsource/poppins/files/poppins-latin-400-normal.woff2'
 import latin500 from '@fontsource/poppins/files/poppins-latin-500-normal.woff2'
 import latin600 from '@fontsource/poppins/files/poppins-latin-600-normal.woff2'
-
-// Beside the page (public/fonts/), copied there from the same package by scripts/make_launch_images.ts.
-const latin700 = '/fonts/poppins-latin-700-normal.woff2'
 
 const LATIN =
   'U+0000-00FF,U+0131,U+0152-0153,U+02BB-02BC,U+02C6,U+02DA,U+02DC,U+0304,U+0308,U+0329,U+2000-206F,U+20AC,U+2122,U+2191,U+2193,U+2212,U+2215,U+FEFF,U+FFFD'
@@ -25,7 +23,6 @@ const FACES: [family: string, url: string, range: string][] = [
   ['Poppins_500Medium', devanagari500, DEVANAGARI],
   ['Poppins_600SemiBold', latin600, LATIN],
   ['Poppins_600SemiBold', devanagari600, DEVANAGARI],
-  ['Poppins_700Bold', latin700, LATIN],
   ['Poppins_700Bold', devanagari700, DEVANAGARI],
 ]
 
