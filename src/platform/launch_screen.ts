@@ -3,6 +3,11 @@
 // so no empty frame falls between the two.
 import * as SplashScreen from 'expo-splash-screen'
 
+/** The launch screen is the system's, up before any script runs: nothing to wait for. */
+export function afterLaunchScreenDrawn(start: () => void): void {
+  start()
+}
+
 /** Keeps the launch screen up past the first view; called before anything is shown. */
 export function holdLaunchScreen(): void {
   void SplashScreen.preventAutoHideAsync().catch(() => {})

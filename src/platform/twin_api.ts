@@ -18,6 +18,8 @@ export type AppFontsApi = {
 }
 
 export type LaunchScreenApi = {
+  /** Runs `start` once the launch screen has been drawn, words and all; the app's code waits for it. */
+  afterLaunchScreenDrawn(start: () => void): void
   /** Keeps the launch screen up past the first view; called before anything is shown. */
   holdLaunchScreen(): void
   /** The splash screen has drawn: the launch screen may go. */
