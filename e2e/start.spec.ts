@@ -103,6 +103,17 @@ for (const theme of ['light', 'dark'] as const) {
   })
 }
 
+test('a page opened out of sight, where the browser draws no frames, still starts the app', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    Object.defineProperty(document, 'visibilityState', { get: () => 'hidden' })
+    window.requestAnimationFrame = () => 0
+  })
+  await page.goto('/')
+  await expect(page.getByLabel('Tavu909', { exact: true })).toBeAttached()
+})
+
 // What the browser itself adds to any fetch; the app sets none of these.
 const BROWSER_HEADERS = new Set([
   'host',
