@@ -1,8 +1,8 @@
 // Writes what the launch screens show. The browser build's launch screen (public/index.html) carries the bold
 // Poppins face it waits for inside the page, so that no download stands between the page and its first frame (the
-// app's own bold Latin text takes it from there too). The phone's launcher icon and launch screen logo are drawn from that
-// page in that face and written as PNGs under assets/images/, where app.json names them. Run it after changing the
-// logo or the font package: npx tsx scripts/make_launch_images.ts
+// app's own bold Latin text takes it from there too). The phone's launcher icon and launch screen logo are drawn
+// from that page in that face and written as PNGs under assets/images/, where app.json names them. Run it after
+// changing the logo or the font package: npx tsx scripts/make_launch_images.ts
 import { chromium, type Page } from '@playwright/test'
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs'
 import { join, resolve } from 'node:path'

@@ -11,6 +11,7 @@ import latin400 from '@fontsource/poppins/files/poppins-latin-400-normal.woff2'
 import latin500 from '@fontsource/poppins/files/poppins-latin-500-normal.woff2'
 import latin600 from '@fontsource/poppins/files/poppins-latin-600-normal.woff2'
 
+// The page's own bold face (public/index.html) is declared with this range too.
 const LATIN =
   'U+0000-00FF,U+0131,U+0152-0153,U+02BB-02BC,U+02C6,U+02DA,U+02DC,U+0304,U+0308,U+0329,U+2000-206F,U+20AC,U+2122,U+2191,U+2193,U+2212,U+2215,U+FEFF,U+FFFD'
 const DEVANAGARI =
