@@ -1,5 +1,7 @@
 // Text by role: what a piece of text is for decides its size, its line height and its usual weight, so a screen
 // names a role, never a number. Poppins draws its own lines 1.5 times its size apart; each weight is its own family.
+import { StyleSheet } from 'react-native'
+
 import { Fonts } from './app_theme'
 
 export type FontWeightName = keyof typeof Fonts
@@ -45,8 +47,19 @@ export type TextVariant = keyof typeof TEXT_ROLES
 
 export type TextLook = { fontFamily: string; fontSize: number; lineHeight: number }
 
+// Each look is made once and registered, so that the browser build draws every text of a role with one shared
+// class instead of styling each text on its own as it is built.
+const looks = new Map<string, TextLook>()
+
 /** The font, size and line height of a role, in its own weight unless another is given. */
 export function textLook(variant: TextVariant, weight?: FontWeightName): TextLook {
-  const role: TextRole = TEXT_ROLES[variant]
-  return { fontFamily: Fonts[weight ?? role.weight], fontSize: role.size, lineHeight: role.size * 1.5 }
+  const key = weight === undefined ? variant : `${variant} ${weight}`
+  let look = looks.get(key)
+  if (look === undefined) {
+    const role: TextRole = TEXT_ROLES[variant]
+    const fontFamily = Fonts[weight ?? role.weight]
+    look = StyleSheet.create({ look: { fontFamily, fontSize: role.size, lineHeight: role.size * 1.5 } }).look
+    looks.set(key, look)
+  }
+  return look
 }

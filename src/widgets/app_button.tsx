@@ -127,7 +127,7 @@ export function AppButton({
       accessibilityState={{ disabled: disabled || busy, busy: busy || pending, selected }}
       hitSlop={hitSlop}
       accessibilityValue={accessibilityValue}
-      style={({ pressed }) => [frame, outline, { opacity: pressed ? 0.85 : 1 }, style]}
+      style={({ pressed }) => [frame, outline, pressed && styles.pressed, style]}
     >
       {content}
     </Pressable>
@@ -138,6 +138,7 @@ const useStyles = makeStyles((c) =>
   StyleSheet.create({
     filled: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: space[4] },
     raised: { boxShadow: c.shadowAction },
+    pressed: { opacity: 0.85 },
     outlined: {
       alignItems: 'center',
       justifyContent: 'center',

@@ -1,9 +1,16 @@
 // The one text of the app: a role decides its font, size and line height, a tone its colour from the theme. Screens
 // and widgets draw every text through it (lint refuses the toolkit's own Text elsewhere).
-import { Text, type TextProps, TextInput, type TextInputProps } from 'react-native'
+import {
+  StyleSheet,
+  Text,
+  type TextProps,
+  TextInput,
+  type TextInputProps,
+  type TextStyle,
+} from 'react-native'
 
 import { type FontWeightName, type TextVariant, textLook } from '../theme/typography'
-import { type ColorName, useColors } from '../theme/use_colors'
+import { type ColorName, makeStyles, useColors } from '../theme/use_colors'
 
 export type TextTone = ColorName
 
@@ -16,9 +23,22 @@ export type AppTextProps = TextProps & {
   tone?: TextTone
 }
 
+// A tone's colour is registered once per theme, like the looks of the roles.
+const useToneStyle = makeStyles((colors) => {
+  const made = new Map<TextTone, TextStyle>()
+  return (tone: TextTone): TextStyle => {
+    let style = made.get(tone)
+    if (style === undefined) {
+      style = StyleSheet.create({ tone: { color: colors[tone] } }).tone
+      made.set(tone, style)
+    }
+    return style
+  }
+})
+
 export function AppText({ variant = 'body', weight, tone = 'text', style, ...rest }: AppTextProps) {
-  const colors = useColors()
-  return <Text {...rest} style={[textLook(variant, weight), { color: colors[tone] }, style]} />
+  const toneStyle = useToneStyle()
+  return <Text {...rest} style={[textLook(variant, weight), toneStyle(tone), style]} />
 }
 
 export type AppTextInputProps = TextInputProps & {

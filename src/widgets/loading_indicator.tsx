@@ -53,12 +53,11 @@ function Spinner() {
 
 /** No message shows "LOADING". */
 export function LoadingIndicator({ message }: { message?: string }) {
-  const colors = useColors()
   const styles = useStyles()
   const text = message ?? sharedTexts.loadingCard.word
   return (
     <View style={styles.centre} accessibilityRole="progressbar" accessibilityLabel={text}>
-      <View style={[styles.card, { backgroundColor: colors.surface }]}>
+      <View style={styles.card}>
         <Spinner />
         <AppText variant="label" weight="bold" tone="heading" style={styles.text}>
           {text}
@@ -92,6 +91,7 @@ const useStyles = makeStyles((c) =>
       borderWidth: 1,
       borderColor: c.loadingOutline,
       boxShadow: c.shadowLoading,
+      backgroundColor: c.surface,
     },
     text: { marginTop: space[4], letterSpacing: 0.8, textAlign: 'center' },
   }),

@@ -9,7 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { sharedTexts } from '../texts/fixed_texts'
 import { space } from '../theme/spacing'
-import { useColors } from '../theme/use_colors'
+import { makeStyles, useColors } from '../theme/use_colors'
 import { AppButton } from './app_button'
 import { AppText } from './app_text'
 import { Icon } from './icons'
@@ -42,14 +42,10 @@ function TitleBar({
   const navigation = useContext(NavigationContext)
   const insets = useSafeAreaInsets()
   const colors = useColors()
+  const styles = useStyles()
   const tint = tone === 'heading' ? 'heading' : 'text'
   return (
-    <View
-      style={[
-        styles.bar,
-        { paddingTop: insets.top, backgroundColor: colors.surface, borderBottomColor: colors.line },
-      ]}
-    >
+    <View style={[styles.bar, insets.top > 0 && { paddingTop: insets.top }]}>
       {leading !== undefined ? (
         <View style={styles.back}>{leading}</View>
       ) : backHidden ? (
@@ -92,32 +88,36 @@ export type ScreenFrameProps = Omit<TitleBarProps, 'title'> & {
 
 /** A screen's page: the ground, the title bar, then the screen's own parts. */
 export function ScreenFrame({ children, title, pageGestures, ...bar }: ScreenFrameProps) {
-  const colors = useColors()
+  const styles = useStyles()
   return (
-    <View style={[styles.page, { backgroundColor: colors.ground }]} {...pageGestures}>
+    <View style={styles.page} {...pageGestures}>
       {title === undefined ? null : <TitleBar title={title} {...bar} />}
       {children}
     </View>
   )
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 56,
-    paddingHorizontal: space[1],
-    borderBottomWidth: StyleSheet.hairlineWidth,
-  },
-  back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, marginHorizontal: space[2], paddingVertical: space[1] },
-  titleSlot: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginLeft: space[2],
-    marginRight: space[2],
-  },
-  right: { flexDirection: 'row', alignItems: 'center', paddingRight: space[3] },
-})
+const useStyles = makeStyles((c) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: c.ground },
+    bar: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      minHeight: 56,
+      paddingHorizontal: space[1],
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      backgroundColor: c.surface,
+      borderBottomColor: c.line,
+    },
+    back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+    title: { flex: 1, marginHorizontal: space[2], paddingVertical: space[1] },
+    titleSlot: {
+      flex: 1,
+      flexDirection: 'row',
+      alignItems: 'center',
+      marginLeft: space[2],
+      marginRight: space[2],
+    },
+    right: { flexDirection: 'row', alignItems: 'center', paddingRight: space[3] },
+  }),
+)
