@@ -5,7 +5,7 @@
 import { useNavigation } from '@react-navigation/native'
 import type { StackNavigationProp } from '@react-navigation/stack'
 import { useState } from 'react'
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native'
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native'
 
 import type { RootStackParamList } from '../navigation'
 import { type PullProps, usePullProps } from '../platform/pull_refresh'
@@ -33,6 +33,7 @@ import { useLobbyData } from '../widgets/lobby/use_lobby_data'
 import { useLobbyRoutes } from '../widgets/lobby/use_lobby_routes'
 import { useStarline } from '../widgets/lobby/use_starline'
 import type { ServiceLoad } from '../widgets/use_service_load'
+import { useSteadyHandler } from '../widgets/use_steady_handler'
 
 // How often the closed flags are judged again.
 export { FLAG_REFRESH_MS } from '../widgets/lobby/use_lobby_data'
@@ -55,10 +56,17 @@ export function HomeScreen() {
   const edgeSwipe = useEdgeSwipe(setDrawerOpen)
   const marketPull = usePullProps(() => void lobby.refresh())
 
-  const _selectTab = (tab: number) => {
+  // The parts drawn once get steady handlers, so that the data's arrival builds only what shows it.
+  const selectTab = useSteadyHandler((tab: number) => {
     setSelectedTab(tab)
     if (tab === 1) starline.loadOnFirstVisit()
-  }
+  })
+  const openMenu = useSteadyHandler(() => setDrawerOpen(true))
+  const deposit = useSteadyHandler(() => navigation.push('AddFund'))
+  const withdraw = useSteadyHandler(() => navigation.push('WithdrawFund'))
+  const whatsApp = useSteadyHandler(() => support.openWhatsApp())
+  const call = useSteadyHandler(() => support.openPhone())
+  const openBarSlot = useSteadyHandler((slot: number) => routes.openBarSlot(slot))
 
   const _onPlay = (index: number) => {
     // The flag of the last load or tick decides.
@@ -84,7 +92,7 @@ export function HomeScreen() {
   return (
     <ScreenFrame
       title={<LobbyLogo />}
-      leading={<MenuButton onPress={() => setDrawerOpen(true)} />}
+      leading={<MenuButton onPress={openMenu} />}
       right={
         <BalanceAndBell
           balance={data.balance}
@@ -97,16 +105,11 @@ export function HomeScreen() {
     >
       <View style={styles.column}>
         <AnnouncementBar text={data.marqueeText === '' ? tr('serviceAvailable') : data.marqueeText} />
-        <QuickActions
-          onDeposit={() => navigation.push('AddFund')}
-          onWithdraw={() => navigation.push('WithdrawFund')}
-          onWhatsApp={support.openWhatsApp}
-          onCall={support.openPhone}
-        />
-        <SegmentedTabs selected={selectedTab} onSelect={_selectTab} />
+        <QuickActions onDeposit={deposit} onWithdraw={withdraw} onWhatsApp={whatsApp} onCall={call} />
+        <SegmentedTabs selected={selectedTab} onSelect={selectTab} />
         <View style={styles.listArea}>{data.isLoading ? <LoadingIndicator /> : marketList}</View>
       </View>
-      <BottomNav currentIndex={HOME_SLOT} onTap={routes.openBarSlot} />
+      <BottomNav currentIndex={HOME_SLOT} onTap={openBarSlot} />
       <DrawerFrame open={drawerOpen} onClose={() => setDrawerOpen(false)} />
       {closedMarket !== null ? (
         <ClosedMarketDialog market={closedMarket} onClosed={() => setClosedMarket(null)} />
@@ -132,9 +135,7 @@ function MarketList({
   const styles = useStyles()
   const colors = useColors()
   return (
-    <FlatList
-      data={games}
-      keyExtractor={(_game, index) => String(index)}
+    <ScrollView
       contentContainerStyle={styles.marketList}
       refreshControl={
         <RefreshControl
@@ -145,13 +146,14 @@ function MarketList({
         />
       }
       {...pull}
-      ListHeaderComponent={lobby.failed ? <LoadErrorLine onRetry={() => void lobby.refresh()} /> : null}
-      renderItem={({ item, index }) => (
-        <AnimatedListItem index={index} delayMs={60}>
+    >
+      {lobby.failed ? <LoadErrorLine onRetry={() => void lobby.refresh()} /> : null}
+      {games.map((item, index) => (
+        <AnimatedListItem key={index} index={index} delayMs={60}>
           <GameCard game={item} onPlay={() => onPlay(index)} />
         </AnimatedListItem>
-      )}
-    />
+      ))}
+    </ScrollView>
   )
 }
 

@@ -1,5 +1,6 @@
 // The lobby's five-slot bar. It only reports taps: the lobby decides what each slot opens and keeps "home"
 // selected.
+import { memo } from 'react'
 import { StyleSheet, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
@@ -40,7 +41,6 @@ function NavItem({ slot, selected, onTap }: SlotProps & { slot: Slot }) {
 }
 
 function HomeItem({ selected, onTap }: SlotProps) {
-  const colors = useColors()
   const styles = useStyles()
   return (
     <View style={styles.item}>
@@ -52,19 +52,19 @@ function HomeItem({ selected, onTap }: SlotProps) {
         label={tr('home')}
         onPress={onTap}
         selected={selected}
-        style={[
-          styles.homeDisc,
-          selected
-            ? { backgroundColor: colors.accent, boxShadow: `0px 4px 14px ${colors.accentGlow}` }
-            : { backgroundColor: colors.navInactiveHome },
-        ]}
+        style={[styles.homeDisc, selected ? styles.homeChosen : styles.homeIdle]}
       />
     </View>
   )
 }
 
-export function BottomNav({ currentIndex, onTap }: { currentIndex: number; onTap: (index: number) => void }) {
-  const colors = useColors()
+export const BottomNav = memo(function BottomNav({
+  currentIndex,
+  onTap,
+}: {
+  currentIndex: number
+  onTap: (index: number) => void
+}) {
   const styles = useStyles()
   useLocale()
   const insets = useSafeAreaInsets()
@@ -80,7 +80,7 @@ export function BottomNav({ currentIndex, onTap }: { currentIndex: number; onTap
 
   const [first, second, third, fourth] = SLOTS
   return (
-    <View style={[styles.bar, { backgroundColor: colors.bottomBar, paddingBottom: insets.bottom }]}>
+    <View style={[styles.bar, insets.bottom > 0 && { paddingBottom: insets.bottom }]}>
       <View style={styles.row}>
         {first && _buildNavItem(first)}
         {second && _buildNavItem(second)}
@@ -90,7 +90,7 @@ export function BottomNav({ currentIndex, onTap }: { currentIndex: number; onTap
       </View>
     </View>
   )
-}
+})
 
 const useStyles = makeStyles((c) =>
   StyleSheet.create({
@@ -99,6 +99,7 @@ const useStyles = makeStyles((c) =>
       borderTopRightRadius: 20,
       overflow: 'hidden',
       boxShadow: c.shadowBar,
+      backgroundColor: c.bottomBar,
     },
     row: { height: 80, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
     // The bar's buttons do not fade while pressed.
@@ -111,5 +112,7 @@ const useStyles = makeStyles((c) =>
       alignItems: 'center',
       justifyContent: 'center',
     },
+    homeChosen: { backgroundColor: c.accent, boxShadow: `0px 4px 14px ${c.accentGlow}` },
+    homeIdle: { backgroundColor: c.navInactiveHome },
   }),
 )

@@ -6,7 +6,7 @@ import { useLocale } from '../../services/locale_provider'
 import { tr } from '../../services/app_strings'
 import { lobbyTexts } from '../../texts/fixed_texts'
 import { space } from '../../theme/spacing'
-import { makeStyles, useColors } from '../../theme/use_colors'
+import { makeStyles } from '../../theme/use_colors'
 import type { GameData } from '../../utils/market_record'
 import { AppButton } from '../app_button'
 import { AppText } from '../app_text'
@@ -27,10 +27,9 @@ function TimeColumn({ label, time }: { label: string; time: string }) {
 export function GameCard({ game, onPlay }: { game: GameData; onPlay: () => void }) {
   const styles = useStyles()
   useLocale()
-  const colors = useColors()
 
   return (
-    <View style={[styles.card, { backgroundColor: colors.surface }]}>
+    <View style={styles.card}>
       <View style={styles.stripe} />
       <View style={styles.left}>
         <AppText variant="heading" tone="heading">
@@ -45,9 +44,7 @@ export function GameCard({ game, onPlay }: { game: GameData; onPlay: () => void 
         </View>
       </View>
       <View style={styles.right}>
-        <View
-          style={[styles.pill, { backgroundColor: game.isClosed ? colors.errorPale : colors.successPale }]}
-        >
+        <View style={[styles.pill, game.isClosed ? styles.pillClosed : styles.pillOpen]}>
           <AppText variant="caption" weight="semiBold" tone={game.isClosed ? 'error' : 'success'}>
             {game.isClosed ? tr('closedToday') : tr('openToday')}
           </AppText>
@@ -59,7 +56,7 @@ export function GameCard({ game, onPlay }: { game: GameData; onPlay: () => void 
           tone="onAccent"
           label={lobbyTexts.gameCard.play(game.name)}
           onPress={onPlay}
-          style={[styles.play, { boxShadow: `0px 4px 12px ${colors.accentGlow}` }]}
+          style={styles.play}
         />
         <AppText variant="label" weight="bold" tone="heading" style={styles.playText}>
           {tr('playGame')}
@@ -78,6 +75,7 @@ const useStyles = makeStyles((c) =>
       marginVertical: space[1.5],
       overflow: 'hidden',
       boxShadow: c.shadowCard,
+      backgroundColor: c.surface,
     },
     stripe: { width: 5, backgroundColor: c.accent },
     left: { flex: 1, paddingVertical: space[3.5], paddingLeft: space[3.5], paddingRight: space[2] },
@@ -90,6 +88,8 @@ const useStyles = makeStyles((c) =>
       paddingRight: space[3.5],
     },
     pill: { borderRadius: 20, paddingHorizontal: space[2.5], paddingVertical: space[1] },
+    pillOpen: { backgroundColor: c.successPale },
+    pillClosed: { backgroundColor: c.errorPale },
     // It does not fade while pressed.
     play: {
       marginTop: space[2.5],
@@ -99,6 +99,7 @@ const useStyles = makeStyles((c) =>
       backgroundColor: c.actionFill,
       alignItems: 'center',
       justifyContent: 'center',
+      boxShadow: `0px 4px 12px ${c.accentGlow}`,
     },
     playText: { marginTop: space[1] },
   }),

@@ -1,5 +1,6 @@
 // The lobby's parts of the one title bar: the menu button where the back arrow stands, the logo as the title,
 // and the balance (opens the passbook) with the notification bell and its unread badge at the right.
+import { memo } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import { lobbyTexts } from '../../texts/fixed_texts'
@@ -12,7 +13,7 @@ import { AppText } from '../app_text'
 import { TavuLogo } from '../brand_marks'
 import { Icon } from '../icons'
 
-export function MenuButton({ onPress }: { onPress: () => void }) {
+export const MenuButton = memo(function MenuButton({ onPress }: { onPress: () => void }) {
   return (
     <AppButton
       kind="icon"
@@ -24,16 +25,16 @@ export function MenuButton({ onPress }: { onPress: () => void }) {
       hitSlop={8}
     />
   )
-}
+})
 
-export function LobbyLogo() {
+export const LobbyLogo = memo(function LobbyLogo() {
   const styles = useStyles()
   return (
     <View style={styles.logoBox}>
       <TavuLogo size={24} />
     </View>
   )
-}
+})
 
 export function BalanceAndBell({
   balance,

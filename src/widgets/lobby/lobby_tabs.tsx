@@ -1,6 +1,6 @@
 // The lobby's two-segment switch between "Main Markets" and "Starline", with a highlight that slides under the
 // chosen one.
-import { useEffect, useRef, useState } from 'react'
+import { memo, useEffect, useRef, useState } from 'react'
 import { Animated, Pressable, StyleSheet, View } from 'react-native'
 
 import { lobbyTexts } from '../../texts/fixed_texts'
@@ -12,7 +12,13 @@ import { AppText } from '../app_text'
 
 const TAB_LABELS = [lobbyTexts.tabs.mainMarkets, lobbyTexts.tabs.starline] as const
 
-export function SegmentedTabs({ selected, onSelect }: { selected: number; onSelect: (tab: number) => void }) {
+export const SegmentedTabs = memo(function SegmentedTabs({
+  selected,
+  onSelect,
+}: {
+  selected: number
+  onSelect: (tab: number) => void
+}) {
   const colors = useColors()
   const styles = useStyles()
   const [width, setWidth] = useState(0)
@@ -57,7 +63,7 @@ export function SegmentedTabs({ selected, onSelect }: { selected: number; onSele
       </View>
     </SweepingBorder>
   )
-}
+})
 
 const useStyles = makeStyles((c) =>
   StyleSheet.create({

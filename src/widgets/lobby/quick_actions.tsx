@@ -1,8 +1,10 @@
 // The lobby's card of four quick actions (deposit, withdraw, WhatsApp, call) on the accent gradient inside the
 // sweeping gold border.
+import { memo } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import { tr } from '../../services/app_strings'
+import { useLocale } from '../../services/locale_provider'
 import { lobbyTexts } from '../../texts/fixed_texts'
 import { space } from '../../theme/spacing'
 import { makeStyles, useColors } from '../../theme/use_colors'
@@ -20,11 +22,18 @@ export type QuickActionHandlers = {
   onCall: () => void
 }
 
-export function QuickActions({ onDeposit, onWithdraw, onWhatsApp, onCall }: QuickActionHandlers) {
+/** Built again only when a handler changes: the lobby hands it steady ones. */
+export const QuickActions = memo(function QuickActions({
+  onDeposit,
+  onWithdraw,
+  onWhatsApp,
+  onCall,
+}: QuickActionHandlers) {
   const colors = useColors()
   const styles = useStyles()
+  useLocale()
   return (
-    <View style={[styles.quickShadow, { boxShadow: `0px 6px 16px ${colors.accentGlow}` }]}>
+    <View style={styles.quickShadow}>
       <SweepingBorder borderRadius={22} strokeWidth={1.8} colors={colors.goldSweep}>
         <View style={styles.quickCard}>
           <GradientFill colors={[colors.accent, colors.accentLight]} />
@@ -36,7 +45,7 @@ export function QuickActions({ onDeposit, onWithdraw, onWhatsApp, onCall }: Quic
       </SweepingBorder>
     </View>
   )
-}
+})
 
 /** One action: a navy disc with its icon (null: the WhatsApp mark) over its label. */
 function QuickAction({ icon, label, onTap }: { icon: IconName | null; label: string; onTap: () => void }) {
@@ -60,7 +69,12 @@ function QuickAction({ icon, label, onTap }: { icon: IconName | null; label: str
 
 const useStyles = makeStyles((c) =>
   StyleSheet.create({
-    quickShadow: { marginHorizontal: space[3], marginTop: space[3], borderRadius: 22 },
+    quickShadow: {
+      marginHorizontal: space[3],
+      marginTop: space[3],
+      borderRadius: 22,
+      boxShadow: `0px 6px 16px ${c.accentGlow}`,
+    },
     quickCard: {
       flexDirection: 'row',
       justifyContent: 'space-evenly',
