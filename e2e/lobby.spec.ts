@@ -1,6 +1,6 @@
 import { expect, type Page, test } from './test'
 
-import { DEMO, signInWithMpin } from './steps'
+import { DEMO, openMpinScreen, signInWithMpin } from './steps'
 import { fake } from './fake'
 
 test.beforeEach(async () => {
@@ -41,6 +41,43 @@ test('the demo player lands in the lobby, opens a market and places one single-d
   const { account } = (await fake.account(DEMO.mobile)) as { account: { bids: Record<string, unknown>[] } }
   expect(account.bids[0]).toMatchObject({ game_id: 1, bid_type: 'Single Digit', bid_number: '7', amount: 10 })
   expect(errors).toEqual([])
+})
+
+type RehearsalSeen = { hidden: boolean; inert: boolean; lobbyParts: boolean }
+
+/** Notes each hidden box the page builds while it is there: how it is hidden and whether it holds the lobby's parts. */
+function watchRehearsals(): void {
+  const seen: RehearsalSeen[] = []
+  const noted = new WeakSet<Element>()
+  Object.assign(window, { __rehearsals: seen })
+  new MutationObserver(() => {
+    const box = document.querySelector<HTMLElement>('div[inert]')
+    if (box === null || noted.has(box)) return
+    noted.add(box)
+    seen.push({
+      hidden: getComputedStyle(box).visibility === 'hidden' && box.getAttribute('aria-hidden') === 'true',
+      inert: box.inert,
+      lobbyParts: (box.textContent ?? '').includes('Main Markets'),
+    })
+  }).observe(document, { childList: true, subtree: true })
+}
+
+test('while the MPIN is typed the lobby is rehearsed out of sight, asking nothing and leaving nothing behind', async ({
+  page,
+}) => {
+  await page.addInitScript(watchRehearsals)
+  await openMpinScreen(page, DEMO)
+  const asked = (await fake.requests()).length
+  const rehearsals = () =>
+    page.evaluate(() => (window as unknown as { __rehearsals: RehearsalSeen[] }).__rehearsals)
+  await expect.poll(rehearsals).toEqual([{ hidden: true, inert: true, lobbyParts: true }])
+  await expect(page.locator('div[inert]')).toHaveCount(0)
+  await expect(page.getByText('Main Markets')).toHaveCount(0)
+  expect((await fake.requests()).length).toBe(asked)
+
+  await page.keyboard.type(DEMO.mpin)
+  await expect(page.getByText('RAJDHANI NIGHT')).toBeVisible()
+  await expect(page.getByRole('tab', { name: 'Main Markets' })).toBeVisible()
 })
 
 /** The entry requests the service got: market entries and starline entries. */

@@ -10,6 +10,12 @@ export const UNVERIFIED: Account = UNVERIFIED_ACCOUNT
 
 /** From a fresh start in English through the password sign-in to typing the MPIN. */
 export async function signInWithMpin(page: Page, account: Account): Promise<void> {
+  await openMpinScreen(page, account)
+  await page.keyboard.type(account.mpin)
+}
+
+/** From a fresh start in English through the password sign-in to the MPIN field, ready for typing. */
+export async function openMpinScreen(page: Page, account: Account): Promise<void> {
   await page.goto('/')
   await page.getByRole('button', { name: 'English', exact: true }).click()
   await page.getByRole('button', { name: 'CONFIRM' }).click()
@@ -18,5 +24,4 @@ export async function signInWithMpin(page: Page, account: Account): Promise<void
   await page.getByPlaceholder('Enter Your Password').fill(account.password)
   await page.getByRole('button', { name: 'NEXT' }).click()
   await page.getByLabel('M-PIN', { exact: true }).click()
-  await page.keyboard.type(account.mpin)
 }

@@ -60,6 +60,13 @@ export type PushClient = {
 
 export type PushApi = { pushClient: PushClient }
 
+export type RehearsalProps = { children?: ReactNode }
+
+export type RehearsalApi = {
+  /** Builds its children once where nobody can see, reach or hear them, then takes them away again. */
+  Rehearsal(props: RehearsalProps): ReactNode
+}
+
 export type SecureStorageApi = {
   secureStorage: {
     getItem(key: string): Promise<string | null>

@@ -18,6 +18,8 @@ import type * as pullRefresh from './pull_refresh'
 import type * as pullRefreshWeb from './pull_refresh.web'
 import type * as push from './push'
 import type * as pushWeb from './push.web'
+import type * as rehearsal from './rehearsal'
+import type * as rehearsalWeb from './rehearsal.web'
 import type * as secureStorage from './secure_storage'
 import type * as secureStorageWeb from './secure_storage.web'
 import type * as sweepRing from './sweep_ring'
@@ -33,6 +35,7 @@ import type {
   LinksApi,
   PullRefreshApi,
   PushApi,
+  RehearsalApi,
   SecureStorageApi,
   SweepRingApi,
   TempFilesApi,
@@ -59,6 +62,7 @@ export type TwinCheck = [
   Twins<LinksApi, typeof links, typeof linksWeb>,
   Twins<PullRefreshApi, typeof pullRefresh, typeof pullRefreshWeb>,
   Twins<PushApi, typeof push, typeof pushWeb>,
+  Twins<RehearsalApi, typeof rehearsal, typeof rehearsalWeb>,
   Twins<SecureStorageApi, typeof secureStorage, typeof secureStorageWeb>,
   Twins<SweepRingApi, typeof sweepRing, typeof sweepRingWeb>,
   Twins<TempFilesApi, typeof tempFiles, typeof tempFilesWeb>,

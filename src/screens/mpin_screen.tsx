@@ -10,15 +10,18 @@ import { signInTexts } from '../texts/fixed_texts'
 import { space } from '../theme/spacing'
 import { AppButton } from '../widgets/app_button'
 import { AppText } from '../widgets/app_text'
+import { LobbyRehearsal } from '../widgets/lobby/lobby_rehearsal'
 import { AuthScaffold } from '../widgets/sign_in/auth_scaffold'
 import { PinCodeField } from '../widgets/sign_in/pin_code_field'
 import { useMpinEntry } from '../widgets/sign_in/use_mpin_entry'
 import { ScreenFrame } from '../widgets/screen_frame'
+import { useEntranceEnded } from '../widgets/use_entrance_ended'
 
 export function MpinScreen() {
   useLocale()
   const { isLogin, mobile } = useRoute<RouteProp<RootStackParamList, 'Mpin'>>().params
   const { mpin, onChangeText, forgot } = useMpinEntry(isLogin, mobile)
+  const entered = useEntranceEnded()
 
   return (
     <ScreenFrame>
@@ -44,6 +47,8 @@ export function MpinScreen() {
           accessibilityLabel={signInTexts.mpin.field}
         />
       </AuthScaffold>
+      {/* The lobby comes next: its parts are rehearsed while the MPIN is typed. */}
+      {isLogin && entered ? <LobbyRehearsal /> : null}
     </ScreenFrame>
   )
 }

@@ -1,0 +1,47 @@
+// The browser does a good deal of first-time work when it first draws a part: compiling its code, styling its
+// boxes, shaping its words in each face. A rehearsal does that work while the browser is idle: once it has some
+// idle time, the children are built in a hidden box the size of the window, laid out, and taken away at the next
+// frame. Hidden and inert, they are never seen, reached or read aloud.
+import { useEffect, useLayoutEffect, useRef, useState } from 'react'
+
+import type { RehearsalProps } from './twin_api'
+
+type Stage = 'waiting' | 'built' | 'done'
+
+const BOX = {
+  position: 'fixed',
+  left: 0,
+  top: 0,
+  width: '100vw',
+  height: '100vh',
+  overflow: 'hidden',
+  visibility: 'hidden',
+  pointerEvents: 'none',
+} as const
+
+export function Rehearsal({ children }: RehearsalProps) {
+  const [stage, setStage] = useState<Stage>('waiting')
+  const box = useRef<HTMLDivElement>(null)
+
+  useEffect(() => {
+    if (stage !== 'waiting') return
+    const idle = requestIdleCallback(() => setStage('built'), { timeout: 2000 })
+    return () => cancelIdleCallback(idle)
+  }, [stage])
+
+  // Laid out at once, as the real parts will be; then gone.
+  useLayoutEffect(() => {
+    if (stage !== 'built') return
+    // The box's own size is fixed, so only a part inside it makes the browser lay the parts out.
+    box.current?.firstElementChild?.getBoundingClientRect()
+    const frame = requestAnimationFrame(() => setStage('done'))
+    return () => cancelAnimationFrame(frame)
+  }, [stage])
+
+  if (stage !== 'built') return null
+  return (
+    <div ref={box} aria-hidden inert style={BOX}>
+      {children}
+    </div>
+  )
+}
