@@ -1,22 +1,25 @@
-// The lobby's parts as they first show, around a sample market, rehearsed out of sight (in the browser build) while
-// the MPIN is typed, so that the lobby's first frames come without the browser's first-time work. Nothing here
-// asks the service or keeps any state of the lobby.
-import { RefreshControl, ScrollView } from 'react-native'
-
+// The lobby's frame and market list as they first show, around a sample market, rehearsed out of sight (in the
+// browser build) while the MPIN is typed, so that the lobby's first frames come without the browser's first-time
+// work. Nothing here asks the service or keeps any state of the lobby.
 import { Rehearsal } from '../../platform/rehearsal'
-import { lobbyTexts } from '../../texts/fixed_texts'
 import { gameDataFrom } from '../../utils/market_record'
-import { AnimatedListItem } from '../animated_list_item'
 import { LoadingIndicator } from '../loading_indicator'
-import { ScreenFrame } from '../screen_frame'
-import { AnnouncementBar } from './announcement_bar'
-import { BottomNav, HOME_SLOT } from './bottom_nav'
-import { GameCard } from './game_card'
-import { BalanceAndBell, LobbyLogo, MenuButton } from './lobby_header'
-import { SegmentedTabs } from './lobby_tabs'
-import { QuickActions } from './quick_actions'
+import { LobbyFrame, type LobbyFrameActions } from './lobby_frame'
+import { MarketList } from './market_list'
 
 const none = () => undefined
+
+const NO_ACTIONS: LobbyFrameActions = {
+  openMenu: none,
+  openPassbook: none,
+  openNotifications: none,
+  deposit: none,
+  withdraw: none,
+  whatsApp: none,
+  call: none,
+  selectTab: none,
+  openBarSlot: none,
+}
 
 const SAMPLE_MARKET = {
   id: 0,
@@ -28,26 +31,25 @@ const SAMPLE_MARKET = {
   result_declared: false,
 }
 
+const NO_LOAD = { refresh: async () => undefined, refreshing: false, failed: false }
+
 export function LobbyRehearsal() {
-  const game = gameDataFrom(SAMPLE_MARKET, new Date())
+  const games = [gameDataFrom(SAMPLE_MARKET, new Date())]
   return (
     <Rehearsal>
-      <ScreenFrame
-        title={<LobbyLogo />}
-        leading={<MenuButton onPress={none} />}
-        right={<BalanceAndBell balance={0} unread={1} onBalance={none} onBell={none} />}
-      >
-        <AnnouncementBar text={lobbyTexts.home.defaultMarquee} />
-        <QuickActions onDeposit={none} onWithdraw={none} onWhatsApp={none} onCall={none} />
-        <SegmentedTabs selected={0} onSelect={none} />
-        <LoadingIndicator />
-        <ScrollView refreshControl={<RefreshControl refreshing={false} onRefresh={none} />}>
-          <AnimatedListItem index={0}>
-            <GameCard game={game} onPlay={none} />
-          </AnimatedListItem>
-        </ScrollView>
-        <BottomNav currentIndex={HOME_SLOT} onTap={none} />
-      </ScreenFrame>
+      <LobbyFrame
+        balance={0}
+        unread={1}
+        marqueeText=""
+        selectedTab={0}
+        actions={NO_ACTIONS}
+        listArea={
+          <>
+            <LoadingIndicator />
+            <MarketList games={games} lobby={NO_LOAD} pull={{}} onPlay={none} />
+          </>
+        }
+      />
     </Rehearsal>
   )
 }
