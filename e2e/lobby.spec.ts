@@ -80,6 +80,41 @@ test('while the MPIN is typed the lobby is rehearsed out of sight, asking nothin
   await expect(page.getByRole('tab', { name: 'Main Markets' })).toBeVisible()
 })
 
+type FirstFrame = { logoOpacity: string; tabParts: number }
+
+/** Notes how the lobby's title logo and tab switch stand in the lobby's first build, outside any hidden box. */
+function watchLobbyFirstFrame(): void {
+  const observer = new MutationObserver(() => {
+    const tabs = Array.from(document.querySelectorAll('[role="tablist"]')).find(
+      (el) => el.closest('[inert]') === null,
+    )
+    if (tabs === undefined) return
+    observer.disconnect()
+    const logo = Array.from(document.querySelectorAll('[role="img"][aria-label="Tavu909"]')).at(-1)
+    const first: FirstFrame = {
+      logoOpacity: logo ? getComputedStyle(logo).opacity : 'none',
+      tabParts: tabs.children.length,
+    }
+    Object.assign(window, { __lobbyFirstFrame: first })
+  })
+  observer.observe(document, { childList: true, subtree: true })
+}
+
+test('after the rehearsal the lobby is built at its measured sizes: logo shown and the chosen tab lit at once', async ({
+  page,
+}) => {
+  await page.addInitScript(watchLobbyFirstFrame)
+  await openMpinScreen(page, DEMO)
+  await expect(page.locator('div[inert]')).toHaveCount(0)
+  await page.keyboard.type(DEMO.mpin)
+  await expect(page.getByText('RAJDHANI NIGHT')).toBeVisible()
+  const first = await page.evaluate(
+    () => (window as unknown as { __lobbyFirstFrame: FirstFrame }).__lobbyFirstFrame,
+  )
+  // The switch's highlight stands beside its two tabs.
+  expect(first).toEqual({ logoOpacity: '1', tabParts: 3 })
+})
+
 /** The entry requests the service got: market entries and starline entries. */
 async function entryRequests(): Promise<{ path: string; body: unknown }[]> {
   return (await fake.requests())

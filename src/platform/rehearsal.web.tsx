@@ -1,7 +1,8 @@
 // The browser does a good deal of first-time work when it first draws a part: compiling its code, styling its
 // boxes, shaping its words in each face. A rehearsal does that work while the browser is idle: once it has some
-// idle time, the children are built in a hidden box the size of the window, laid out, and taken away at the next
-// frame. Hidden and inert, they are never seen, reached or read aloud.
+// idle time, the children are built in a hidden box the size of the window, laid out, and taken away once they
+// have reported their sizes, so that the real parts start at them. Hidden and inert, they are never seen, reached
+// or read aloud.
 import { useEffect, useLayoutEffect, useRef, useState } from 'react'
 
 import type { RehearsalProps } from './twin_api'
@@ -29,13 +30,26 @@ export function Rehearsal({ children }: RehearsalProps) {
     return () => cancelIdleCallback(idle)
   }, [stage])
 
-  // Laid out at once, as the real parts will be; then gone.
+  // Laid out at once, as the real parts will be; gone once their sizes are known.
   useLayoutEffect(() => {
     if (stage !== 'built') return
     // The box's own size is fixed, so only a part inside it makes the browser lay the parts out.
-    box.current?.firstElementChild?.getBoundingClientRect()
-    const frame = requestAnimationFrame(() => setStage('done'))
-    return () => cancelAnimationFrame(frame)
+    const parts = box.current?.firstElementChild
+    parts?.getBoundingClientRect()
+    if (!parts) return
+    // The parts report their sizes from the toolkit's size observer, each in a timer of its own. Observers are
+    // told in the order they were made, and the toolkit's was made with the first screen: this one is told
+    // after it, so its timer runs after every report.
+    let timer: ReturnType<typeof setTimeout> | undefined
+    const observer = new ResizeObserver(() => {
+      observer.disconnect()
+      timer = setTimeout(() => setStage('done'), 0)
+    })
+    observer.observe(parts)
+    return () => {
+      observer.disconnect()
+      clearTimeout(timer)
+    }
   }, [stage])
 
   if (stage !== 'built') return null

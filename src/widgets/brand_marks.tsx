@@ -1,5 +1,5 @@
 // The brand's word mark and the large faint "909" drawn behind the splash and the sign-in pages.
-import { useId, useState } from 'react'
+import { useId, useRef, useState } from 'react'
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native'
 import Svg, { Defs, LinearGradient, Stop, Text as SvgText } from 'react-native-svg'
 
@@ -7,8 +7,12 @@ import { sharedTexts } from '../texts/shared_texts'
 import { textLook } from '../theme/typography'
 import { useColors } from '../theme/use_colors'
 import { AppText } from './app_text'
+import { type Size, useRememberedSize } from './use_remembered_size'
 
-type Size = { width: number; height: number }
+/** Never enlarged; shrunk to the box it stands in, once both sizes are known. */
+function fitScale(natural: Size | null, shown: Size | null): number {
+  return natural && shown ? Math.min(1, shown.width / natural.width, shown.height / natural.height) || 1 : 1
+}
 
 /**
  * "Tavu" under a short indigo bar, and "909" in orange beside it, at font size `size`. Shrinks to fit a smaller
@@ -16,22 +20,25 @@ type Size = { width: number; height: number }
  */
 export function TavuLogo({ size }: { size: number }) {
   const colors = useColors()
-  const [natural, setNatural] = useState<Size | null>(null)
-  const [shown, setShown] = useState<Size | null>(null)
+  // The mark's own size depends on its font size alone, so it is remembered by that.
+  const [natural, setNatural] = useRememberedSize(`logo.${size}`)
+  // The box's size only matters by the scale it gives, and only a new scale draws the mark again.
+  const shown = useRef<Size | null>(null)
+  const [scale, setScale] = useState(1)
   // Drawn at the size it is given, in the mark's own bold.
   const word = { fontSize: size, lineHeight: size, letterSpacing: -0.5, includeFontPadding: false }
-  const scale =
-    natural && shown ? Math.min(1, shown.width / natural.width, shown.height / natural.height) || 1 : 1
 
   const onNatural = (e: LayoutChangeEvent) => {
     const { width, height } = e.nativeEvent.layout
-    if (width > 0 && height > 0 && (natural?.width !== width || natural?.height !== height)) {
+    if (width > 0 && height > 0) {
       setNatural({ width, height })
+      setScale(fitScale({ width, height }, shown.current))
     }
   }
   const onShown = (e: LayoutChangeEvent) => {
     const { width, height } = e.nativeEvent.layout
-    setShown({ width, height })
+    shown.current = { width, height }
+    setScale(fitScale(natural, shown.current))
   }
 
   // The row is laid out out of the flow, so at its natural size; the box it stands in then takes that size

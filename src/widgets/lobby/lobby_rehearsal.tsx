@@ -1,6 +1,8 @@
 // The lobby's frame and market list as they first show, around a sample market, rehearsed out of sight (in the
 // browser build) while the MPIN is typed, so that the lobby's first frames come without the browser's first-time
 // work. Nothing here asks the service or keeps any state of the lobby.
+import { memo } from 'react'
+
 import { Rehearsal } from '../../platform/rehearsal'
 import { gameDataFrom } from '../../utils/market_record'
 import { LoadingIndicator } from '../loading_indicator'
@@ -33,7 +35,8 @@ const SAMPLE_MARKET = {
 
 const NO_LOAD = { refresh: async () => undefined, refreshing: false, failed: false }
 
-export function LobbyRehearsal() {
+// Drawn once: the MPIN screen's redraws as digits are typed do not reach it.
+export const LobbyRehearsal = memo(function LobbyRehearsal() {
   const games = [gameDataFrom(SAMPLE_MARKET, new Date())]
   return (
     <Rehearsal>
@@ -52,4 +55,4 @@ export function LobbyRehearsal() {
       />
     </Rehearsal>
   )
-}
+})

@@ -1,6 +1,6 @@
 // The lobby's two-segment switch between "Main Markets" and "Starline", with a highlight that slides under the
 // chosen one.
-import { memo, useEffect, useRef, useState } from 'react'
+import { memo, useEffect, useRef } from 'react'
 import { Animated, Pressable, StyleSheet, View } from 'react-native'
 
 import { lobbyTexts } from '../../texts/fixed_texts'
@@ -9,6 +9,7 @@ import { makeStyles, useColors } from '../../theme/use_colors'
 import { SweepingBorder } from '../animated_border_card'
 import { useAnimatedValue } from '../animated_number'
 import { AppText } from '../app_text'
+import { useRememberedSize } from '../use_remembered_size'
 
 const TAB_LABELS = [lobbyTexts.tabs.mainMarkets, lobbyTexts.tabs.starline] as const
 
@@ -21,7 +22,8 @@ export const SegmentedTabs = memo(function SegmentedTabs({
 }) {
   const colors = useColors()
   const styles = useStyles()
-  const [width, setWidth] = useState(0)
+  const [switchSize, setSwitchSize] = useRememberedSize('lobby.tabs')
+  const width = switchSize === null ? 0 : switchSize.width - 2 * space[1]
   const position = useAnimatedValue(selected)
 
   // The highlight slides when the choice changes; it is built under the chosen tab.
@@ -41,7 +43,7 @@ export const SegmentedTabs = memo(function SegmentedTabs({
       <View
         style={styles.tabs}
         accessibilityRole="tablist"
-        onLayout={(e) => setWidth(e.nativeEvent.layout.width - 2 * space[1])}
+        onLayout={(e) => setSwitchSize(e.nativeEvent.layout)}
       >
         {width > 0 ? (
           <Animated.View style={[styles.tabHighlight, { width: half, transform: [{ translateX }] }]} />

@@ -1,18 +1,20 @@
 // The lobby's scrolling announcement: three copies of the text on one line, moved left by one bar width every
 // 12 s at constant speed, then back to the start.
-import { useEffect, useState } from 'react'
+import { useEffect } from 'react'
 import { Animated, Easing, StyleSheet, View } from 'react-native'
 
 import { lobbyTexts } from '../../texts/fixed_texts'
 import { useAnimatedValue } from '../animated_number'
 import { AppText, type TextTone } from '../app_text'
+import { useRememberedSize } from '../use_remembered_size'
 
 const PERIOD_MS = 12_000
 // Wide enough for three copies of any announcement on one line.
 const LINE_WIDTH = 6000
 
 export function MarqueeText({ text, tone }: { text: string; tone: TextTone }) {
-  const [width, setWidth] = useState(0)
+  const [bar, setBar] = useRememberedSize('lobby.marquee')
+  const width = bar?.width ?? 0
   const controller = useAnimatedValue(0)
 
   useEffect(() => {
@@ -34,7 +36,7 @@ export function MarqueeText({ text, tone }: { text: string; tone: TextTone }) {
   const copy = lobbyTexts.marquee.copy(text)
   const translateX = controller.interpolate({ inputRange: [0, 1], outputRange: [0, -width] })
   return (
-    <View style={styles.area} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
+    <View style={styles.area} onLayout={(e) => setBar(e.nativeEvent.layout)}>
       {/* No line limit: the browser build would cut a limited line at the bar's width. */}
       <Animated.View style={[styles.line, { transform: [{ translateX }] }]}>
         <AppText variant="small" weight="bold" tone={tone} style={styles.text}>
