@@ -115,6 +115,37 @@ test('after the rehearsal the lobby is built at its measured sizes: logo shown a
   expect(first).toEqual({ logoOpacity: '1', tabParts: 3 })
 })
 
+/** Notes, for each request the page sends, whether the lobby's frame was already in the page when it went out. */
+function watchRequestsAgainstLobbyFrame(): void {
+  const sent: { path: string; frameInPage: boolean }[] = []
+  Object.assign(window, { __sent: sent })
+  const send = window.fetch.bind(window)
+  window.fetch = (input, init) => {
+    const url = new URL(input instanceof Request ? input.url : String(input), location.href)
+    const frameInPage = Array.from(document.querySelectorAll('[role="tablist"]')).some(
+      (el) => el.closest('[inert]') === null,
+    )
+    sent.push({ path: url.pathname, frameInPage })
+    return send(input, init)
+  }
+}
+
+test('the lobby asks for its markets, balance and settings as it is made, before its frame is in the page', async ({
+  page,
+}) => {
+  await page.addInitScript(watchRequestsAgainstLobbyFrame)
+  await signInDemo(page)
+  await expect(page.getByText('RAJDHANI NIGHT')).toBeVisible()
+  const sent = await page.evaluate(
+    () => (window as unknown as { __sent: { path: string; frameInPage: boolean }[] }).__sent,
+  )
+  const lobbyAsks = ['/api/games', '/api/users/me', '/api/settings/public']
+  const afterMpin = sent.slice(sent.findIndex((s) => s.path === '/api/auth/verify-mpin') + 1)
+  expect(afterMpin.filter((s) => lobbyAsks.includes(s.path))).toEqual(
+    lobbyAsks.map((path) => ({ path, frameInPage: false })),
+  )
+})
+
 /** The entry requests the service got: market entries and starline entries. */
 async function entryRequests(): Promise<{ path: string; body: unknown }[]> {
   return (await fake.requests())

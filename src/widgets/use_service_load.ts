@@ -30,10 +30,15 @@ export type ServiceLoad<T> = {
 /**
  * `onAnswer` runs with each answer as it is applied, for a screen that keeps state made from it or goes on from it;
  * `current()` tells a step it starts whether this is still the newest answer and the screen still shown.
+ * `startWhenMade` sends the first load as the screen is first built, so its answer can come while the screen's first
+ * frame is drawn; it is applied, as every answer, only once the screen is shown.
  */
 export function useServiceLoad<T>(
   load: () => Promise<T>,
-  { onAnswer }: { onAnswer?: (answer: T, current: () => boolean) => void } = {},
+  {
+    onAnswer,
+    startWhenMade = false,
+  }: { onAnswer?: (answer: T, current: () => boolean) => void; startWhenMade?: boolean } = {},
 ): ServiceLoad<T> {
   const pull = useScreenTask()
   const { shown } = pull
@@ -42,11 +47,19 @@ export function useServiceLoad<T>(
   const [failed, setFailed] = useState(false)
   const newest = useRef(0)
   const returning = useRef(false)
+  // Sent once, as the screen is made.
+  const [firstLoad] = useState(() => {
+    if (!startWhenMade) return null
+    const started = load()
+    // Its failure is handled once the screen is shown, not reported as unhandled before that.
+    started.catch(() => undefined)
+    return started
+  })
 
-  const _run = (): Promise<void> => {
+  const _run = (started: Promise<T>): Promise<void> => {
     const ticket = ++newest.current
     const applies = () => shown() && ticket === newest.current
-    return load().then(
+    return started.then(
       (answer) => {
         if (!applies()) return
         setData(answer)
@@ -64,7 +77,7 @@ export function useServiceLoad<T>(
 
   const reload = () => {
     setLoading(true)
-    return _run()
+    return _run(load())
   }
 
   const refresh = () => pull.run(reload)
@@ -77,7 +90,7 @@ export function useServiceLoad<T>(
   }
 
   // The loading flag starts set.
-  const onOpen = useEffectEvent(() => void _run())
+  const onOpen = useEffectEvent(() => void _run(firstLoad ?? load()))
   useEffect(() => onOpen(), [])
 
   useOnReturn(() => {

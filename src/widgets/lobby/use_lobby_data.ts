@@ -68,7 +68,8 @@ export function useLobbyData({ starlineShown }: { starlineShown: boolean }) {
   }
 
   // A failed load keeps what is shown and says so; the retry or the next pull tries again.
-  const lobby = useServiceLoad(fetchLobbyData, { onAnswer: _applyLobbyData })
+  // The lobby asks as it is made, before its frame is drawn.
+  const lobby = useServiceLoad(fetchLobbyData, { onAnswer: _applyLobbyData, startWhenMade: true })
   useClosedFlagTick(games, setGames, starlineShown)
 
   return {
