@@ -95,6 +95,19 @@ export type SweepRingApi = {
   SweepRing: ((props: SweepRingProps) => ReactNode) | null
 }
 
+/** One element of a small vector drawing, by its SVG tag, with its attributes as React names them. */
+export type VectorPart = {
+  tag: 'path' | 'circle' | 'rect' | 'line'
+  attributes: Readonly<Record<string, string | number>>
+}
+
+export type VectorIconProps = { size: number; viewBox: string; parts: readonly VectorPart[] }
+
+export type VectorIconApi = {
+  /** A square vector drawing of `size` points. */
+  VectorIcon(props: VectorIconProps): ReactNode
+}
+
 export type TempFilesApi = {
   tempFiles: {
     /** Writes `bytes` to `name` directly in the temporary directory, replacing a file of that name; its path. */

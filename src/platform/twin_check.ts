@@ -41,12 +41,15 @@ import type {
   TempFilesApi,
   UpiChannelApi,
   UrlLauncherApi,
+  VectorIconApi,
   WebViewApi,
 } from './twin_api'
 import type * as upiChannel from './upi_channel'
 import type * as upiChannelWeb from './upi_channel.web'
 import type * as urlLauncher from './url_launcher'
 import type * as urlLauncherWeb from './url_launcher.web'
+import type * as vectorIcon from './vector_icon'
+import type * as vectorIconWeb from './vector_icon.web'
 import type * as webView from './web_view'
 import type * as webViewWeb from './web_view.web'
 
@@ -68,5 +71,6 @@ export type TwinCheck = [
   Twins<TempFilesApi, typeof tempFiles, typeof tempFilesWeb>,
   Twins<UpiChannelApi, typeof upiChannel, typeof upiChannelWeb>,
   Twins<UrlLauncherApi, typeof urlLauncher, typeof urlLauncherWeb>,
+  Twins<VectorIconApi, typeof vectorIcon, typeof vectorIconWeb>,
   Twins<WebViewApi, typeof webView, typeof webViewWeb>,
 ]
