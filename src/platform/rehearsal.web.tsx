@@ -37,9 +37,9 @@ export function Rehearsal({ children }: RehearsalProps) {
     const parts = box.current?.firstElementChild
     parts?.getBoundingClientRect()
     if (!parts) return
-    // The parts report their sizes from the toolkit's size observer, each in a timer of its own. Observers are
-    // told in the order they were made, and the toolkit's was made with the first screen: this one is told
-    // after it, so its timer runs after every report.
+    // The parts report their sizes from size observers: their own, made as they were built, and the toolkit's,
+    // made with the first screen, whose reports come each in a timer of its own. Observers are told in the order
+    // they were made: this one, made last, is told after them all, so its timer runs after every report.
     let timer: ReturnType<typeof setTimeout> | undefined
     const observer = new ResizeObserver(() => {
       observer.disconnect()

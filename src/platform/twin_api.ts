@@ -1,7 +1,7 @@
 // What each capability with a browser twin offers. Both twins take their types (and the few shared values) from
 // here, and twin_check.ts makes the type check fail when either side stops matching.
-import type { ReactNode, Ref } from 'react'
-import type { StyleProp, ViewStyle } from 'react-native'
+import type { ReactNode, Ref, RefCallback } from 'react'
+import type { LayoutChangeEvent, StyleProp, View, ViewStyle } from 'react-native'
 
 export type InstalledVersion = { versionName: string; buildNumber: string }
 
@@ -73,6 +73,16 @@ export type SecureStorageApi = {
     setItem(key: string, value: string): Promise<void>
     removeItem(key: string): Promise<void>
   }
+}
+
+export type MeasuredSize = { width: number; height: number }
+
+/** What a view is given so that it reports its size: a layout callback, or a ref its size is watched through. */
+export type SizeWatch = { onLayout?: (event: LayoutChangeEvent) => void; ref?: RefCallback<View> }
+
+export type SizeWatchApi = {
+  /** Calls `onSize` with the view's size once it is laid out and after every change of it. */
+  useSizeWatch(onSize: (size: MeasuredSize) => void): SizeWatch
 }
 
 export type SweepRingProps = {

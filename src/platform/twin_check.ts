@@ -22,6 +22,8 @@ import type * as rehearsal from './rehearsal'
 import type * as rehearsalWeb from './rehearsal.web'
 import type * as secureStorage from './secure_storage'
 import type * as secureStorageWeb from './secure_storage.web'
+import type * as sizeWatch from './size_watch'
+import type * as sizeWatchWeb from './size_watch.web'
 import type * as sweepRing from './sweep_ring'
 import type * as sweepRingWeb from './sweep_ring.web'
 import type * as tempFiles from './temp_files'
@@ -37,6 +39,7 @@ import type {
   PushApi,
   RehearsalApi,
   SecureStorageApi,
+  SizeWatchApi,
   SweepRingApi,
   TempFilesApi,
   UpiChannelApi,
@@ -67,6 +70,7 @@ export type TwinCheck = [
   Twins<PushApi, typeof push, typeof pushWeb>,
   Twins<RehearsalApi, typeof rehearsal, typeof rehearsalWeb>,
   Twins<SecureStorageApi, typeof secureStorage, typeof secureStorageWeb>,
+  Twins<SizeWatchApi, typeof sizeWatch, typeof sizeWatchWeb>,
   Twins<SweepRingApi, typeof sweepRing, typeof sweepRingWeb>,
   Twins<TempFilesApi, typeof tempFiles, typeof tempFilesWeb>,
   Twins<UpiChannelApi, typeof upiChannel, typeof upiChannelWeb>,

@@ -1,8 +1,9 @@
 // The brand's word mark and the large faint "909" drawn behind the splash and the sign-in pages.
 import { useId, useRef, useState } from 'react'
-import { type LayoutChangeEvent, StyleSheet, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 import Svg, { Defs, LinearGradient, Stop, Text as SvgText } from 'react-native-svg'
 
+import { useSizeWatch } from '../platform/size_watch'
 import { sharedTexts } from '../texts/shared_texts'
 import { textLook } from '../theme/typography'
 import { useColors } from '../theme/use_colors'
@@ -28,24 +29,22 @@ export function TavuLogo({ size }: { size: number }) {
   // Drawn at the size it is given, in the mark's own bold.
   const word = { fontSize: size, lineHeight: size, letterSpacing: -0.5, includeFontPadding: false }
 
-  const onNatural = (e: LayoutChangeEvent) => {
-    const { width, height } = e.nativeEvent.layout
-    if (width > 0 && height > 0) {
-      setNatural({ width, height })
-      setScale(fitScale({ width, height }, shown.current))
+  const naturalWatch = useSizeWatch((measured) => {
+    if (measured.width > 0 && measured.height > 0) {
+      setNatural(measured)
+      setScale(fitScale(measured, shown.current))
     }
-  }
-  const onShown = (e: LayoutChangeEvent) => {
-    const { width, height } = e.nativeEvent.layout
-    shown.current = { width, height }
-    setScale(fitScale(natural, shown.current))
-  }
+  })
+  const shownWatch = useSizeWatch((measured) => {
+    shown.current = measured
+    setScale(fitScale(natural, measured))
+  })
 
   // The row is laid out out of the flow, so at its natural size; the box it stands in then takes that size
   // within the limits of its parent, and the row is scaled down into the box when the two differ.
   return (
     <View
-      onLayout={onShown}
+      {...shownWatch}
       accessibilityRole="image"
       accessibilityLabel={sharedTexts.brand.name}
       style={[
@@ -60,7 +59,7 @@ export function TavuLogo({ size }: { size: number }) {
           : styles.measuring,
       ]}
     >
-      <View onLayout={onNatural} style={[styles.logoRow, { transform: [{ scale }] }]}>
+      <View {...naturalWatch} style={[styles.logoRow, { transform: [{ scale }] }]}>
         <View>
           <View
             style={{

@@ -3,6 +3,7 @@
 import { memo, useEffect, useRef } from 'react'
 import { Animated, Pressable, StyleSheet, View } from 'react-native'
 
+import { useSizeWatch } from '../../platform/size_watch'
 import { lobbyTexts } from '../../texts/fixed_texts'
 import { space } from '../../theme/spacing'
 import { makeStyles, useColors } from '../../theme/use_colors'
@@ -24,6 +25,7 @@ export const SegmentedTabs = memo(function SegmentedTabs({
   const styles = useStyles()
   const [switchSize, setSwitchSize] = useRememberedSize('lobby.tabs')
   const width = switchSize === null ? 0 : switchSize.width - 2 * space[1]
+  const switchWatch = useSizeWatch(setSwitchSize)
   const position = useAnimatedValue(selected)
 
   // The highlight slides when the choice changes; it is built under the chosen tab.
@@ -40,11 +42,7 @@ export const SegmentedTabs = memo(function SegmentedTabs({
   const translateX = position.interpolate({ inputRange: [0, 1], outputRange: [0, half] })
   return (
     <SweepingBorder borderRadius={50} strokeWidth={1.4} colors={colors.goldSweep} style={styles.tabsFrame}>
-      <View
-        style={styles.tabs}
-        accessibilityRole="tablist"
-        onLayout={(e) => setSwitchSize(e.nativeEvent.layout)}
-      >
+      <View style={styles.tabs} accessibilityRole="tablist" {...switchWatch}>
         {width > 0 ? (
           <Animated.View style={[styles.tabHighlight, { width: half, transform: [{ translateX }] }]} />
         ) : null}

@@ -3,6 +3,7 @@
 import { useEffect } from 'react'
 import { Animated, Easing, StyleSheet, View } from 'react-native'
 
+import { useSizeWatch } from '../../platform/size_watch'
 import { lobbyTexts } from '../../texts/fixed_texts'
 import { useAnimatedValue } from '../animated_number'
 import { AppText, type TextTone } from '../app_text'
@@ -15,6 +16,7 @@ const LINE_WIDTH = 6000
 export function MarqueeText({ text, tone }: { text: string; tone: TextTone }) {
   const [bar, setBar] = useRememberedSize('lobby.marquee')
   const width = bar?.width ?? 0
+  const barWatch = useSizeWatch(setBar)
   const controller = useAnimatedValue(0)
 
   useEffect(() => {
@@ -36,7 +38,7 @@ export function MarqueeText({ text, tone }: { text: string; tone: TextTone }) {
   const copy = lobbyTexts.marquee.copy(text)
   const translateX = controller.interpolate({ inputRange: [0, 1], outputRange: [0, -width] })
   return (
-    <View style={styles.area} onLayout={(e) => setBar(e.nativeEvent.layout)}>
+    <View style={styles.area} {...barWatch}>
       {/* No line limit: the browser build would cut a limited line at the bar's width. */}
       <Animated.View style={[styles.line, { transform: [{ translateX }] }]}>
         <AppText variant="small" weight="bold" tone={tone} style={styles.text}>
