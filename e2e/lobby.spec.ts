@@ -103,8 +103,15 @@ function watchLobbyFirstFrame(): void {
 test('after the rehearsal the lobby is built at its measured sizes: logo shown and the chosen tab lit at once', async ({
   page,
 }) => {
+  await page.addInitScript(watchRehearsals)
   await page.addInitScript(watchLobbyFirstFrame)
   await openMpinScreen(page, DEMO)
+  // The rehearsal has come and gone before the MPIN is typed.
+  await expect
+    .poll(() =>
+      page.evaluate(() => (window as unknown as { __rehearsals: RehearsalSeen[] }).__rehearsals.length),
+    )
+    .toBe(1)
   await expect(page.locator('div[inert]')).toHaveCount(0)
   await page.keyboard.type(DEMO.mpin)
   await expect(page.getByText('RAJDHANI NIGHT')).toBeVisible()
