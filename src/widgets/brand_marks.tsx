@@ -4,14 +4,15 @@ import { StyleSheet, View } from 'react-native'
 import Svg, { Defs, LinearGradient, Stop, Text as SvgText } from 'react-native-svg'
 
 import { useSizeWatch } from '../platform/size_watch'
+import type { MeasuredSize } from '../platform/twin_api'
 import { sharedTexts } from '../texts/shared_texts'
 import { textLook } from '../theme/typography'
 import { useColors } from '../theme/use_colors'
 import { AppText } from './app_text'
-import { type Size, useRememberedSize } from './use_remembered_size'
+import { useRememberedSize } from './use_remembered_size'
 
 /** Never enlarged; shrunk to the box it stands in, once both sizes are known. */
-function fitScale(natural: Size | null, shown: Size | null): number {
+function fitScale(natural: MeasuredSize | null, shown: MeasuredSize | null): number {
   return natural && shown ? Math.min(1, shown.width / natural.width, shown.height / natural.height) || 1 : 1
 }
 
@@ -24,7 +25,7 @@ export function TavuLogo({ size }: { size: number }) {
   // The mark's own size depends on its font size alone, so it is remembered by that.
   const [natural, setNatural] = useRememberedSize(`logo.${size}`)
   // The box's size only matters by the scale it gives, and only a new scale draws the mark again.
-  const shown = useRef<Size | null>(null)
+  const shown = useRef<MeasuredSize | null>(null)
   const [scale, setScale] = useState(1)
   // Drawn at the size it is given, in the mark's own bold.
   const word = { fontSize: size, lineHeight: size, letterSpacing: -0.5, includeFontPadding: false }

@@ -4,14 +4,14 @@
 // changes nothing and draws nothing again.
 import { useCallback, useState } from 'react'
 
-export type Size = { width: number; height: number }
+import type { MeasuredSize } from '../platform/twin_api'
 
-const remembered = new Map<string, Size>()
+const remembered = new Map<string, MeasuredSize>()
 
-export function useRememberedSize(key: string): [Size | null, (measured: Size) => void] {
-  const [size, setSize] = useState<Size | null>(() => remembered.get(key) ?? null)
+export function useRememberedSize(key: string): [MeasuredSize | null, (measured: MeasuredSize) => void] {
+  const [size, setSize] = useState<MeasuredSize | null>(() => remembered.get(key) ?? null)
   const remember = useCallback(
-    ({ width, height }: Size) => {
+    ({ width, height }: MeasuredSize) => {
       const known = remembered.get(key)
       const next = known?.width === width && known.height === height ? known : { width, height }
       remembered.set(key, next)
