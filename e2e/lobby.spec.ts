@@ -153,6 +153,43 @@ test('the lobby asks for its markets, balance and settings as it is made, before
   )
 })
 
+/** The inline transforms in the page that hold `kind`, such as "rotate(" or "translateX(". */
+const transforms = (page: Page, kind: string) =>
+  page.evaluate(
+    (wanted) =>
+      Array.from(document.querySelectorAll<HTMLElement>('div'))
+        .map((box) => box.style.transform)
+        .filter((transform) => transform.includes(wanted)),
+    kind,
+  )
+
+test('the loading spinner and the lobby announcement keep moving after their first turn', async ({
+  page,
+}) => {
+  await fake.override({ path: '/api/auth/login', delayMs: 4000, times: 1 })
+  await page.goto('/')
+  await page.getByRole('button', { name: 'English', exact: true }).click()
+  await page.getByRole('button', { name: 'CONFIRM' }).click()
+  await page.getByPlaceholder('Enter Mobile Number').fill(DEMO.mobile)
+  await page.getByRole('button', { name: 'NEXT' }).click()
+  await page.getByPlaceholder('Enter Your Password').fill(DEMO.password)
+  await page.getByRole('button', { name: 'NEXT' }).click()
+  await expect(page.getByText('LOADING')).toBeVisible()
+  // One turn of the spinner takes 1.1 s; one pass of the announcement 12 s.
+  await page.clock.runFor(1500)
+  const spinner = await transforms(page, 'rotate(')
+  await page.clock.runFor(200)
+  expect(await transforms(page, 'rotate(')).not.toEqual(spinner)
+
+  await page.getByLabel('M-PIN', { exact: true }).click()
+  await page.keyboard.type(DEMO.mpin)
+  await expect(page.getByText('RAJDHANI NIGHT')).toBeVisible()
+  await page.clock.runFor(13_000)
+  const line = await transforms(page, 'translateX(')
+  await page.clock.runFor(500)
+  expect(await transforms(page, 'translateX(')).not.toEqual(line)
+})
+
 /** The entry requests the service got: market entries and starline entries. */
 async function entryRequests(): Promise<{ path: string; body: unknown }[]> {
   return (await fake.requests())

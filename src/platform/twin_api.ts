@@ -12,6 +12,11 @@ export type AppVersionApi = {
 /** What `require` of a bundled file yields. */
 export type BundledAsset = number | string | { uri: string }
 
+export type AnimationDriverApi = {
+  /** True where animations can run on the platform's own animation thread. */
+  hasNativeAnimationDriver: boolean
+}
+
 export type AppFontsApi = {
   /** Makes the Poppins weights available; the first frame never waits for it. */
   loadAppFonts(): void

@@ -2,6 +2,8 @@
 // must both offer what twin_api.ts says, so the two cannot drift apart.
 // The linter's resolver reads both paths of a pair as the browser twin, so it takes them for one module twice.
 /* eslint-disable import/no-duplicates */
+import type * as animationDriver from './animation_driver'
+import type * as animationDriverWeb from './animation_driver.web'
 import type * as appFonts from './app_fonts'
 import type * as appFontsWeb from './app_fonts.web'
 import type * as appVersion from './app_version'
@@ -29,6 +31,7 @@ import type * as sweepRingWeb from './sweep_ring.web'
 import type * as tempFiles from './temp_files'
 import type * as tempFilesWeb from './temp_files.web'
 import type {
+  AnimationDriverApi,
   AppFontsApi,
   AppVersionApi,
   AssetTextApi,
@@ -60,6 +63,7 @@ import type * as webViewWeb from './web_view.web'
 type Twins<Api, Phone extends Api, Browser extends Api> = [Phone, Browser]
 
 export type TwinCheck = [
+  Twins<AnimationDriverApi, typeof animationDriver, typeof animationDriverWeb>,
   Twins<AppFontsApi, typeof appFonts, typeof appFontsWeb>,
   Twins<AppVersionApi, typeof appVersion, typeof appVersionWeb>,
   Twins<AssetTextApi, typeof assetText, typeof assetTextWeb>,

@@ -2,21 +2,14 @@
 // that wears it.
 import { NavigationContext } from '@react-navigation/native'
 import { type ReactNode, useContext, useEffect, useId, useMemo, useState } from 'react'
-import {
-  Animated,
-  Easing,
-  type LayoutChangeEvent,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native'
+import { type LayoutChangeEvent, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native'
 import Svg, { ClipPath, Defs, G, Path, Rect } from 'react-native-svg'
 
 import { SweepRing } from '../platform/sweep_ring'
 import { space } from '../theme/spacing'
 import { makeStyles, useColors } from '../theme/use_colors'
 import { useAnimatedNumber, useAnimatedValue } from './animated_number'
+import { endlessTurn } from './endless_turn'
 import { roundedRectPath, SWEEP_STOPS, sweepWedges } from './sweep_gradient'
 
 export type SweepingBorderProps = {
@@ -53,16 +46,8 @@ function WedgeFrame({ size, radius, stroke, colors, baseColor, durationMs, runni
   useEffect(() => {
     if (!running) return
     clock.setValue(0)
-    const spin = Animated.loop(
-      Animated.timing(clock, {
-        toValue: 1,
-        duration: durationMs,
-        easing: Easing.linear,
-        useNativeDriver: false,
-        // Never ends, so not an interaction: lists wait for interactions before drawing rows past the first ten.
-        isInteraction: false,
-      }),
-    )
+    // The wedges' rotation is read by the drawing itself, so the clock runs on the app's thread.
+    const spin = endlessTurn(clock, durationMs, false)
     spin.start()
     return () => spin.stop()
   }, [clock, durationMs, running])

@@ -1,7 +1,7 @@
 // The "LOADING" card: a turning orange arc over a word. Stands in a list's place while it loads, and is the
 // content of the blocking loading dialog.
 import { useEffect } from 'react'
-import { ActivityIndicator, Animated, Easing, StyleSheet, View } from 'react-native'
+import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native'
 import Svg, { Circle } from 'react-native-svg'
 
 import { sharedTexts } from '../texts/shared_texts'
@@ -9,6 +9,7 @@ import { space } from '../theme/spacing'
 import { makeStyles, useColors } from '../theme/use_colors'
 import { useAnimatedValue } from './animated_number'
 import { AppText } from './app_text'
+import { endlessTurn } from './endless_turn'
 
 const SPINNER = 52
 const STROKE = 3.5
@@ -17,16 +18,7 @@ function Spinner() {
   const colors = useColors()
   const turn = useAnimatedValue(0)
   useEffect(() => {
-    const spin = Animated.loop(
-      // Never ends, so not an interaction: lists wait for interactions before drawing rows past the first ten.
-      Animated.timing(turn, {
-        toValue: 1,
-        duration: 1100,
-        easing: Easing.linear,
-        useNativeDriver: true,
-        isInteraction: false,
-      }),
-    )
+    const spin = endlessTurn(turn, 1100)
     spin.start()
     return () => spin.stop()
   }, [turn])

@@ -1,12 +1,13 @@
 // The lobby's scrolling announcement: three copies of the text on one line, moved left by one bar width every
 // 12 s at constant speed, then back to the start.
 import { useEffect } from 'react'
-import { Animated, Easing, StyleSheet, View } from 'react-native'
+import { Animated, StyleSheet, View } from 'react-native'
 
 import { useSizeWatch } from '../../platform/size_watch'
 import { lobbyTexts } from '../../texts/fixed_texts'
 import { useAnimatedValue } from '../animated_number'
 import { AppText, type TextTone } from '../app_text'
+import { endlessTurn } from '../endless_turn'
 import { useRememberedSize } from '../use_remembered_size'
 
 const PERIOD_MS = 12_000
@@ -21,16 +22,7 @@ export function MarqueeText({ text, tone }: { text: string; tone: TextTone }) {
 
   useEffect(() => {
     controller.setValue(0)
-    const run = Animated.loop(
-      Animated.timing(controller, {
-        toValue: 1,
-        duration: PERIOD_MS,
-        easing: Easing.linear,
-        useNativeDriver: true,
-        // Never ends, so not an interaction: lists wait for interactions before drawing rows past the first ten.
-        isInteraction: false,
-      }),
-    )
+    const run = endlessTurn(controller, PERIOD_MS)
     run.start()
     return () => run.stop()
   }, [controller])
