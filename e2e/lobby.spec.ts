@@ -190,6 +190,39 @@ test('the loading spinner and the lobby announcement keep moving after their fir
   expect(await transforms(page, 'translateX(')).not.toEqual(line)
 })
 
+/** Counts the page's requests for an animation frame. */
+function countFrameRequests(): void {
+  const request = window.requestAnimationFrame.bind(window)
+  const counter = { asked: 0 }
+  Object.assign(window, { __frames: counter })
+  window.requestAnimationFrame = (callback) => {
+    counter.asked++
+    return request(callback)
+  }
+}
+
+test('while a market screen covers the lobby, nothing in the page keeps asking for animation frames', async ({
+  page,
+}) => {
+  await page.addInitScript(countFrameRequests)
+  await signInDemo(page)
+  await page.getByRole('button', { name: 'Play KALYAN MORNING' }).click()
+  await expect(page.getByRole('button', { name: 'Single Digit', exact: true })).toBeVisible()
+  const asked = () =>
+    page.evaluate(() => (window as unknown as { __frames: { asked: number } }).__frames.asked)
+  // Once the screen's entrance has played, a whole second passes without one request.
+  await expect
+    .poll(
+      async () => {
+        const before = await asked()
+        await page.waitForTimeout(1000)
+        return (await asked()) - before
+      },
+      { timeout: 15_000 },
+    )
+    .toBe(0)
+})
+
 /** The entry requests the service got: market entries and starline entries. */
 async function entryRequests(): Promise<{ path: string; body: unknown }[]> {
   return (await fake.requests())

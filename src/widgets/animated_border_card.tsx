@@ -1,7 +1,6 @@
 // A frame whose bright streak runs round and round a rounded rectangle, and the card of the user's own entries
 // that wears it.
-import { NavigationContext } from '@react-navigation/native'
-import { type ReactNode, useContext, useEffect, useId, useMemo, useState } from 'react'
+import { type ReactNode, useEffect, useId, useMemo, useState } from 'react'
 import { type LayoutChangeEvent, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native'
 import Svg, { ClipPath, Defs, G, Path, Rect } from 'react-native-svg'
 
@@ -11,6 +10,7 @@ import { makeStyles, useColors } from '../theme/use_colors'
 import { useAnimatedNumber, useAnimatedValue } from './animated_number'
 import { endlessTurn } from './endless_turn'
 import { roundedRectPath, SWEEP_STOPS, sweepWedges } from './sweep_gradient'
+import { useOnScreen } from './use_on_screen'
 
 export type SweepingBorderProps = {
   children?: ReactNode
@@ -105,21 +105,6 @@ function WedgeFrame({ size, radius, stroke, colors, baseColor, durationMs, runni
       </G>
     </Svg>
   )
-}
-
-/** Whether the caller's screen is the one on top (true outside any screen): a covered border does not turn. */
-function useOnScreen(): boolean {
-  const navigation = useContext(NavigationContext)
-  const [onTop, setOnTop] = useState(() => navigation?.isFocused() ?? true)
-  useEffect(() => {
-    if (!navigation) return
-    const listeners = [
-      navigation.addListener('focus', () => setOnTop(true)),
-      navigation.addListener('blur', () => setOnTop(false)),
-    ]
-    return () => listeners.forEach((stop) => stop())
-  }, [navigation])
-  return onTop
 }
 
 /** Clips its child to the corner radius and runs the highlight clockwise over its edge, one turn per period. */

@@ -8,6 +8,7 @@ import { lobbyTexts } from '../../texts/fixed_texts'
 import { useAnimatedValue } from '../animated_number'
 import { AppText, type TextTone } from '../app_text'
 import { endlessTurn } from '../endless_turn'
+import { useOnScreen } from '../use_on_screen'
 import { useRememberedSize } from '../use_remembered_size'
 
 const PERIOD_MS = 12_000
@@ -19,13 +20,16 @@ export function MarqueeText({ text, tone }: { text: string; tone: TextTone }) {
   const width = bar?.width ?? 0
   const barWatch = useSizeWatch(setBar)
   const controller = useAnimatedValue(0)
+  // Covered by another screen, the line rests where it is and starts again from the beginning on return.
+  const running = useOnScreen()
 
   useEffect(() => {
+    if (!running) return
     controller.setValue(0)
     const run = endlessTurn(controller, PERIOD_MS)
     run.start()
     return () => run.stop()
-  }, [controller])
+  }, [controller, running])
 
   const copy = lobbyTexts.marquee.copy(text)
   const translateX = controller.interpolate({ inputRange: [0, 1], outputRange: [0, -width] })
