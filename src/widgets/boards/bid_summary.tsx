@@ -2,15 +2,7 @@
 // the bottom bar "Bids" / "Points" / "Submit", and the summary confirmation dialog with the balance before and
 // after. A board passes its engine (`useBoard`) and its add handler.
 import { memo, useCallback, useEffect, useState } from 'react'
-import {
-  FlatList,
-  type ListRenderItemInfo,
-  Modal,
-  type StyleProp,
-  StyleSheet,
-  View,
-  type ViewStyle,
-} from 'react-native'
+import { FlatList, type ListRenderItemInfo, Modal, StyleSheet, View } from 'react-native'
 
 import { balanceAfter, balanceText, formatRupees } from '../../utils/money'
 import { boardGameType, summaryDateText } from '../../boards/engine'
@@ -87,25 +79,23 @@ function useRowRenderer(board: AnyBoard, onDelete: (entry: BidEntry) => void, in
   )
 }
 
-function Divider() {
+// Memoised like the rows: the list draws every separator again whenever any row changes.
+const Divider = memo(function Divider() {
   const colors = useColors()
   const styles = useStyles()
   return <View style={[styles.divider, { backgroundColor: colors.line }]} />
-}
+})
 
-/** The table's column heads; the dialog names its last column, the board leaves it blank. */
-function TableHead({
-  first,
-  action,
-  style,
-}: {
-  first: string
-  action?: string
-  style?: StyleProp<ViewStyle>
-}) {
+/** The table's column heads: the dialog's names its last column on a band, the board's leaves it blank. */
+const TableHead = memo(function TableHead({ first, action }: { first: string; action?: string }) {
   const styles = useStyles()
+  const colors = useColors()
+  const look =
+    action === undefined
+      ? styles.tableHead
+      : [styles.dialogHead, { backgroundColor: colors.quietFill, borderColor: colors.line }]
   return (
-    <View style={[styles.tableRow, style]}>
+    <View style={[styles.tableRow, look]}>
       <AppText variant="label" weight="semiBold" style={styles.colDigit}>
         {first}
       </AppText>
@@ -124,7 +114,7 @@ function TableHead({
       )}
     </View>
   )
-}
+})
 
 export type SummaryLowerHalfProps = {
   board: AnyBoard
@@ -151,7 +141,7 @@ export function SummaryLowerHalf({
       </View>
 
       <View style={[styles.tableCard, { backgroundColor: colors.surface }]}>
-        <TableHead first={firstColumn} style={styles.tableHead} />
+        <TableHead first={firstColumn} />
         <FlatList
           data={board.entries}
           keyExtractor={entryKey}
@@ -179,7 +169,7 @@ export function SummaryLowerHalf({
   )
 }
 
-function SummaryCell({ label, value }: { label: string; value: string }) {
+const SummaryCell = memo(function SummaryCell({ label, value }: { label: string; value: string }) {
   const styles = useStyles()
   return (
     <View style={styles.summaryCell}>
@@ -191,28 +181,63 @@ function SummaryCell({ label, value }: { label: string; value: string }) {
       </AppText>
     </View>
   )
-}
+})
 
 /** The totals of the list and the balance before and after it. */
-function SummaryFigures({ board }: { board: AnyBoard }) {
+function SummaryFigures({ count, total, balance }: { count: number; total: number; balance: number | null }) {
   const styles = useStyles()
   const colors = useColors()
   return (
     <View style={[styles.summaryBox, { borderColor: colors.line }]}>
       <View style={styles.summaryLine}>
-        <SummaryCell label={texts.bids} value={String(board.entries.length)} />
-        <SummaryCell label={texts.points} value={formatRupees(board.total)} />
+        <SummaryCell label={texts.bids} value={String(count)} />
+        <SummaryCell label={texts.points} value={formatRupees(total)} />
       </View>
       <View style={styles.summaryLine}>
-        <SummaryCell label={texts.walletBefore} value={balanceText(board.walletBalance)} />
-        <SummaryCell
-          label={texts.walletAfter}
-          value={balanceText(balanceAfter(board.walletBalance, board.total))}
-        />
+        <SummaryCell label={texts.walletBefore} value={balanceText(balance)} />
+        <SummaryCell label={texts.walletAfter} value={balanceText(balanceAfter(balance, total))} />
       </View>
     </View>
   )
 }
+
+// The dialog's heading and foot stay as they are while rows are deleted, so they are drawn once.
+const DialogHeading = memo(function DialogHeading({
+  title,
+  subtitle,
+  onClose,
+}: {
+  title: string
+  subtitle: string
+  onClose: () => void
+}) {
+  const styles = useStyles()
+  return (
+    <>
+      <CloseMark onPress={onClose} style={styles.closeIcon} />
+      <AppText variant="heading" tone="accent" style={styles.dialogTitle}>
+        {title}
+      </AppText>
+      <AppText variant="small" tone="muted" style={styles.dialogSubtitle}>
+        {subtitle}
+      </AppText>
+    </>
+  )
+})
+
+const CANCEL_LOOK = { tint: 'border', tone: 'text' } as const
+
+const DialogFoot = memo(function DialogFoot({ onAnswer }: { onAnswer: (yes: boolean) => void }) {
+  const styles = useStyles()
+  return (
+    <>
+      <AppText variant="caption" weight="medium" tone="warningNote" style={styles.note}>
+        {texts.note}
+      </AppText>
+      <AnswerButtons yes={boardTexts.dialogs.submit} onAnswer={onAnswer} cancel={CANCEL_LOOK} />
+    </>
+  )
+})
 
 /** The summary confirmation: the board's current list with delete buttons, the totals and the balance after. */
 export function SummaryDialog({ board }: { board: AnyBoard }) {
@@ -223,30 +248,25 @@ export function SummaryDialog({ board }: { board: AnyBoard }) {
   const gameType = boardGameType(board.desc, board.params)
 
   const { answerConfirm } = board
+  const close = useCallback(() => answerConfirm(false), [answerConfirm])
   const empty = board.entries.length === 0
   // Deleting the last row closes the dialog: nothing is left to send.
   useEffect(() => {
-    if (empty) answerConfirm(false)
-  }, [empty, answerConfirm])
+    if (empty) close()
+  }, [empty, close])
   const renderRow = useRowRenderer(board, board.remove, true)
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => answerConfirm(false)}>
+    <Modal transparent visible animationType="fade" onRequestClose={close}>
       <View style={styles.dialogBarrier}>
         <View style={[styles.dialogCard, { backgroundColor: colors.surface }]}>
-          <CloseMark onPress={() => answerConfirm(false)} style={styles.closeIcon} />
-          <AppText variant="heading" tone="accent" style={styles.dialogTitle}>
-            {board.params.marketName.toUpperCase()}
-          </AppText>
-          <AppText variant="small" tone="muted" style={styles.dialogSubtitle}>
-            {texts.subtitle(gameType, dateText)}
-          </AppText>
-
-          <TableHead
-            first={texts.digit}
-            action={texts.action}
-            style={[styles.dialogHead, { backgroundColor: colors.quietFill, borderColor: colors.line }]}
+          <DialogHeading
+            title={board.params.marketName.toUpperCase()}
+            subtitle={texts.subtitle(gameType, dateText)}
+            onClose={close}
           />
+
+          <TableHead first={texts.digit} action={texts.action} />
           <FlatList
             style={styles.dialogRows}
             data={board.entries}
@@ -256,16 +276,8 @@ export function SummaryDialog({ board }: { board: AnyBoard }) {
             renderItem={renderRow}
           />
 
-          <SummaryFigures board={board} />
-          <AppText variant="caption" weight="medium" tone="warningNote" style={styles.note}>
-            {texts.note}
-          </AppText>
-
-          <AnswerButtons
-            yes={boardTexts.dialogs.submit}
-            onAnswer={answerConfirm}
-            cancel={{ tint: 'border', tone: 'text' }}
-          />
+          <SummaryFigures count={board.entries.length} total={board.total} balance={board.walletBalance} />
+          <DialogFoot onAnswer={answerConfirm} />
         </View>
       </View>
     </Modal>

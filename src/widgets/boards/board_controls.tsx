@@ -1,5 +1,6 @@
 // Small controls the boards share: an entry's delete button, a dialog's close mark, the boards' flat buttons and
 // a dialog's pair of answer buttons, and a figure of a bottom bar (its label over its value).
+import { memo } from 'react'
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native'
 import Svg, { Path } from 'react-native-svg'
 
@@ -128,8 +129,8 @@ export function AnswerButtons({
   )
 }
 
-/** A bottom bar's figure: "Bids" over its count, "Points" over its sum. */
-export function BarFigure({ label, value }: { label: string; value: string }) {
+/** A bottom bar's figure: "Bids" over its count, "Points" over its sum; drawn again only when its value changes. */
+export const BarFigure = memo(function BarFigure({ label, value }: { label: string; value: string }) {
   return (
     <View>
       <AppText variant="small" weight="medium" tone="muted">
@@ -138,7 +139,7 @@ export function BarFigure({ label, value }: { label: string; value: string }) {
       <AppText variant="button">{value}</AppText>
     </View>
   )
-}
+})
 
 const styles = StyleSheet.create({
   answers: { flexDirection: 'row', gap: space[3], marginTop: space[3.5], alignSelf: 'stretch' },
