@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native'
 import type { StackScreenProps } from '@react-navigation/stack'
-import { act, fireEvent, screen } from '@testing-library/react-native'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import { useState } from 'react'
 
 import type { BoardDescription } from '../../boards/board_description'
@@ -215,13 +215,15 @@ describe('summary board frame', () => {
     expect(await sentBids()).toEqual([])
   })
 
-  it('keeps deletions made in the dialog after Cancel', async () => {
+  it('drops a row deleted in the dialog from the table under it too, and keeps it deleted after Cancel', async () => {
     openBoard(market)
     await screen.findByText('₹100')
     add('1', '10')
     add('2', '10')
     fireEvent.press(submitButton())
     fireEvent.press(screen.getAllByLabelText('Delete 1').at(-1)!)
+    await waitFor(() => expect(screen.queryByLabelText('Delete 1')).not.toBeOnTheScreen())
+    expect(screen.getByText('Wallet After Deduction')).toBeOnTheScreen()
     fireEvent.press(screen.getByText('Cancel'))
     expect(screen.queryByText('Wallet After Deduction')).not.toBeOnTheScreen()
     expect(screen.queryByLabelText('Delete 1')).not.toBeOnTheScreen()

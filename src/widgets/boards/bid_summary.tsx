@@ -1,7 +1,7 @@
 // Everything below the input card of the ten summary boards: "Add more", the entry table with its delete icons,
 // the bottom bar "Bids" / "Points" / "Submit", and the summary confirmation dialog with the balance before and
 // after. A board passes its engine (`useBoard`) and its add handler.
-import { memo, useCallback, useEffect, useState } from 'react'
+import { memo, useCallback, useDeferredValue, useEffect, useState } from 'react'
 import { FlatList, type ListRenderItemInfo, Modal, StyleSheet, View } from 'react-native'
 
 import { balanceAfter, balanceText, formatRupees } from '../../utils/money'
@@ -116,6 +116,15 @@ const TableHead = memo(function TableHead({ first, action }: { first: string; ac
   )
 })
 
+/**
+ * The board's table rows. Under the summary dialog the table follows the list in a render of its own, after the
+ * dialog's: a row deleted in the dialog leaves the dialog in the tap's own frame.
+ */
+function useCoveredRows(board: AnyBoard): readonly BidEntry[] {
+  const covered = useDeferredValue(board.confirming ? board.entries : null)
+  return board.confirming && covered !== null ? covered : board.entries
+}
+
 export type SummaryLowerHalfProps = {
   board: AnyBoard
   onAddMore: () => void
@@ -134,6 +143,7 @@ export function SummaryLowerHalf({
   const colors = useColors()
   const empty = board.entries.length === 0
   const renderRow = useRowRenderer(board, board.remove)
+  const rows = useCoveredRows(board)
   return (
     <View style={styles.lower}>
       <View style={styles.addRow}>
@@ -143,7 +153,7 @@ export function SummaryLowerHalf({
       <View style={[styles.tableCard, { backgroundColor: colors.surface }]}>
         <TableHead first={firstColumn} />
         <FlatList
-          data={board.entries}
+          data={rows}
           keyExtractor={entryKey}
           ItemSeparatorComponent={dividers ? Divider : undefined}
           windowSize={BOARD_LIST_WINDOW}
