@@ -1,6 +1,6 @@
 import { expect, type Page, test } from './test'
 
-import { DEMO, openMpinScreen, signInWithMpin } from './steps'
+import { DEMO, openMpinScreen, sendPassword, signInWithMpin } from './steps'
 import { fake } from './fake'
 
 test.beforeEach(async () => {
@@ -167,13 +167,7 @@ test('the loading spinner and the lobby announcement keep moving after their fir
   page,
 }) => {
   await fake.override({ path: '/api/auth/login', delayMs: 4000, times: 1 })
-  await page.goto('/')
-  await page.getByRole('button', { name: 'English', exact: true }).click()
-  await page.getByRole('button', { name: 'CONFIRM' }).click()
-  await page.getByPlaceholder('Enter Mobile Number').fill(DEMO.mobile)
-  await page.getByRole('button', { name: 'NEXT' }).click()
-  await page.getByPlaceholder('Enter Your Password').fill(DEMO.password)
-  await page.getByRole('button', { name: 'NEXT' }).click()
+  await sendPassword(page, DEMO)
   await expect(page.getByText('LOADING')).toBeVisible()
   // One turn of the spinner takes 1.1 s; one pass of the announcement 12 s.
   await page.clock.runFor(1500)

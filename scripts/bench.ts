@@ -18,7 +18,7 @@ import { join, resolve } from 'node:path'
 import { gzipSync } from 'node:zlib'
 
 import { startFakeService } from '../fake-service/server'
-import { DEMO } from '../e2e/steps'
+import { DEMO, openMpinScreen } from '../e2e/steps'
 import { exportBuild, type Figure, median, printFigure } from './bench_common'
 import { type LighthouseRun, lighthouseRun, type NetworkFloor } from './bench_lighthouse'
 import { CHROMIUM_FLAGS } from './chromium_flags'
@@ -219,14 +219,7 @@ async function startUp(browser: Browser, url: string, dist: string, firstScreen:
 async function appWaits(browser: Browser, url: string, reset: () => Promise<void>, trace?: string) {
   await reset()
   const page = await newPage(browser)
-  await page.goto(url)
-  await page.getByRole('button', { name: 'English', exact: true }).click()
-  await page.getByRole('button', { name: 'CONFIRM' }).click()
-  await page.getByPlaceholder('Enter Mobile Number').fill(DEMO.mobile)
-  await page.getByRole('button', { name: 'NEXT' }).click()
-  await page.getByPlaceholder('Enter Your Password').fill(DEMO.password)
-  await page.getByRole('button', { name: 'NEXT' }).click()
-  await page.getByLabel('M-PIN', { exact: true }).click()
+  await openMpinScreen(page, DEMO, url)
   if (trace) await browser.startTracing(page, { path: trace, screenshots: false })
   const lobby = drawnAt(page, { text: LAST_MARKET }, 'lobby-drawn')
   await page.keyboard.type(DEMO.mpin)
