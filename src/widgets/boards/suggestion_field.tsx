@@ -2,13 +2,14 @@
 // caller computes the suggestions from the text; a tap on a row, or the keyboard's done key (the first row),
 // picks one. The list hides after a pick while the field still holds the picked text; a typed change, or the
 // board emptying the field after an add, offers it again.
-import { useState } from 'react'
+import { memo, useState } from 'react'
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import { space } from '../../theme/spacing'
 import { makeStyles, useColors } from '../../theme/use_colors'
 import { AppButton } from '../app_button'
 import { AppText } from '../app_text'
+import { useSteadyHandler } from '../use_steady_handler'
 import { NumberInput } from './board_frame'
 
 export type SuggestionFieldProps = {
@@ -41,10 +42,10 @@ export function SuggestionField({
   const [picked, setPicked] = useState<string | null>(null)
   const showList = focused && picked !== value && suggestions.length > 0
 
-  const pick = (option: string) => {
+  const pick = useSteadyHandler((option: string) => {
     setPicked(option)
     onPick(option)
-  }
+  })
 
   return (
     <View style={styles.anchor}>
@@ -74,15 +75,7 @@ export function SuggestionField({
         >
           <ScrollView keyboardShouldPersistTaps="handled" nestedScrollEnabled>
             {suggestions.map((option) => (
-              <AppButton
-                key={option}
-                kind="text"
-                label={option}
-                onPress={() => pick(option)}
-                style={styles.option}
-              >
-                <AppText weight="medium">{option}</AppText>
-              </AppButton>
+              <SuggestionRow key={option} option={option} onPick={pick} />
             ))}
           </ScrollView>
         </View>
@@ -90,6 +83,22 @@ export function SuggestionField({
     </View>
   )
 }
+
+// Memoised: the board draws the field again at every change of its list while the rows stay the same.
+const SuggestionRow = memo(function SuggestionRow({
+  option,
+  onPick,
+}: {
+  option: string
+  onPick: (option: string) => void
+}) {
+  const styles = useStyles()
+  return (
+    <AppButton kind="text" label={option} onPress={() => onPick(option)} style={styles.option}>
+      <AppText weight="medium">{option}</AppText>
+    </AppButton>
+  )
+})
 
 const useStyles = makeStyles((c) =>
   StyleSheet.create({
