@@ -4,6 +4,7 @@ import { Animated, Easing } from 'react-native'
 import Svg, { Circle, Line, Path } from 'react-native-svg'
 
 import { useAnimatedNumber, useAnimatedValue } from './animated_number'
+import { endlessTurn } from './endless_turn'
 import { Curves } from './curves'
 import type { StatusType } from './dialog_controller'
 import { type Colors, useColors } from '../theme/use_colors'
@@ -126,8 +127,15 @@ function StatusMark({
 }
 
 function runLoop(loop: Animated.Value, type: StatusType): Animated.CompositeAnimation | null {
-  // Never ends, so not an interaction: lists wait for interactions before drawing rows past the first ten.
-  const step = (toValue: number) =>
+  // The marks read the value while drawing, so it runs on the app's thread.
+  if (type === 'pending') {
+    loop.setValue(0)
+    return endlessTurn(loop, LOOP_MS, false)
+  }
+  if (type !== 'info') return null
+  // There and back, for ever; never ends, so not an interaction: lists wait for interactions before drawing rows
+  // past the first ten.
+  const swing = (toValue: number) =>
     Animated.timing(loop, {
       toValue,
       duration: LOOP_MS,
@@ -135,12 +143,7 @@ function runLoop(loop: Animated.Value, type: StatusType): Animated.CompositeAnim
       useNativeDriver: false,
       isInteraction: false,
     })
-  if (type === 'pending') {
-    loop.setValue(0)
-    return Animated.loop(step(1))
-  }
-  if (type === 'info') return Animated.loop(Animated.sequence([step(1), step(0)]))
-  return null
+  return Animated.loop(Animated.sequence([swing(1), swing(0)]))
 }
 
 /** A 92 by 92 animated mark in `color`; changing `type` replays the entrance without the first delay. */
