@@ -56,13 +56,24 @@ async function tap(page: Page, selector: string, text?: string, first = false): 
 const SETTLE_MS = 800
 const REPEATS = 5
 
+/** The points figure the page shows once a tap has had its effect. */
+const pointsShown = (points: number) => `Points${points}(?!\\d)`
+
 /**
- * The main thread's work caused by one tap before the next frame can be drawn: the press handler, the render it
- * starts and whatever that queued, up to a task posted right after the tap.
+ * The script time of one tap before the next frame can be drawn: the press handler, the render it starts and
+ * whatever that queued, up to a task posted right after the tap or the next frame's start, whichever comes first.
+ * The browser orders those two as it likes: when nothing else moves it often starts the tap's frame at once, and
+ * the task then waits for that frame's layout and paint, which are not the tap's script. The tap's outcome (the
+ * points figure `points`) must be on the page by then, or the reading would leave out work the frame waits for.
  */
-async function tapWork(page: Page, selector: string, text?: string, first = false): Promise<number> {
-  const ms = await page.evaluate(
-    async ([sel, label, firstOne]) => {
+async function tapWork(
+  page: Page,
+  selector: string,
+  points: number,
+  { text, first = false }: { text?: string; first?: boolean } = {},
+): Promise<number> {
+  const reading = await page.evaluate(
+    async ([sel, label, firstOne, outcome]) => {
       const all = Array.from(document.querySelectorAll<HTMLElement>(sel))
       const match = label === undefined ? all : all.filter((e) => e.textContent === label)
       const target = firstOne ? match[0] : match.at(-1)
@@ -73,13 +84,16 @@ async function tapWork(page: Page, selector: string, text?: string, first = fals
       await new Promise((done) => {
         channel.port1.onmessage = done
         channel.port2.postMessage(0)
+        requestAnimationFrame(done)
       })
-      return performance.now() - start
+      const ms = performance.now() - start
+      return { ms, shown: new RegExp(outcome).test(document.body.textContent ?? '') }
     },
-    [selector, text, first] as const,
+    [selector, text, first, pointsShown(points)] as const,
   )
+  if (!reading.shown) throw new Error(`a tap on ${selector} had not shown ${points} points by its frame`)
   await page.waitForTimeout(SETTLE_MS)
-  return ms
+  return reading.ms
 }
 
 /** Milliseconds from a tap to the first frame that shows `text`. */
@@ -144,7 +158,7 @@ const waitForText = (page: Page, text: string) => waitUntil(page, (t) => t.inclu
 
 /** Waits until a "Points" figure shows `points` (the page's text runs label and value together). */
 const waitForPoints = (page: Page, points: number) =>
-  waitUntil(page, (t) => new RegExp(`Points${points}(?!\\d)`).test(t), `${points} points`)
+  waitUntil(page, (t) => new RegExp(pointsShown(points)).test(t), `${points} points`)
 
 async function run(): Promise<void> {
   const executablePath = process.env.CHROMIUM_PATH
@@ -186,9 +200,9 @@ async function run(): Promise<void> {
     for (let i = 0; i < REPEATS; i++) {
       await bracket.fill('94')
       await page.waitForTimeout(SETTLE_MS)
-      adds.push(await tapWork(page, '[role="button"]', 'Add more'))
+      adds.push(await tapWork(page, '[role="button"]', (N + 1) * 10, { text: 'Add more' }))
       await waitForPoints(page, (N + 1) * 10)
-      deletes.push(await tapWork(page, '[aria-label^="Delete "]', undefined, true))
+      deletes.push(await tapWork(page, '[aria-label^="Delete "]', N * 10, { first: true }))
       await waitForPoints(page, N * 10)
     }
 
@@ -206,7 +220,7 @@ async function run(): Promise<void> {
     await page.waitForTimeout(SETTLE_MS)
     const dialogDeletes: number[] = []
     for (let i = 1; i <= REPEATS; i++) {
-      dialogDeletes.push(await tapWork(page, '[aria-label^="Delete "]'))
+      dialogDeletes.push(await tapWork(page, '[aria-label^="Delete "]', (N - i) * 10))
       await waitForPoints(page, (N - i) * 10)
     }
     await tap(page, '[aria-label="Close"]')
@@ -241,13 +255,13 @@ async function run(): Promise<void> {
         met: submitMs <= 1.2 * aloneMs,
       },
       {
-        label: `adding one entry to ${N} (main-thread work, median of ${REPEATS})`,
+        label: `adding one entry to ${N} (script before its frame, median of ${REPEATS})`,
         value: `${addMs.toFixed(1)} ms`,
         target: `≤ ${FRAME_MS.toFixed(1)} ms`,
         met: addMs <= FRAME_MS,
       },
       {
-        label: `deleting one entry of ${N + 1} (main-thread work, median)`,
+        label: `deleting one entry of ${N + 1} (script before its frame, median)`,
         value: `${deleteMs.toFixed(1)} ms`,
         target: `≤ ${FRAME_MS.toFixed(1)} ms`,
         met: deleteMs <= FRAME_MS,
@@ -259,7 +273,7 @@ async function run(): Promise<void> {
         met: openMs <= 100,
       },
       {
-        label: `deleting a row in the summary of ${N} (main-thread work, median)`,
+        label: `deleting a row in the summary of ${N} (script before its frame, median)`,
         value: `${dialogDeleteMs.toFixed(1)} ms`,
         target: `≤ ${FRAME_MS.toFixed(1)} ms`,
         met: dialogDeleteMs <= FRAME_MS,
