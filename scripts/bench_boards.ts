@@ -55,6 +55,8 @@ async function tap(page: Page, selector: string, text?: string, first = false): 
 
 const SETTLE_MS = 800
 const REPEATS = 5
+/** Each submission of N entries, and the same requests alone, is timed this many times (medians). */
+const SUBMITS = 3
 
 /** The points figure the page shows once a tap has had its effect. */
 const pointsShown = (points: number) => `Points${points}(?!\\d)`
@@ -160,6 +162,16 @@ const waitForText = (page: Page, text: string) => waitUntil(page, (t) => t.inclu
 const waitForPoints = (page: Page, points: number) =>
   waitUntil(page, (t) => new RegExp(pointsShown(points)).test(t), `${points} points`)
 
+/** Fills the board with `N` entries of 10 points: every bracket, again and again. */
+async function fillBoard(page: Page): Promise<void> {
+  await page.getByPlaceholder('Enter points').fill('10')
+  await page.getByText('Bid on all brackets').click()
+  for (let i = 0; i < N / BRACKETS_PER_TAP; i++) await tap(page, '[role="button"]', 'Add more')
+  await waitForPoints(page, N * 10)
+  await page.getByText('Bid on all brackets').click()
+  await page.waitForTimeout(SETTLE_MS)
+}
+
 async function run(): Promise<void> {
   const executablePath = process.env.CHROMIUM_PATH
   if (!executablePath) throw new Error('CHROMIUM_PATH is not set: run the bench with npm run bench')
@@ -186,12 +198,7 @@ async function run(): Promise<void> {
     await page.getByText(`₹${BALANCE}`, { exact: true }).last().waitFor()
 
     console.log(`filling the board with ${N} entries…`)
-    await page.getByPlaceholder('Enter points').fill('10')
-    await page.getByText('Bid on all brackets').click()
-    for (let i = 0; i < N / BRACKETS_PER_TAP; i++) await tap(page, '[role="button"]', 'Add more')
-    await waitForPoints(page, N * 10)
-    await page.getByText('Bid on all brackets').click()
-    await page.waitForTimeout(SETTLE_MS)
+    await fillBoard(page)
 
     // One more entry (a bracket typed into the emptied field, then "Add more"), then the first row deleted.
     const bracket = page.getByPlaceholder('Enter Red Brackets')
@@ -240,16 +247,29 @@ async function run(): Promise<void> {
       number,
     ]
 
-    console.log(`sending ${N} entry requests from the page alone, then submitting ${N} entries…`)
-    const aloneMs = await requestsAlone(page, N)
-    const started = Date.now()
-    await tap(page, '[role="button"]', 'Submit')
-    await waitForText(page, 'Success!')
-    const submitMs = Date.now() - started
+    console.log(
+      `sending ${N} entry requests from the page alone, then submitting ${N} entries, ${SUBMITS} times…`,
+    )
+    const alone: number[] = []
+    const submits: number[] = []
+    for (let i = 0; i < SUBMITS; i++) {
+      if (i > 0) {
+        await fillBoard(page)
+        await tap(page, '[role="button"]', 'Submit')
+        await waitForText(page, 'Wallet After Deduction')
+        await page.waitForTimeout(SETTLE_MS)
+      }
+      alone.push(await requestsAlone(page, N))
+      // Timed in the page, as the requests alone are.
+      submits.push(await timeToFrameShowing(page, '[role="button"]', 'Submit', 'Success!'))
+      await tap(page, '[role="button"]', 'PLAY AGAIN')
+      await waitUntil(page, (t) => !t.includes('Success!'), 'the success dialog to close')
+    }
+    const [aloneMs, submitMs] = [alone, submits].map(median) as [number, number]
 
     const figures: Figure[] = [
       {
-        label: `submitting ${N} entries vs the same ${N} requests alone`,
+        label: `submitting ${N} entries vs the same ${N} requests alone (medians of ${SUBMITS})`,
         value: `${(submitMs / 1000).toFixed(1)} s / ${(aloneMs / 1000).toFixed(1)} s = ${(submitMs / aloneMs).toFixed(2)}×`,
         target: '≤ 1.20×',
         met: submitMs <= 1.2 * aloneMs,
