@@ -26,7 +26,7 @@ import { assertPortsFree, portOf } from './ports'
 import { serveStatic } from './serve_static'
 
 const root = resolve(__dirname, '..')
-const RUNS = 7
+const RUNS = 11
 const LIGHTHOUSE_RUNS = 3
 const PORTS = {
   app: portOf('BENCH_PORT', 0),
