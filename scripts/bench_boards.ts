@@ -208,9 +208,7 @@ async function run(): Promise<void> {
       await bracket.fill('94')
       await page.waitForTimeout(SETTLE_MS)
       adds.push(await tapWork(page, '[role="button"]', (N + 1) * 10, { text: 'Add more' }))
-      await waitForPoints(page, (N + 1) * 10)
       deletes.push(await tapWork(page, '[aria-label^="Delete "]', N * 10, { first: true }))
-      await waitForPoints(page, N * 10)
     }
 
     const opens: number[] = []
@@ -228,7 +226,6 @@ async function run(): Promise<void> {
     const dialogDeletes: number[] = []
     for (let i = 1; i <= REPEATS; i++) {
       dialogDeletes.push(await tapWork(page, '[aria-label^="Delete "]', (N - i) * 10))
-      await waitForPoints(page, (N - i) * 10)
     }
     await tap(page, '[aria-label="Close"]')
     await waitUntil(page, (t) => !t.includes('Wallet After Deduction'), 'the summary to close')
